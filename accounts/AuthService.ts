@@ -1,0 +1,526 @@
+import NetInfo from '@react-native-community/netinfo';
+import * as Crypto from 'expo-crypto';
+import { jwtDecode } from 'jwt-decode';
+import { ApiCaller, type ApiResult } from '../core/api/ApiCaller';
+import { ApiDictionary } from '../core/api/ApiDictionary';
+import type { ApiEndpoint } from '../core/api/ApiEndpoint';
+import { ApiForm } from '../core/api/ApiForm';
+import { DateTime } from '../core/dates/DateTime';
+import { Session } from '../core/session/Session';
+import { authState } from '../core/state/authState';
+import { filterState } from '../core/state/filterState';
+import { userState } from '../core/state/userState';
+import {
+  LocalStorage,
+  type CredentialsRecord,
+  type LanguageRecord,
+  type SignInUser,
+  type StorageSuccess,
+} from '../core/storage/LocalStorage';
+import { showSystemAlert } from '../ui/systemAlert';
+import { Validators, type FormCheckResult } from '../ui/Validators';
+import type { DeviceTokenResult } from '../notifications/push/DeviceTokenResult';
+import { PushDeviceHelper } from '../notifications/push/PushDeviceHelper';
+import { PushService } from '../notifications/push/PushService';
+import { FacebookSignIn } from './providers/FacebookSignIn';
+import { GoogleSignIn, type GoogleAccount } from './providers/GoogleSignIn';
+
+/** The answer of the start-up checks: 1 a valid session, 0 none, 2 nothing stored or the check failed. */
+export interface SessionCheckResult {
+  status: 0 | 1 | 2;
+  msg?: string;
+  token?: string | null;
+  alreadySet?: boolean;
+  error?: null;
+}
+
+/** What a sign-in yields when the back end answered; status 1 is signed in. */
+export interface SignInResult {
+  status: number;
+  msg?: string;
+  token?: string;
+}
+
+export interface FacebookTokenRecord {
+  accessToken: string;
+}
+
+export interface GoogleTokenRecord {
+  user: GoogleAccount;
+  auth: GoogleAccount['auth'];
+}
+
+export interface GoogleLoginForm {
+  accessToken: string;
+  idToken: string;
+  platform: string;
+}
+
+const WRONG_CREDENTIALS = 'Identification erronée veuillez vérifier votre adresse mail et votre mot de passe !';
+const CHECK_YOUR_EMAIL = 'Merci de vérifier votre adresse e-mail pour accéder à l’application !';
+/** A success without a session we can read would leave a signed-in screen with nothing to sign requests with. */
+const NO_SESSION = 'La réponse du serveur ne contient pas de session utilisable.';
+
+type SignInReply = ApiResult;
+
+/** Console lines carry what happened, never a token, a password or a form value. */
+function describe(error: unknown): unknown {
+  if (error instanceof Error) return error.message;
+  if (error && typeof error === 'object' && 'message' in error) return (error as { message: unknown }).message;
+  return error;
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Whether `authState` can read the token's claims; checked before anything is stored. */
+function isReadableSession(token: unknown): token is string {
+  if (typeof token !== 'string' || token === '') return false;
+  try {
+    const { user } = jwtDecode<{ user?: unknown }>(token);
+    return typeof user === 'object' && user !== null && !Array.isArray(user);
+  } catch {
+    return false;
+  }
+}
+
+function randomHex(byteCount: number): string {
+  return Array.from(Crypto.getRandomBytes(byteCount), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+function form(fields: Record<string, string>): ApiForm {
+  const body = new ApiForm();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  return body;
+}
+
+/**
+ * The session service: the start-up check, the three sign-outs, the device's push registration, and the sign-in
+ * requests with the two stored records they leave. Made per use; the session itself lives in `authState`.
+ */
+export class AuthService {
+  myLocalStorage = new LocalStorage();
+  /** The provider's record of the last Google sign-in. */
+  user: GoogleAccount | null = null;
+
+  // ---- start-up check -------------------------------------------------------------------------------------
+
+  async isUserLoggedIn(): Promise<SessionCheckResult> {
+    let credentials: CredentialsRecord | undefined;
+    try {
+      credentials = (await this.myLocalStorage.getCredentials()).Credentials;
+    } catch {
+      credentials = undefined;
+    }
+    if (!credentials || typeof credentials !== 'object') {
+      this.userIsNotLoggedIn();
+      return { status: 2, error: null };
+    }
+    if (credentials.remembered !== true) {
+      // Nothing of this run-only session is in memory: the withdrawal signs with the stored token, read before
+      // the clean-up below removes it (the store keeps the order of requests).
+      const storedToken = this.storedSessionToken();
+      void storedToken.then((token) => this.removeDeviceToken(token));
+      this.userIsNotLoggedIn();
+      return { status: 0 };
+    }
+    try {
+      return await this.verifyToken();
+    } catch {
+      this.userIsNotLoggedIn();
+      return { status: 2, error: null };
+    }
+  }
+
+  async verifyToken(): Promise<SessionCheckResult> {
+    const token = (await this.myLocalStorage.getToken()).token?.token;
+    if (typeof token !== 'string' || token === '') throw new Error('No session token stored');
+    const network = await NetInfo.fetch();
+    if (network.isConnected !== true) return this.verifyTokenWithoutConnection(token);
+    try {
+      const reply = await this.verifyTokenLogin(token);
+      if (reply.status === 'OK') {
+        authState.newAuthState(token, false);
+        return { status: 1, msg: textOf(reply.message), token, alreadySet: reply.alreadySet === true };
+      }
+      return { status: 0, msg: textOf(reply.message), token: null };
+    } catch (error) {
+      return { status: 0, msg: String(describe(error)), token: null };
+    }
+  }
+
+  verifyTokenLogin(token: string): Promise<ApiResult> {
+    return new ApiCaller().callApiService(ApiDictionary.dictionary.auth.statusToken, token);
+  }
+
+  /** Offline, the token's own expiry decides: valid while the current second is strictly before `exp`. */
+  async verifyTokenWithoutConnection(token: string): Promise<SessionCheckResult> {
+    let exp: unknown;
+    try {
+      exp = jwtDecode<{ exp?: unknown }>(token).exp;
+    } catch {
+      throw { status: 0, msg: 'Token Expired' };
+    }
+    if (typeof exp !== 'number' || new DateTime().getNowUnix() >= exp) throw { status: 0, msg: 'Token Expired' };
+    try {
+      authState.newAuthState(token, false);
+    } catch {
+      throw { status: 0, msg: 'Token Expired' };
+    }
+    return { status: 1, msg: 'Token Still Valid', token, alreadySet: true };
+  }
+
+  /** Fails only when the network-state query fails. */
+  async verifyTokenWithoutConnectionMethod(): Promise<SessionCheckResult> {
+    const network = await NetInfo.fetch();
+    if (network.isConnected === true) return { status: 0 };
+    try {
+      const token = (await this.myLocalStorage.getToken()).token?.token;
+      if (typeof token !== 'string') return { status: 0 };
+      return await this.verifyTokenWithoutConnection(token);
+    } catch {
+      return { status: 0 };
+    }
+  }
+
+  // ---- push registration and badge ------------------------------------------------------------------------
+
+  /** Runs in the background; a session without a token has nothing to register with. */
+  registerDeviceToken(sessionToken: string): void {
+    if (!sessionToken) {
+      console.log('Get Token Error', 'no session');
+      return;
+    }
+    new PushDeviceHelper()
+      .getDeviceToken()
+      .then((result) => this.OnGetTokenSuccess(result, sessionToken))
+      .catch((error: unknown) => this.OnGetTokenError(error));
+  }
+
+  OnGetTokenSuccess(result: DeviceTokenResult, sessionToken: string): void {
+    if (result.token) new PushService().postDeviceTokenOnServer(sessionToken, result.token);
+  }
+
+  OnGetTokenError(error: unknown): void {
+    console.log('Get Token Error', describe(error));
+  }
+
+  /**
+   * Withdraws the device's registration, signed with the session token of the moment of the call (or the one
+   * given). Without any token the request would go out with an empty header: it is skipped.
+   */
+  removeDeviceToken(sessionToken: string = Session.tokenFromSession): Promise<void> {
+    if (!sessionToken) {
+      console.log('Device Token do not exist');
+      return Promise.resolve();
+    }
+    return new PushService()
+      .removeDeviceToken(sessionToken)
+      .then((reply) => {
+        if (reply && reply.status === 1) console.log('Device Token removed from server');
+        else console.log('Device Token do not exist');
+      })
+      .catch(() => console.log('Error On Removing Device Token from server'));
+  }
+
+  /** Whether a session record was stored; when one was, its device registration is withdrawn. */
+  async removeDeviceTokenAskFirst(): Promise<boolean> {
+    let storedToken: string;
+    try {
+      const record = (await this.myLocalStorage.getToken()).token;
+      storedToken = typeof record?.token === 'string' ? record.token : '';
+    } catch {
+      console.log('Token Data Saved NOT Found');
+      return false;
+    }
+    console.log('Token Data Saved Found');
+    void this.removeDeviceToken(Session.tokenFromSession || storedToken);
+    return true;
+  }
+
+  resetBadges(): void {
+    new PushDeviceHelper().resetBadgesCount();
+  }
+
+  // ---- sign-out -------------------------------------------------------------------------------------------
+
+  userIsNotLoggedIn(): void {
+    this.resetBadges();
+    this.removeUserData();
+  }
+
+  removeUserData(): void {
+    void this.removeCredentials().catch(() => undefined);
+    void this.removeTokenRecord().catch(() => undefined);
+  }
+
+  /**
+   * Sign-out of a user session. Each step starts in order and none is awaited; the server request and the
+   * withdrawal take the ending session's token before `authState` is reset. Resolves with the storage result of
+   * the session record's removal ({status 1}), so the caller can tell how it ended.
+   */
+  logOut(): Promise<StorageSuccess> {
+    console.log('Log out');
+    this.logoutService();
+    void this.removeDeviceToken();
+    this.resetBadges();
+    void this.removeCredentials().catch(() => undefined);
+    authState.resetTokenState();
+    filterState.init();
+    userState.init();
+    return this.removeTokenRecord();
+  }
+
+  /** Sign-out of an anonymous session: no request, no device to withdraw, no badge. */
+  logOutAnonym(): Promise<StorageSuccess> {
+    void this.removeCredentials().catch(() => undefined);
+    authState.resetTokenState();
+    userState.init();
+    return this.removeTokenRecord();
+  }
+
+  /** Local sign-out after a failed start-up check; the root stack then withdraws the device and clears the badge. */
+  logOutOnTokenError(): void {
+    authState.resetTokenState();
+    filterState.init();
+    userState.init();
+    void this.removeCredentials().catch(() => undefined);
+    void this.removeTokenRecord().catch(() => undefined);
+  }
+
+  /** Sends "auth/logout" with the token held now; with no session left there is nothing to end on the server. */
+  logoutService(): void {
+    const token = Session.tokenFromSession;
+    if (!token) {
+      console.log('Logout Error', 'no session');
+      return;
+    }
+    this.logoutServiceFromServer(token)
+      .then((reply) => console.log(reply.status === 1 ? 'Logout Success From Server' : 'Logout Error'))
+      .catch(() => console.log('Logout Error'));
+  }
+
+  logoutServiceFromServer(token: string): Promise<ApiResult> {
+    return new ApiCaller().callApiService(ApiDictionary.dictionary.auth.logout, token, new ApiForm());
+  }
+
+  // ---- sign-in --------------------------------------------------------------------------------------------
+
+  /** The login form: the e-mail first, then a password of 6 to 1000 characters (no digit asked for here). */
+  validateForm(password: string, email: string): FormCheckResult {
+    const emailCheck = this.validateEmail(email, 'Email');
+    if (emailCheck.error) return emailCheck;
+    return this.validatePassword(password, 'Password');
+  }
+
+  validateEmail(text: string, label: string): FormCheckResult {
+    const check = Validators.validateEmailField(text);
+    return Validators.backResponse(!check.valid, check.valid ? '' : `${label} ${check.msg}`);
+  }
+
+  validatePassword(text: string, label: string): FormCheckResult {
+    const check = Validators.validateMinLengthField(text, 6);
+    return Validators.backResponse(!check.valid, check.valid ? '' : `${label} ${check.msg}`);
+  }
+
+  async sendAuthFormToDoLogin(
+    email: string,
+    password: string,
+    remembered: boolean,
+    platform: string,
+  ): Promise<SignInResult> {
+    const endpoint = ApiDictionary.dictionary.auth.login;
+    const reply: SignInReply = await new ApiCaller().callApiService(endpoint, false, form({ email, password, os: platform }));
+    switch (reply.status) {
+      case 1:
+        return this.signedIn(reply, { email: remembered ? email : '', passwd: '', remembered, version: 1 });
+      case 6:
+        return { status: 6, token: reply.token };
+      case 2:
+        throw { ...reply, message: WRONG_CREDENTIALS };
+      case 3:
+        throw reply;
+      default:
+        return { status: Number(reply.status), token: reply.token };
+    }
+  }
+
+  /**
+   * The built-in anonymous account; its e-mail and password come from the build settings and are never logged.
+   * Only status 6 opens the session. A status 1 here carries no anonymous session the app would store, so it is
+   * refused rather than passed on as signed in.
+   */
+  async sendAuthFormToDoLoginAnonym(email: string, password: string, _ignored?: unknown): Promise<SignInResult> {
+    const endpoint = ApiDictionary.dictionary.auth.loginAnonym;
+    const reply = await new ApiCaller().callApiService(endpoint, false, form({ email, password }));
+    switch (reply.status) {
+      case 6: {
+        if (!isReadableSession(reply.token)) throw { ...reply, status: 0, message: NO_SESSION };
+        const token = reply.token;
+        this.myLocalStorage
+          .saveLoginDataAnonym(token)
+          .then(() => console.log('Success Local Storage Token'))
+          .catch((error: unknown) => console.log('Error: ', describe(error)));
+        this.saveCredentials({ email: '', passwd: '', remembered: false, version: 1 });
+        authState.newAuthState(token, true);
+        return { status: 1, msg: textOf(reply.message), token };
+      }
+      case 1:
+        throw { ...reply, status: 0, message: NO_SESSION };
+      case 2:
+        throw { ...reply, message: WRONG_CREDENTIALS };
+      case 3:
+        throw { ...reply, message: CHECK_YOUR_EMAIL };
+      default:
+        return { status: Number(reply.status), token: reply.token };
+    }
+  }
+
+  async getFacebookTokenForLogin(): Promise<FacebookTokenRecord | false> {
+    try {
+      const outcome = await FacebookSignIn.logIn();
+      return outcome.type === 'success' && outcome.accessToken ? { accessToken: outcome.accessToken } : false;
+    } catch {
+      return false;
+    }
+  }
+
+  sendAuthFormToDoFacebookLogin(token: FacebookTokenRecord, platform: string): Promise<SignInResult> {
+    return this.socialSignIn(
+      ApiDictionary.dictionary.auth.facebookLogin,
+      form({ accessToken: token.accessToken, os: platform }),
+    );
+  }
+
+  /** Play services, then the dialog, then a silent sign-in for the user record and its tokens. */
+  async getGoogleTokenForLogin(): Promise<GoogleTokenRecord | false> {
+    try {
+      if (!(await GoogleSignIn.hasPlayServices())) return false;
+      if (!(await GoogleSignIn.signIn())) return false;
+      const user = await GoogleSignIn.signInSilently();
+      if (!user) return false;
+      this.user = user;
+      return { user, auth: user.auth };
+    } catch (error) {
+      showSystemAlert(`login: Error: ${String(describe(error))}`, '', [{ text: 'OK' }]);
+      return false;
+    }
+  }
+
+  sendAuthFormToDoGoogleLogin(token: GoogleLoginForm, platform: string): Promise<SignInResult> {
+    return this.socialSignIn(
+      ApiDictionary.dictionary.auth.googleLogin,
+      form({ accessToken: token.accessToken, idToken: token.idToken, platform: token.platform, os: platform }),
+    );
+  }
+
+  sendAppleAuthFormToDoLogin(
+    identityToken: string,
+    name: string,
+    lastName: string,
+    platform: string,
+  ): Promise<SignInResult> {
+    return this.socialSignIn(
+      ApiDictionary.dictionary.auth.appleLogin,
+      form({ identityToken, name: name ?? '', lastName: lastName ?? '', os: platform }),
+    );
+  }
+
+  /** Posts the stored interface language, when there is one. Only logged. */
+  updateUserSettings(token: string): void {
+    LocalStorage.GetItem<LanguageRecord>('app-lang')
+      .then(({ data }) => {
+        if (!data || typeof data.lang !== 'string') return;
+        this.updateServerUserSettings(token, data.lang)
+          .then(() => console.log('User Settings Success'))
+          .catch(() => console.log('User Settings Error'));
+      })
+      .catch(() => undefined);
+  }
+
+  updateServerUserSettings(token: string, lang: string): Promise<ApiResult> {
+    return new ApiCaller().callApiService(ApiDictionary.dictionary.users.updateUserSettings, token, form({ lang }));
+  }
+
+  /** Empties the Google record and sets the Google provider up. */
+  initAsync(): void {
+    this.user = null;
+    GoogleSignIn.configure();
+  }
+
+  /** 13 characters: two groups of four hexadecimal digits, "!", a third group of four. */
+  uniqueID(): string {
+    const hex = randomHex(6);
+    return `${hex.slice(0, 4)}${hex.slice(4, 8)}!${hex.slice(8, 12)}`;
+  }
+
+  /**
+   * The password of an account completed from a provider profile. It is random, never derived from the public
+   * account id, and meets the sign-up rule (a digit and a lower-case letter, 18 characters).
+   */
+  newSocialPassword(_accountId?: string): string {
+    const [letter, digit] = Crypto.getRandomBytes(2);
+    return `${randomHex(8)}${String.fromCharCode(97 + (letter % 26))}${digit % 10}`;
+  }
+
+  private async socialSignIn(endpoint: ApiEndpoint, body: ApiForm): Promise<SignInResult> {
+    const reply: SignInReply = await new ApiCaller().callApiService(endpoint, false, body);
+    if (reply.status === 1) return this.signedIn(reply, { email: '', passwd: '', remembered: true, version: 1 });
+    return { status: Number(reply.status), msg: textOf(reply.message), token: reply.token };
+  }
+
+  /** A user session: both records on their way to the device, the session in memory, the language posted. */
+  private signedIn(reply: SignInReply, credentials: CredentialsRecord): SignInResult {
+    if (!isReadableSession(reply.token)) throw { ...reply, status: 0, message: NO_SESSION };
+    const token = reply.token;
+    this.myLocalStorage
+      .saveLoginData(token, reply.result as SignInUser | undefined)
+      .then(() => console.log('Success Local Storage Token'))
+      .catch((error: unknown) => console.log('Error: ', describe(error)));
+    this.saveCredentials(credentials);
+    authState.newAuthState(token, false);
+    this.updateUserSettings(token);
+    return { status: 1, msg: textOf(reply.message), token };
+  }
+
+  private saveCredentials(record: CredentialsRecord): void {
+    this.myLocalStorage
+      .saveLoginCredentials(record)
+      .then(() => console.log('Success Local Storage Credentials'))
+      .catch((error: unknown) => console.log('Error: ', describe(error)));
+  }
+
+  private storedSessionToken(): Promise<string> {
+    return this.myLocalStorage.getToken().then(
+      ({ token }) => (typeof token?.token === 'string' ? token.token : ''),
+      () => '',
+    );
+  }
+
+  private removeCredentials(): Promise<StorageSuccess> {
+    return this.myLocalStorage.removeCredentialsPromise().then(
+      (result) => {
+        console.log('Remove Credentials Success');
+        return result;
+      },
+      (error: unknown) => {
+        console.log('Remove Credentials Error');
+        throw error;
+      },
+    );
+  }
+
+  private removeTokenRecord(): Promise<StorageSuccess> {
+    return this.myLocalStorage.removeTokenDataPromise().then(
+      (result) => {
+        console.log('Remove Token Data Success');
+        return result;
+      },
+      (error: unknown) => {
+        console.log('Remove Token Data Error');
+        throw error;
+      },
+    );
+  }
+}

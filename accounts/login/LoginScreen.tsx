@@ -1,0 +1,244 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type EmitterSubscription,
+  type KeyboardEvent,
+} from 'react-native';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { settings } from '../../core/settings';
+import { AppActions } from '../../core/store/AppActions';
+import { Texts } from '../../core/texts/Texts';
+import { Theme } from '../../core/theme/Theme';
+import { PushDeviceHelper } from '../../notifications/push/PushDeviceHelper';
+import { AuthButton } from '../../ui/buttons/AuthButton';
+import { AuthTextInput } from '../../ui/inputs/AuthTextInput';
+import { KeyboardHelper, type KeyboardScreen } from '../../ui/KeyboardHelper';
+import { MessageHolder } from '../../ui/MessageHolder';
+import { AuthService } from '../AuthService';
+import { AuthCheckBox } from './AuthCheckBox';
+import { AuthStyles } from './AuthStyles';
+import { signInFailureText } from './signInFailureText';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+interface State {
+  email: string;
+  passwd: string;
+  rememberMe: boolean;
+  paddingBottom: number;
+}
+
+interface SignInAnswer {
+  status?: unknown;
+  token?: unknown;
+}
+
+const EMAIL_MAX_LENGTH = 40;
+const PASSWORD_MAX_LENGTH = 18;
+const SCROLL_DELAY_MS = 10;
+
+/** E-mail and password sign-in of the signed-out stack, with the remember-me box and the links out. */
+export class LoginScreen extends React.Component<Props, State> implements KeyboardScreen {
+  state: State = { email: '', passwd: '', rememberMe: false, paddingBottom: 0 };
+
+  presenter = new AuthService();
+  mtoken = '';
+  scrollRef = React.createRef<ScrollView>();
+  keyboardWillShowSub: EmitterSubscription | null = null;
+  keyboardWillHideSub: EmitterSubscription | null = null;
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidMount(): void {
+    KeyboardHelper.addKeyboardListener(this);
+    // An alert box left open by an earlier screen goes away.
+    AppActions.displayMessage(false);
+  }
+
+  componentWillUnmount(): void {
+    KeyboardHelper.removeKeyboardListener(this);
+    clearTimeout(this.scrollTimer);
+  }
+
+  keyboardWillShow = (event: KeyboardEvent): void => {
+    this.setState({ paddingBottom: event.endCoordinates.height + 10 }, () => {
+      clearTimeout(this.scrollTimer);
+      this.scrollTimer = setTimeout(
+        () => this.scrollRef.current?.scrollTo({ y: 100 * Theme.responsiveHeightMulti, animated: true }),
+        SCROLL_DELAY_MS,
+      );
+    });
+  };
+
+  keyboardWillHide = (): void => {
+    this.setState({ paddingBottom: 0 });
+  };
+
+  OnConnection = (): void => {
+    Keyboard.dismiss();
+    const { email, passwd, rememberMe } = this.state;
+    if (email === '' || passwd === '') return;
+    void this.doLogin(email, passwd, rememberMe);
+  };
+
+  doLogin = async (email: string, password: string, remembered: boolean): Promise<void> => {
+    Keyboard.dismiss();
+    const check = this.presenter.validateForm(password, email);
+    if (check.error) {
+      MessageHolder.setMessage(`Oups: \n${check.msg}`);
+      AppActions.displayMessage(true);
+      return;
+    }
+    AppActions.displayLoader(true);
+    let result: SignInAnswer;
+    try {
+      result = await this.presenter.sendAuthFormToDoLogin(email, password, remembered, Platform.OS);
+    } catch (failure) {
+      await this.OnSuccessError(failure);
+      return;
+    }
+    if (result.status === 1) {
+      this.finishLoginAndRegisterDevice(String(result.token));
+    } else {
+      AppActions.displayLoader(false);
+      await this.OnSuccessError(result);
+    }
+  };
+
+  finishLoginAndRegisterDevice = (token: string): void => {
+    this.mtoken = token;
+    this.presenter.registerDeviceToken(token);
+    AppActions.displayLoader(false);
+    this.goToMenuApp(false);
+  };
+
+  goToMenuApp = (isAnonym: boolean): void => {
+    AppActions.doLogin(this.mtoken, isAnonym);
+  };
+
+  /** The fields keep what was typed; only the remember-me box is cleared. */
+  OnSuccessError = async (failure: unknown): Promise<void> => {
+    this.setState({ rememberMe: false });
+    AppActions.displayLoader(false);
+    const unconfirmed = (failure as SignInAnswer | null)?.status === 3;
+    MessageHolder.setMessage(
+      unconfirmed ? `${Texts.word('error')}:\n${Texts.word('login_need_to_confirm')}` : signInFailureText(failure),
+    );
+    AppActions.displayMessage(true);
+    try {
+      await this.presenter.removeDeviceTokenAskFirst();
+    } catch {
+      // Its outcome is only logged by the service.
+    }
+    this.resetBadges();
+  };
+
+  resetBadges = (): void => {
+    void Promise.resolve(new PushDeviceHelper().resetBadgesCount()).catch(() => undefined);
+  };
+
+  /** The second built-in anonymous account; no control of this screen offers it. */
+  OnAnonym = async (): Promise<void> => {
+    Keyboard.dismiss();
+    AppActions.displayLoader(true);
+    const { email, password } = settings.loginAnonymousAccount;
+    let result: SignInAnswer;
+    try {
+      result = await this.presenter.sendAuthFormToDoLoginAnonym(email, password);
+    } catch (failure) {
+      await this.OnSuccessError(failure);
+      return;
+    }
+    AppActions.displayLoader(false);
+    if (result.status === 1) {
+      this.mtoken = String(result.token);
+      this.goToMenuApp(true);
+    } else {
+      await this.OnSuccessError(result);
+    }
+  };
+
+  /** The alert of a refused social sign-up; what was typed stays in the fields. */
+  OnInscriptionError = (failure: unknown): void => {
+    const key = (failure as SignInAnswer | null)?.status === 2 ? 'email_exists' : 'inscription_not_valid';
+    MessageHolder.setMessage(`${Texts.word('error')}:\n${Texts.sentence(key)}`);
+    AppActions.displayMessage(true);
+  };
+
+  OnInscription = (): void => {
+    this.props.navigation.navigate('Inscription', { isSocial: false });
+  };
+
+  OnPasswordRecovery = (): void => {
+    this.props.navigation.navigate('PasswordRecovery');
+  };
+
+  OnRememberMe = (): void => {
+    this.setState((state) => ({ rememberMe: !state.rememberMe }));
+  };
+
+  render() {
+    const { email, passwd, rememberMe, paddingBottom } = this.state;
+    const forgotten = `${Texts.word('mot_de_passe_oublie')} ?`;
+    return (
+      <View style={AuthStyles.screen}>
+        {Platform.OS === 'ios' ? <View style={AuthStyles.iosBand} /> : null}
+        <ScrollView
+          ref={this.scrollRef}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[AuthStyles.form, { paddingBottom }]}
+        >
+          <Image source={require('../../assets/logo/logo.png')} style={AuthStyles.logo} resizeMode="contain" />
+          <View style={AuthStyles.headerRow}>
+            <Text style={AuthStyles.title} accessibilityRole="header">
+              {Texts.word('connexion')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={Texts.word('inscription_continue')}
+              onPress={this.OnInscription}
+            >
+              <Text style={AuthStyles.headerLink}>{Texts.word('inscription_continue')}</Text>
+            </Pressable>
+          </View>
+          <View style={AuthStyles.field}>
+            <AuthTextInput
+              value={email}
+              placeholder={Texts.word('identifiant')}
+              maxLength={EMAIL_MAX_LENGTH}
+              keyboardType="email-address"
+              editable
+              callback={(text: string) => this.setState({ email: text })}
+              submiting={this.OnConnection}
+            />
+          </View>
+          <View style={AuthStyles.field}>
+            <AuthTextInput
+              value={passwd}
+              placeholder={Texts.word('mot_de_passe')}
+              maxLength={PASSWORD_MAX_LENGTH}
+              secure
+              editable
+              callback={(text: string) => this.setState({ passwd: text })}
+              submiting={this.OnConnection}
+            />
+          </View>
+          <AuthCheckBox checked={rememberMe} onToggle={this.OnRememberMe} title={Texts.word('se_souvenir_de_moi')} />
+          <View style={AuthStyles.buttonHolder}>
+            <AuthButton title={Texts.word('seconnecter')} themeName="secundary" callback={this.OnConnection} />
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel={forgotten} onPress={this.OnPasswordRecovery}>
+            <Text style={AuthStyles.link}>{forgotten}</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,44 @@
+import { GoogleSignin, type User } from '@react-native-google-signin/google-signin';
+import { settings } from '../../core/settings';
+
+/** The signed-in Google user, with the tokens forwarded to the back end under `auth`. */
+export type GoogleAccount = User & { auth: { accessToken: string; idToken: string } };
+
+let configured = false;
+
+/** The SDK refuses every call before `configure`; it is done once, on first use. */
+function ensureConfigured(): void {
+  if (configured) return;
+  GoogleSignin.configure({
+    webClientId: settings.googleWebClientId || undefined,
+    iosClientId: settings.googleIosClientId || undefined,
+  });
+  configured = true;
+}
+
+export const GoogleSignIn = {
+  configure(): void {
+    ensureConfigured();
+  },
+
+  /** Whether the Play services are there (always true on iOS). */
+  hasPlayServices(): Promise<boolean> {
+    ensureConfigured();
+    return GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+  },
+
+  /** The interactive dialog; false when the user cancelled it. */
+  async signIn(): Promise<boolean> {
+    ensureConfigured();
+    return (await GoogleSignin.signIn()).type === 'success';
+  },
+
+  /** The signed-in user again, silently, with fresh tokens; null when nobody is signed in. */
+  async signInSilently(): Promise<GoogleAccount | null> {
+    ensureConfigured();
+    const silent = await GoogleSignin.signInSilently();
+    if (silent.type !== 'success') return null;
+    const tokens = await GoogleSignin.getTokens();
+    return { ...silent.data, auth: { accessToken: tokens.accessToken, idToken: tokens.idToken } };
+  },
+};

@@ -1,0 +1,174 @@
+import type { FastifyInstance } from 'fastify';
+import { ApiCaller } from '../core/api/ApiCaller';
+import { ApiDictionary } from '../core/api/ApiDictionary';
+import type { ApiEndpoint } from '../core/api/ApiEndpoint';
+import { ApiForm } from '../core/api/ApiForm';
+import { PathSegment } from '../core/api/PathSegment';
+import { Session } from '../core/session/Session';
+import { settings } from '../core/settings';
+import { readForm, type Context } from './context.js';
+import { buildServer } from './server.js';
+
+// The browser build's request: file parts become Blobs and fetch writes the multipart boundary itself. Run over
+// node's own fetch, it reaches the real server exactly as the web app's requests do.
+jest.mock('../core/api/toFetchInit', () => jest.requireActual('../core/api/toFetchInit.web'));
+
+/** A 1x1 PNG, as the picture picker hands it over on the web (a data: or blob: address). */
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const PNG_URI = `data:image/png;base64,${PNG_BASE64}`;
+
+const echoForm: ApiEndpoint = { service: 'test/echo-form', method: 'POST', token: false };
+const echoFormWithToken: ApiEndpoint = { service: 'test/echo-form', method: 'POST', token: true };
+const echoSegment: ApiEndpoint = { service: 'test/segment', method: 'GET', token: false };
+
+let app: FastifyInstance;
+let ctx: Context;
+let base: string;
+let logSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  ({ app, ctx } = await buildServer({
+    database: ':memory:',
+    secret: 'test-secret',
+    config: { publicBase: 'http://127.0.0.1:8080', anonymousAccounts: [], testMode: true },
+  }));
+  // Test-only routes that answer what arrived, so a request the server cannot read fails here.
+  app.post('/test/echo-form', async (request) => {
+    const form = await readForm(request);
+    return {
+      status: 1,
+      contentType: request.headers['content-type'] ?? null,
+      token: request.headers.token ?? null,
+      fields: form.fields,
+      files: form.files.map((file) => ({
+        field: file.field,
+        filename: file.filename,
+        mimetype: file.mimetype,
+        base64: file.data.toString('base64'),
+      })),
+    };
+  });
+  app.get<{ Params: { value: string } }>('/test/segment/:value', async (request) => ({
+    status: 1,
+    value: request.params.value,
+    query: request.query,
+    contentType: request.headers['content-type'] ?? null,
+    contentLength: request.headers['content-length'] ?? null,
+  }));
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('The server has no port');
+  base = `http://127.0.0.1:${address.port}`;
+  Object.assign(settings.api, { [settings.environment]: base });
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+beforeEach(async () => {
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await app.inject({ method: 'POST', url: '/__test__/reset' });
+});
+
+afterEach(() => logSpy.mockRestore());
+
+describe('ApiCaller against the local back end', () => {
+  it('delivers a multipart POST with text fields and a file part intact', async () => {
+    const form = new ApiForm();
+    form.append('email', 'ana.lopez+1@example.org');
+    form.append('description', 'Éclipse & lune ? 100 % 🌙');
+    Session.setImages(
+      [
+        { fileID: 'a', fileSaved: '', file: PNG_URI.replace('data:', 'data:') + '#/photo.png', title: '', updated: false, active: false },
+        { fileID: 7, fileSaved: '', file: PNG_URI, title: 'Lune', updated: true, active: true },
+      ],
+      form,
+      'photo',
+    );
+
+    const reply = await new ApiCaller().callApiService(echoForm, false, form);
+
+    expect(reply.contentType).toMatch(/^multipart\/form-data; boundary=\S+$/);
+    expect(reply.token).toBeNull();
+    expect(reply.fields).toEqual({
+      email: 'ana.lopez+1@example.org',
+      description: 'Éclipse & lune ? 100 % 🌙',
+      photo: JSON.stringify([{ fileID: 7, fileSaved: '', file: PNG_URI, title: 'Lune', updated: true, active: true }]),
+    });
+    expect(reply.files).toEqual([
+      {
+        field: 'files_7',
+        filename: `image/png;base64,${PNG_BASE64}`.split('/').pop(),
+        mimetype: expect.stringMatching(/^image\//),
+        base64: PNG_BASE64,
+      },
+    ]);
+  });
+
+  it('sends a file part under its own name and type', async () => {
+    const form = new ApiForm();
+    form.append('files_1', { uri: PNG_URI, name: 'lune.png', type: 'image/png' });
+    const reply = await new ApiCaller().callApiService(echoFormWithToken, 'jwt-header', form);
+    expect(reply.token).toBe('jwt-header');
+    expect(reply.files).toEqual([{ field: 'files_1', filename: 'lune.png', mimetype: 'image/png', base64: PNG_BASE64 }]);
+  });
+
+  it('sends an empty record as an empty body that the server reads as no fields', async () => {
+    const reply = await new ApiCaller().callApiService(echoFormWithToken, 'jwt', {});
+    expect(reply.contentType).toBeNull();
+    expect(reply.fields).toEqual({});
+    expect(reply.files).toEqual([]);
+  });
+
+  it('sends a GET without body or content type, even when handed a form', async () => {
+    const form = new ApiForm();
+    form.append('ignored', 'yes');
+    const reply = await new ApiCaller().callApiService(echoSegment, false, form, 'ana@example.org');
+    expect(reply).toMatchObject({ value: 'ana@example.org', contentType: null, query: {} });
+    expect([null, '0']).toContain(reply.contentLength);
+  });
+
+  it('keeps a typed value with "?" and "&" as one path segment', async () => {
+    const typed = 'ana@example.org?admin=1&x=/../y';
+    const reply = await new ApiCaller().callApiService(echoSegment, false, undefined, new PathSegment(typed));
+    expect(reply).toMatchObject({ value: typed, query: {} });
+  });
+
+  it('checks a real session token on auth/status-token', async () => {
+    const created = await app.inject({
+      method: 'POST',
+      url: '/__test__/users',
+      payload: { email: 'ana@example.org', password: 'Secret123', name: 'Ana' },
+    });
+    const { id } = created.json().result as { id: number };
+    const token = await ctx.tokens.sign({
+      sub: String(id),
+      anonym: false,
+      user: { name: 'Ana', lastName: '', email: 'ana@example.org', alreadySet: false },
+    });
+    const { statusToken } = ApiDictionary.dictionary.auth;
+    await expect(new ApiCaller().callApiService(statusToken, token)).resolves.toMatchObject({ status: 'OK' });
+    await expect(new ApiCaller().callApiService(statusToken, 'forged')).resolves.toMatchObject({ status: 'KO' });
+  });
+
+  it.each([
+    ['http404', { status: 404, message: '404\nNot Found' }],
+    ['http500', { status: 500, message: 'Server Error !' }],
+    ['http503', { status: 0, message: 'The request is not correct or there are Network connection issues' }],
+    ['notjson', { status: 0, message: 'The request is not correct or there are Network connection issues' }],
+  ])('maps the fault %s to its ApiError', async (kind, error) => {
+    await app.inject({ method: 'POST', url: '/__test__/faults', payload: { service: 'auth/status-token', kind } });
+    await expect(
+      new ApiCaller().callApiService(ApiDictionary.dictionary.auth.statusToken, 'jwt'),
+    ).rejects.toEqual(error);
+  });
+
+  it('rejects with the platform error, without status, when the connection drops', async () => {
+    await app.inject({ method: 'POST', url: '/__test__/faults', payload: { service: 'auth/status-token', kind: 'drop' } });
+    const failure = new ApiCaller().callApiService(ApiDictionary.dictionary.auth.statusToken, 'jwt');
+    await expect(failure).rejects.toBeInstanceOf(Error);
+    await expect(failure).rejects.not.toHaveProperty('status');
+  });
+});

@@ -1,0 +1,117 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { Context } from '../../context.js';
+import { hashPassword } from '../../passwords.js';
+import { buildServer } from '../../server.js';
+import { Tokens } from '../../tokens.js';
+
+export const anonymousAccount = { email: 'visite-libre@orvelune.test', password: 'libre-acces-42' };
+
+export async function startServer(): Promise<{ app: FastifyInstance; ctx: Context }> {
+  return buildServer({
+    database: ':memory:',
+    secret: 'test-secret',
+    config: { publicBase: 'http://127.0.0.1:8080', anonymousAccounts: [anonymousAccount], testMode: true },
+  });
+}
+
+export interface FilePart {
+  field: string;
+  name: string;
+  type: string;
+  data: Buffer;
+}
+
+/** A multipart body as the app's client sends it. */
+export async function multipart(fields: Record<string, string>, files: FilePart[] = []) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  for (const file of files)
+    form.append(file.field, new Blob([new Uint8Array(file.data)], { type: file.type }), file.name);
+  const encoded = new Response(form);
+  return {
+    payload: Buffer.from(await encoded.arrayBuffer()),
+    headers: { 'content-type': encoded.headers.get('content-type')! },
+  };
+}
+
+export async function post(
+  app: FastifyInstance,
+  service: string,
+  fields: Record<string, string> = {},
+  token?: string,
+  files: FilePart[] = [],
+) {
+  const body = await multipart(fields, files);
+  const headers: InjectOptions['headers'] = { ...body.headers, ...(token === undefined ? {} : { token }) };
+  return app.inject({ method: 'POST', url: `/${service}`, payload: body.payload, headers });
+}
+
+export function get(app: FastifyInstance, service: string, token?: string) {
+  return app.inject({ method: 'GET', url: `/${service}`, headers: token === undefined ? {} : { token } });
+}
+
+export function createUser(
+  ctx: Context,
+  user: { email: string; password: string; name?: string; lastName?: string; confirmed?: boolean },
+): number {
+  const info = ctx.db
+    .prepare('INSERT INTO users (email, password_hash, name, last_name, confirmed) VALUES (?, ?, ?, ?, ?)')
+    .run(
+      user.email,
+      hashPassword(user.password),
+      user.name ?? 'Nour',
+      user.lastName ?? 'Aubrac',
+      user.confirmed === false ? 0 : 1,
+    );
+  return Number(info.lastInsertRowid);
+}
+
+export async function signIn(app: FastifyInstance, email: string, password: string): Promise<string> {
+  const reply = await post(app, 'auth/login', { email, password, os: 'android' });
+  const token = reply.json().token as string | undefined;
+  if (!token) throw new Error(`sign-in refused: ${reply.body}`);
+  return token;
+}
+
+export async function anonymousToken(app: FastifyInstance): Promise<string> {
+  const reply = await post(app, 'auth/login-anonym', anonymousAccount);
+  return reply.json().token as string;
+}
+
+/** A user account with a live session, plus an anonymous session, for the endpoint tests. */
+export async function sessions(app: FastifyInstance, ctx: Context) {
+  const email = 'nour.aubrac@orvelune.test';
+  const password = 'etoile42';
+  const userId = createUser(ctx, { email, password });
+  return {
+    userId,
+    email,
+    password,
+    user: await signIn(app, email, password),
+    anonym: await anonymousToken(app),
+  };
+}
+
+/** The payload of a token, read without checking it, as the app does. */
+export function claimsOf(token: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<
+    string,
+    unknown
+  >;
+}
+
+/** Tokens that every session-bound endpoint must refuse: missing, empty, malformed, foreign and expired. */
+export async function refusedTokens(userId: number): Promise<[string, string | undefined][]> {
+  const claims = {
+    sub: String(userId),
+    anonym: false,
+    user: { name: 'Nour', lastName: 'Aubrac', email: 'nour.aubrac@orvelune.test', alreadySet: false },
+  };
+  return [
+    ['no token', undefined],
+    ['an empty token', ''],
+    ['a malformed token', 'not-a-token'],
+    ['a token signed with another key', await new Tokens('another-secret', 3600).sign(claims)],
+    ['an expired token', await new Tokens('test-secret', 3600).sign(claims, -60)],
+  ];
+}

@@ -1,0 +1,178 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { decodeJwt } from 'jose';
+import type { Context } from '../context.js';
+import { readForm, requireSession } from '../context.js';
+import { migrate } from '../db.js';
+import { hashPassword, verifyPassword } from '../passwords.js';
+import { selectUser, selectUserByEmail, userRecord, type UserRow } from './users.js';
+
+const digest = (token: string) => createHash('sha256').update(token).digest('hex');
+const now = () => Math.floor(Date.now() / 1000);
+
+type Provider = 'facebook' | 'google' | 'apple';
+
+/** The token's readable claims: the app shows them, the back end trusts only the signature and `sub`. */
+export function sessionToken(ctx: Context, row: UserRow): Promise<string> {
+  return ctx.tokens.sign({
+    sub: String(row.id),
+    anonym: row.is_anonymous === 1,
+    user: { name: row.name, lastName: row.last_name, email: row.email, alreadySet: row.already_set === 1 },
+  });
+}
+
+/** The built-in anonymous accounts are the app's build settings; only their hash is kept here. */
+function seedAnonymousAccounts(ctx: Context): void {
+  const upsert = ctx.db.prepare(
+    `INSERT INTO users (email, password_hash, name, last_name, is_anonymous, confirmed, notification)
+     VALUES (?, ?, '', '', 1, 1, 0)
+     ON CONFLICT (email) DO UPDATE SET password_hash = excluded.password_hash, is_anonymous = 1, confirmed = 1`,
+  );
+  for (const account of ctx.config.anonymousAccounts) {
+    if (account.email && account.password) upsert.run(account.email, hashPassword(account.password));
+  }
+}
+
+export function register(app: FastifyInstance, ctx: Context): void {
+  migrate(
+    ctx.db,
+    [
+      // Sessions ended by "auth/logout"; kept until the token would have expired anyway.
+      'CREATE TABLE revoked_tokens (token_hash TEXT PRIMARY KEY, expires_at INTEGER NOT NULL)',
+      // Provider tokens this stand-in accepts, in place of asking Facebook, Google or Apple. Nothing fills it
+      // outside tests, so a provider sign-in is refused unless a test arranged one.
+      `CREATE TABLE provider_tokens (
+         provider TEXT NOT NULL,
+         token_hash TEXT NOT NULL,
+         email TEXT NOT NULL,
+         name TEXT NOT NULL DEFAULT '',
+         last_name TEXT NOT NULL DEFAULT '',
+         PRIMARY KEY (provider, token_hash)
+       )`,
+    ],
+    'auth',
+  );
+  seedAnonymousAccounts(ctx);
+
+  const isRevoked = ctx.db.prepare('SELECT 1 FROM revoked_tokens WHERE token_hash = ?');
+  // A signed-out token stays well signed until it expires: refuse it on every endpoint.
+  app.addHook('onRequest', async (request, reply) => {
+    const token = request.headers.token;
+    if (typeof token !== 'string' || !token || !isRevoked.get(digest(token))) return;
+    const statusCheck = request.url.split('?')[0] === '/auth/status-token';
+    return reply.send(
+      statusCheck ? { status: 'KO', message: 'Session ended' } : { status: 2, message: 'Session ended' },
+    );
+  });
+  const revoke = ctx.db.prepare(
+    'INSERT OR IGNORE INTO revoked_tokens (token_hash, expires_at) VALUES (?, ?)',
+  );
+  const purgeRevoked = ctx.db.prepare('DELETE FROM revoked_tokens WHERE expires_at <= ?');
+  const findProviderToken = ctx.db.prepare(
+    'SELECT email, name, last_name FROM provider_tokens WHERE provider = ? AND token_hash = ?',
+  );
+
+  const unrevoke = ctx.db.prepare('DELETE FROM revoked_tokens WHERE token_hash = ?');
+  // Two sign-ins within one second get the very same token text; a fresh sign-in grants it anew.
+  const grant = async (row: UserRow) => {
+    const token = await sessionToken(ctx, row);
+    unrevoke.run(digest(token));
+    return token;
+  };
+  const signedIn = async (row: UserRow) => ({
+    status: 1,
+    message: 'Connexion réussie',
+    token: await grant(row),
+    result: userRecord(ctx.db, row),
+  });
+
+  const socialSignIn = async (
+    provider: Provider,
+    providerToken: string,
+    names: { name?: string; lastName?: string },
+  ) => {
+    const vouched = providerToken
+      ? (findProviderToken.get(provider, digest(providerToken)) as
+          { email: string; name: string; last_name: string } | undefined)
+      : undefined;
+    if (!vouched) return { status: 2, message: 'Le fournisseur n’a pas confirmé cette connexion' };
+    let row = selectUserByEmail(ctx.db, vouched.email);
+    if (row?.is_anonymous === 1) return { status: 2, message: 'Compte indisponible' };
+    if (!row) {
+      // The provider has checked the address; the account has no password of its own (a random, unknown one).
+      const id = ctx.db
+        .prepare(
+          'INSERT INTO users (email, password_hash, name, last_name, type, confirmed) VALUES (?, ?, ?, ?, ?, 1)',
+        )
+        .run(
+          vouched.email,
+          hashPassword(randomBytes(32).toString('hex')),
+          names.name || vouched.name,
+          names.lastName || vouched.last_name,
+          provider,
+        ).lastInsertRowid;
+      row = selectUser(ctx.db, Number(id))!;
+    }
+    ctx.log(`auth: ${provider} sign-in for user ${row.id}`);
+    return signedIn(row);
+  };
+
+  // Answers "OK" for a well-signed, unexpired token of a known account (signed-out ones stop at the hook above).
+  app.get('/auth/status-token', async (request) => {
+    const header = request.headers.token;
+    const claims = await ctx.tokens.verify(typeof header === 'string' ? header : undefined);
+    if (!claims) return { status: 'KO', message: 'Invalid token' };
+    const row = ctx.db.prepare('SELECT already_set FROM users WHERE id = ?').get(Number(claims.sub)) as
+      { already_set: number } | undefined;
+    if (!row) return { status: 'KO', message: 'Unknown account' };
+    return { status: 'OK', message: 'Valid token', alreadySet: row.already_set === 1 };
+  });
+
+  app.post('/auth/login', async (request) => {
+    const { fields } = await readForm(request);
+    const row = selectUserByEmail(ctx.db, (fields.email ?? '').trim());
+    if (!row || row.is_anonymous === 1 || !verifyPassword(fields.password ?? '', row.password_hash)) {
+      return { status: 2, message: 'Wrong e-mail or password' };
+    }
+    if (row.confirmed !== 1) return { status: 3, message: 'E-mail address not confirmed' };
+    ctx.log(`auth: sign-in for user ${row.id}`);
+    return signedIn(row);
+  });
+
+  app.post('/auth/login-anonym', async (request) => {
+    const { fields } = await readForm(request);
+    const row = selectUserByEmail(ctx.db, (fields.email ?? '').trim());
+    if (!row || row.is_anonymous !== 1 || !verifyPassword(fields.password ?? '', row.password_hash)) {
+      return { status: 2, message: 'Wrong e-mail or password' };
+    }
+    return { status: 6, message: 'Anonymous session', token: await grant(row) };
+  });
+
+  app.post('/auth/login-social-facebook', async (request) => {
+    const { fields } = await readForm(request);
+    return socialSignIn('facebook', fields.accessToken ?? '', {});
+  });
+
+  app.post('/auth/login-social-google', async (request) => {
+    const { fields } = await readForm(request);
+    return socialSignIn('google', fields.idToken || fields.accessToken || '', {});
+  });
+
+  app.post('/auth/login-social-apple', async (request) => {
+    const { fields } = await readForm(request);
+    // Apple gives the names at the first sign-in only.
+    return socialSignIn('apple', fields.identityToken ?? '', {
+      name: fields.name,
+      lastName: fields.lastName,
+    });
+  });
+
+  app.post('/auth/logout', async (request, reply) => {
+    const session = await requireSession(ctx, request, reply, { allowAnonymous: true });
+    if (!session) return reply;
+    const token = String(request.headers.token);
+    purgeRevoked.run(now());
+    revoke.run(digest(token), decodeJwt(token).exp ?? now());
+    return { status: 1, message: 'Signed out' };
+  });
+}

@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+import { readForm, requireSession } from '../context.js';
+import type { Context } from '../context.js';
+import { migrate } from '../db.js';
+
+const KINDS = { 'new-events': 'download', 'new-events-open': 'open' } as const;
+
+/** Event log: a download or an opened article, each with the fields type, id and os. */
+export function register(app: FastifyInstance, ctx: Context): void {
+  migrate(
+    ctx.db,
+    [
+      `CREATE TABLE log_events (
+         id INTEGER PRIMARY KEY AUTOINCREMENT,
+         user_id INTEGER NOT NULL,
+         kind TEXT NOT NULL,
+         type TEXT NOT NULL,
+         item_id TEXT NOT NULL,
+         os TEXT NOT NULL,
+         created_at INTEGER NOT NULL DEFAULT (unixepoch())
+       )`,
+    ],
+    'log',
+  );
+  const insert = ctx.db.prepare(
+    'INSERT INTO log_events (user_id, kind, type, item_id, os) VALUES (?, ?, ?, ?, ?)',
+  );
+
+  for (const [action, kind] of Object.entries(KINDS)) {
+    app.post(`/log/${action}`, async (request, reply) => {
+      const session = await requireSession(ctx, request, reply, { allowAnonymous: true });
+      if (!session) return reply;
+      const { fields } = await readForm(request);
+      const { type, id, os } = fields;
+      if (!type || !id || !os) return { status: 2, message: 'type, id and os are required' };
+      insert.run(session.id, kind, type.slice(0, 40), id.slice(0, 80), os.slice(0, 20));
+      return { status: 1, message: 'Event saved' };
+    });
+  }
+}

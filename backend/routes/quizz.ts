@@ -1,0 +1,64 @@
+import type { FastifyInstance } from 'fastify';
+import { registerContentList, sqlText, storedDate } from '../content.js';
+import type { Context } from '../context.js';
+
+/** Sample questions; the second has two right answers (the app keeps the last one). */
+const samples = [
+  {
+    id: 1,
+    date: 1583280000,
+    question: 'Combien de fois la station fait-elle le tour de la Terre chaque jour ?',
+    answers: [
+      { title: 'Une fois', isAnswer: false },
+      { title: 'Environ seize fois', isAnswer: true },
+      { title: 'Cent fois', isAnswer: false },
+    ],
+  },
+  {
+    id: 2,
+    date: '2020-03-05T08:00:00Z',
+    question: 'Qu’emporte-t-on pour une sortie dans l’espace ?',
+    answers: [
+      { title: 'Un parapluie', isAnswer: false },
+      { title: 'Un scaphandre', isAnswer: true },
+      { title: 'Des tongs', isAnswer: false },
+      { title: 'Une longe de sécurité', isAnswer: true },
+    ],
+  },
+  {
+    id: 3,
+    date: 1583452800,
+    question: 'À quelle altitude orbite la station ?',
+    answers: [
+      { title: 'Environ 400 km', isAnswer: true },
+      { title: 'Environ 4 000 km', isAnswer: false },
+    ],
+  },
+];
+
+export function register(app: FastifyInstance, ctx: Context): void {
+  registerContentList(app, ctx, {
+    service: 'quizz/list',
+    scope: 'quizz',
+    schema: [
+      `CREATE TABLE quizz (
+         id INTEGER PRIMARY KEY,
+         position INTEGER NOT NULL DEFAULT 0,
+         date TEXT NOT NULL,
+         question TEXT NOT NULL,
+         answers TEXT NOT NULL DEFAULT '[]'
+       )`,
+      `INSERT INTO quizz (id, position, date, question, answers)
+       SELECT json_extract(value, '$.id'), key, json_quote(json_extract(value, '$.date')),
+              json_extract(value, '$.question'), json_extract(value, '$.answers')
+       FROM json_each(${sqlText(samples)})`,
+    ],
+    select: 'SELECT * FROM quizz ORDER BY position, id',
+    toEntry: (row) => ({
+      id: row.id,
+      date: storedDate(String(row.date)),
+      question: row.question,
+      answers: JSON.parse(String(row.answers)) as unknown[],
+    }),
+  });
+}

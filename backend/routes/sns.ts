@@ -1,0 +1,116 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context.js';
+import { readForm, requireSession } from '../context.js';
+import type { Db } from '../db.js';
+import { migrate } from '../db.js';
+
+/** Push devices per user, and the pushes sent to each user (their `item_id` is the flash news announced). */
+export function pushSchema(db: Db): void {
+  migrate(
+    db,
+    [
+      `CREATE TABLE devices (
+         device_key TEXT PRIMARY KEY,
+         user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+         topics TEXT NOT NULL DEFAULT '',
+         created_at INTEGER NOT NULL DEFAULT (unixepoch())
+       )`,
+      `CREATE TABLE push_messages (
+         id INTEGER PRIMARY KEY AUTOINCREMENT,
+         user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+         item_id TEXT NOT NULL,
+         seen INTEGER NOT NULL DEFAULT 0,
+         created_at INTEGER NOT NULL DEFAULT (unixepoch())
+       )`,
+      'CREATE INDEX push_messages_user ON push_messages (user_id, seen)',
+    ],
+    'sns',
+  );
+}
+
+export interface PushMessage {
+  id: string | number;
+  seen: boolean;
+}
+
+/** The pushes the user has not seen yet, oldest first; ids that look numeric travel as numbers. */
+export function unseenPushes(db: Db, userId: number): PushMessage[] {
+  const rows = db
+    .prepare('SELECT item_id FROM push_messages WHERE user_id = ? AND seen = 0 ORDER BY id')
+    .all(userId) as { item_id: string }[];
+  return rows.map((row) => ({
+    id: /^\d+$/.test(row.item_id) ? Number(row.item_id) : row.item_id,
+    seen: false,
+  }));
+}
+
+// A push token's device key: no separators, no spaces, nothing a path or a log line could be bent with.
+const DEVICE_KEY = /^[A-Za-z0-9_:.-]{1,200}$/;
+const TOPICS = /^[a-z0-9_-]{1,40}(,[a-z0-9_-]{1,40}){0,9}$/;
+
+export function register(app: FastifyInstance, ctx: Context): void {
+  pushSchema(ctx.db);
+  const findDevice = ctx.db.prepare('SELECT user_id FROM devices WHERE device_key = ?');
+  const upsertDevice = ctx.db.prepare(
+    `INSERT INTO devices (device_key, user_id, topics) VALUES (?, ?, ?)
+     ON CONFLICT (device_key) DO UPDATE SET user_id = excluded.user_id, topics = excluded.topics`,
+  );
+  const deleteDevice = ctx.db.prepare('DELETE FROM devices WHERE device_key = ? AND user_id = ?');
+  const markSeen = ctx.db.prepare('UPDATE push_messages SET seen = 1 WHERE user_id = ? AND item_id = ?');
+  const hasPush = ctx.db.prepare('SELECT 1 FROM push_messages WHERE user_id = ? AND item_id = ? LIMIT 1');
+
+  app.get<{ Params: { deviceKey: string } }>(
+    '/sns/is-device-registered/:deviceKey',
+    async (request, reply) => {
+      const session = await requireSession(ctx, request, reply);
+      if (!session) return reply;
+      const row = findDevice.get(request.params.deviceKey) as { user_id: number } | undefined;
+      return row?.user_id === session.id
+        ? { status: 1, message: 'Device registered' }
+        : { status: 2, message: 'Device not registered' };
+    },
+  );
+
+  app.post('/sns/register-user-device', async (request, reply) => {
+    const session = await requireSession(ctx, request, reply);
+    if (!session) return reply;
+    const { fields } = await readForm(request);
+    const deviceKey = fields.device_token ?? '';
+    const topics = fields.topics ?? '';
+    if (!DEVICE_KEY.test(deviceKey)) return { status: 2, message: 'Missing or malformed device_token' };
+    if (!TOPICS.test(topics)) return { status: 2, message: 'Missing or malformed topics' };
+    // A device belongs to whoever signed in on it last.
+    upsertDevice.run(deviceKey, session.id, topics);
+    ctx.log(`sns: device registered for user ${session.id}`);
+    return { status: 1, message: 'Device registered for notifications' };
+  });
+
+  app.post('/sns/remove-user-device', async (request, reply) => {
+    const session = await requireSession(ctx, request, reply);
+    if (!session) return reply;
+    const { fields } = await readForm(request);
+    const deviceKey = fields.device_token ?? '';
+    if (!DEVICE_KEY.test(deviceKey)) return { status: 2, message: 'Missing or malformed device_token' };
+    const removed = deleteDevice.run(deviceKey, session.id).changes > 0;
+    return removed
+      ? { status: 1, message: 'Device removed' }
+      : { status: 2, message: 'Device not registered' };
+  });
+
+  app.get('/sns/user-push-notifications', async (request, reply) => {
+    const session = await requireSession(ctx, request, reply);
+    if (!session) return reply;
+    return { status: 1, data: { pushmessages: unseenPushes(ctx.db, session.id) } };
+  });
+
+  app.post('/sns/update-user-push-notifications', async (request, reply) => {
+    const session = await requireSession(ctx, request, reply);
+    if (!session) return reply;
+    const { fields } = await readForm(request);
+    const itemId = (fields.itemid ?? '').trim();
+    if (!itemId || itemId.length > 100) return { status: 2, message: 'Missing itemid' };
+    if (!hasPush.get(session.id, itemId)) return { status: 2, message: 'Unknown push message' };
+    markSeen.run(session.id, itemId);
+    return { status: 1, data: { itemid: itemId } };
+  });
+}

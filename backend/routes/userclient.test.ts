@@ -1,0 +1,164 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context.js';
+import { get, post, refusedTokens, sessions, startServer } from './__fixtures__/testServer.js';
+
+let app: FastifyInstance;
+let ctx: Context;
+
+beforeEach(async () => {
+  ({ app, ctx } = await startServer());
+});
+afterEach(() => app.close());
+
+const me = async (token: string) => (await get(app, 'users/me', token)).json().result;
+
+/** What the profile screen sends: the names, five empty profile fields and an empty picture list. */
+const profileSave = (name: string, lastName: string) => ({
+  name,
+  lastName,
+  city: '',
+  age: '',
+  niveau: '',
+  etablissement: '',
+  description: '',
+  photo: '[]',
+});
+
+const endpoints: [string, Record<string, string>][] = [
+  ['userclient/update-user-info', profileSave('Nour', 'Aubrac')],
+  ['userclient/new-contact', { subject: 'Bonjour', body: 'Merci pour l’exposition.' }],
+  ['userclient/update-notification-status', { notifications: '0' }],
+];
+
+it.each(endpoints)('%s refuses an anonymous session with status 2', async (service, fields) => {
+  const { anonym } = await sessions(app, ctx);
+  expect((await post(app, service, fields, anonym)).json()).toMatchObject({ status: 2 });
+});
+
+it.each(endpoints)('%s refuses missing, forged and expired tokens with status 2', async (service, fields) => {
+  const { userId } = await sessions(app, ctx);
+  for (const [, token] of await refusedTokens(userId)) {
+    expect((await post(app, service, fields, token)).json().status).toBe(2);
+  }
+});
+
+describe('userclient/update-user-info', () => {
+  it('changes the names and keeps the profile fields the screen leaves empty', async () => {
+    const { user, userId } = await sessions(app, ctx);
+    ctx.db
+      .prepare('UPDATE users SET phone = ?, profile = ? WHERE id = ?')
+      .run(
+        '0102030405',
+        JSON.stringify({ city: 'Brest', niveau: 'Lycée', photo: [{ fileID: '1', file: 'x' }] }),
+        userId,
+      );
+
+    const reply = await post(app, 'userclient/update-user-info', profileSave('Noor', 'Aubrac-Le Gall'), user);
+    expect(reply.json()).toMatchObject({ status: 1 });
+    const record = await me(user);
+    expect(record).toMatchObject({ name: 'Noor', lastName: 'Aubrac-Le Gall', phone: '0102030405' });
+    expect(record.profile).toMatchObject({
+      city: 'Brest',
+      niveau: 'Lycée',
+      photo: [{ fileID: '1', file: 'x' }],
+    });
+  });
+
+  it('changes only what is sent, such as the phone alone', async () => {
+    const { user } = await sessions(app, ctx);
+    await post(app, 'userclient/update-user-info', { phone: '0611223344' }, user);
+    expect(await me(user)).toMatchObject({ name: 'Nour', lastName: 'Aubrac', phone: '0611223344' });
+  });
+
+  it('stores new profile fields when they come with text', async () => {
+    const { user } = await sessions(app, ctx);
+    const fields = { ...profileSave('Nour', 'Aubrac'), city: 'Quimper', description: 'Curieuse du ciel' };
+    await post(app, 'userclient/update-user-info', fields, user);
+    expect((await me(user)).profile).toMatchObject({ city: 'Quimper', description: 'Curieuse du ciel' });
+  });
+
+  it('stores a new picture sent as a file part and serves it', async () => {
+    const { user } = await sessions(app, ctx);
+    const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const slots = [
+      { fileID: 'a1', fileSaved: '', file: 'file:///tmp/me.png', title: '', updated: true, active: true },
+    ];
+    const reply = await post(
+      app,
+      'userclient/update-user-info',
+      { ...profileSave('Nour', 'Aubrac'), photo: JSON.stringify(slots) },
+      user,
+      [{ field: 'files_a1', name: 'me.png', type: 'image/png', data: picture }],
+    );
+    expect(reply.json().status).toBe(1);
+    const [stored] = (await me(user)).profile.photo;
+    expect(stored).toMatchObject({ fileID: 'a1', updated: false, active: true });
+    const served = await get(app, new URL(stored.file).pathname.slice(1));
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.rawPayload.equals(picture)).toBe(true);
+  });
+
+  it.each([
+    ['a name that is too long', { name: 'x'.repeat(101) }],
+    ['a picture list that is not JSON', { photo: '{not json' }],
+  ])('refuses %s with status 2 and changes nothing', async (_case, change) => {
+    const { user } = await sessions(app, ctx);
+    const reply = await post(
+      app,
+      'userclient/update-user-info',
+      { ...profileSave('Lou', 'Kerbrat'), ...change },
+      user,
+    );
+    expect(reply.json().status).toBe(2);
+    expect(await me(user)).toMatchObject({ name: 'Nour', lastName: 'Aubrac' });
+  });
+});
+
+describe('userclient/new-contact', () => {
+  it('stores the message for its author', async () => {
+    const { user, userId } = await sessions(app, ctx);
+    const reply = await post(
+      app,
+      'userclient/new-contact',
+      { subject: 'Visite', body: 'Quelles sont les horaires ?' },
+      user,
+    );
+    expect(reply.json()).toMatchObject({ status: 1 });
+    expect(ctx.db.prepare('SELECT user_id, subject, body FROM contacts').all()).toEqual([
+      { user_id: userId, subject: 'Visite', body: 'Quelles sont les horaires ?' },
+    ]);
+  });
+
+  it.each([[{ subject: ' ', body: 'Texte' }], [{ subject: 'Sujet', body: '' }], [{}]])(
+    'refuses %j with status 2 and stores nothing',
+    async (fields) => {
+      const { user } = await sessions(app, ctx);
+      expect((await post(app, 'userclient/new-contact', fields, user)).json().status).toBe(2);
+      expect(ctx.db.prepare('SELECT COUNT(*) AS n FROM contacts').get()).toEqual({ n: 0 });
+    },
+  );
+});
+
+describe('userclient/update-notification-status', () => {
+  it.each([
+    ['0', false],
+    ['1', true],
+  ])('"%s" sets the switch to %s', async (value, expected) => {
+    const { user, userId } = await sessions(app, ctx);
+    ctx.db.prepare('UPDATE users SET notification = ? WHERE id = ?').run(expected ? 0 : 1, userId);
+    expect(
+      (await post(app, 'userclient/update-notification-status', { notifications: value }, user)).json()
+        .status,
+    ).toBe(1);
+    expect((await me(user)).notification).toBe(expected);
+  });
+
+  it.each([['true'], [''], ['2']])('refuses %j with status 2', async (value) => {
+    const { user } = await sessions(app, ctx);
+    expect(
+      (await post(app, 'userclient/update-notification-status', { notifications: value }, user)).json()
+        .status,
+    ).toBe(2);
+    expect((await me(user)).notification).toBe(true);
+  });
+});

@@ -1,0 +1,158 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { Context, UploadedFile } from '../context.js';
+import { readForm, requireSession } from '../context.js';
+import { migrate } from '../db.js';
+import { selectUser, storedProfile } from './users.js';
+
+/** Profile fields the app may send, with their longest accepted text. */
+const PROFILE_FIELDS = { city: 100, age: 10, niveau: 100, etablissement: 200, description: 2000 } as const;
+const IDENTITY_FIELDS = { name: ['name', 100], lastName: ['last_name', 100], phone: ['phone', 30] } as const;
+const IMAGE_TYPES = /^image\/(jpeg|png|gif|webp|heic|heif)$/;
+
+interface PhotoSlot {
+  fileID: string;
+  fileSaved: string;
+  file: string;
+  title: string;
+  updated: boolean;
+  active: boolean;
+}
+
+function parseSlots(text: string): PhotoSlot[] | null {
+  try {
+    const list = JSON.parse(text) as unknown;
+    if (!Array.isArray(list) || list.length > 10) return null;
+    return list.map((slot: Record<string, unknown>) => ({
+      fileID: String(slot?.fileID ?? '').slice(0, 40),
+      fileSaved: String(slot?.fileSaved ?? ''),
+      file: String(slot?.file ?? ''),
+      title: String(slot?.title ?? '').slice(0, 200),
+      updated: slot?.updated === true,
+      active: slot?.active !== false,
+    }));
+  } catch {
+    return null;
+  }
+}
+
+export function register(app: FastifyInstance, ctx: Context): void {
+  migrate(
+    ctx.db,
+    [
+      `CREATE TABLE contacts (
+         id INTEGER PRIMARY KEY AUTOINCREMENT,
+         user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+         subject TEXT NOT NULL,
+         body TEXT NOT NULL,
+         created_at INTEGER NOT NULL DEFAULT (unixepoch())
+       )`,
+      `CREATE TABLE user_photos (
+         id TEXT PRIMARY KEY,
+         user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+         mimetype TEXT NOT NULL,
+         data BLOB NOT NULL,
+         created_at INTEGER NOT NULL DEFAULT (unixepoch())
+       )`,
+    ],
+    'userclient',
+  );
+  const insertPhoto = ctx.db.prepare(
+    'INSERT INTO user_photos (id, user_id, mimetype, data) VALUES (?, ?, ?, ?)',
+  );
+  const selectPhoto = ctx.db.prepare('SELECT mimetype, data FROM user_photos WHERE id = ?');
+
+  /** The pictures the record keeps after a save: kept slots as they were, new files stored here. */
+  const savePhotos = (userId: number, slots: PhotoSlot[], files: UploadedFile[], kept: unknown[]) => {
+    const keptFiles = new Set(kept.map((slot) => String((slot as PhotoSlot)?.file ?? '')));
+    const result: PhotoSlot[] = [];
+    for (const slot of slots.filter((entry) => entry.active)) {
+      const part = files.find((file) => file.field === `files_${slot.fileID}`);
+      if (slot.updated && part) {
+        if (!IMAGE_TYPES.test(part.mimetype)) return null;
+        // Unguessable ids: the address is served without a session, like any profile picture.
+        const id = randomBytes(16).toString('hex');
+        insertPhoto.run(id, userId, part.mimetype, part.data);
+        const address = `${ctx.config.publicBase}/userclient/photo/${id}`;
+        result.push({ ...slot, file: address, fileSaved: address, updated: false });
+      } else if (keptFiles.has(slot.file)) {
+        result.push({ ...slot, updated: false });
+      }
+    }
+    return result;
+  };
+
+  // Only the fields that come with text change: an absent or empty field keeps what is stored, so a screen that
+  // edits the names alone never wipes the rest of the profile.
+  app.post('/userclient/update-user-info', async (request, reply) => {
+    const session = await requireSession(ctx, request, reply);
+    if (!session) return reply;
+    const { fields, files } = await readForm(request);
+    const row = selectUser(ctx.db, session.id)!;
+    const profile = storedProfile(row);
+    const identity: Record<string, string> = { name: row.name, last_name: row.last_name, phone: row.phone };
+
+    for (const [field, [column, limit]] of Object.entries(IDENTITY_FIELDS)) {
+      const value = (fields[field] ?? '').trim();
+      if (value.length > limit) return { status: 2, message: `${field} is too long` };
+      if (value) identity[column] = value;
+    }
+    for (const [field, limit] of Object.entries(PROFILE_FIELDS)) {
+      const value = (fields[field] ?? '').trim();
+      if (value.length > limit) return { status: 2, message: `${field} is too long` };
+      if (value) profile[field] = value;
+    }
+    if (fields.photo !== undefined) {
+      const slots = parseSlots(fields.photo);
+      if (!slots) return { status: 2, message: 'photo is not a picture list' };
+      // An empty list without files is what a screen sends when it shows no picture: keep the stored ones.
+      if (slots.length > 0 || files.length > 0) {
+        const kept = Array.isArray(profile.photo) ? profile.photo : [];
+        const photos = savePhotos(session.id, slots, files, kept);
+        if (!photos) return { status: 2, message: 'Only pictures can be sent' };
+        profile.photo = photos;
+      }
+    }
+
+    ctx.db
+      .prepare('UPDATE users SET name = ?, last_name = ?, phone = ?, profile = ? WHERE id = ?')
+      .run(identity.name, identity.last_name, identity.phone, JSON.stringify(profile), session.id);
+    return { status: 1, message: 'Profile updated' };
+  });
+
+  app.get<{ Params: { id: string } }>('/userclient/photo/:id', async (request, reply) => {
+    const row = /^[a-f0-9]{32}$/.test(request.params.id)
+      ? (selectPhoto.get(request.params.id) as { mimetype: string; data: Buffer } | undefined)
+      : undefined;
+    if (!row) return reply.code(404).send('Not Found');
+    return reply.type(row.mimetype).header('Cache-Control', 'private, max-age=3600').send(row.data);
+  });
+
+  app.post('/userclient/new-contact', async (request, reply) => {
+    const session = await requireSession(ctx, request, reply);
+    if (!session) return reply;
+    const { fields } = await readForm(request);
+    const subject = (fields.subject ?? '').trim();
+    const body = (fields.body ?? '').trim();
+    if (!subject || !body) return { status: 2, message: 'subject and body are required' };
+    if (subject.length > 200 || body.length > 5000) return { status: 2, message: 'Message too long' };
+    ctx.db
+      .prepare('INSERT INTO contacts (user_id, subject, body) VALUES (?, ?, ?)')
+      .run(session.id, subject, body);
+    ctx.log(`userclient: contact message stored for user ${session.id}`);
+    return { status: 1, message: 'Message sent' };
+  });
+
+  app.post('/userclient/update-notification-status', async (request, reply) => {
+    const session = await requireSession(ctx, request, reply);
+    if (!session) return reply;
+    const { fields } = await readForm(request);
+    if (fields.notifications !== '1' && fields.notifications !== '0') {
+      return { status: 2, message: 'notifications must be 1 or 0' };
+    }
+    ctx.db
+      .prepare('UPDATE users SET notification = ? WHERE id = ?')
+      .run(Number(fields.notifications), session.id);
+    return { status: 1, message: 'Notification status updated' };
+  });
+}

@@ -1,0 +1,238 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context.js';
+import { get, post, refusedTokens, sessions, signIn, startServer } from './__fixtures__/testServer.js';
+
+let app: FastifyInstance;
+let ctx: Context;
+
+beforeEach(async () => {
+  ({ app, ctx } = await startServer());
+});
+afterEach(() => app.close());
+
+const outbox = (to: string) =>
+  ctx.db.prepare('SELECT subject, body, link FROM outbox WHERE recipient = ? ORDER BY id').all(to) as {
+    subject: string;
+    body: string;
+    link: string;
+  }[];
+/** The path of an outbox link, to follow it on the test server. */
+const pathOf = (link: string) => new URL(link).pathname.slice(1);
+
+const signUp = {
+  email: 'mila.vernet@orvelune.test',
+  lastName: 'Vernet',
+  phoneNumber: '',
+  password: 'orbite99',
+  name: 'Mila',
+  type: '1',
+  isSocial: 'false',
+  withNotifications: '0',
+};
+
+describe('user-only endpoints', () => {
+  const endpoints: [string, 'GET' | 'POST', Record<string, string>][] = [
+    ['users/me', 'GET', {}],
+    ['users/settings', 'POST', { lang: 'en' }],
+    ['users/update-password', 'POST', { password: 'nouveau12', old: 'etoile42' }],
+  ];
+
+  it.each(endpoints)('%s refuses an anonymous session with status 2', async (service, method, fields) => {
+    const { anonym } = await sessions(app, ctx);
+    const reply =
+      method === 'GET' ? await get(app, service, anonym) : await post(app, service, fields, anonym);
+    expect(reply.json()).toMatchObject({ status: 2 });
+  });
+
+  it.each(endpoints)(
+    '%s refuses missing, forged and expired tokens with status 2',
+    async (service, method, fields) => {
+      const { userId } = await sessions(app, ctx);
+      for (const [, token] of await refusedTokens(userId)) {
+        const reply =
+          method === 'GET' ? await get(app, service, token) : await post(app, service, fields, token);
+        expect(reply.json().status).toBe(2);
+      }
+    },
+  );
+});
+
+describe('users/me', () => {
+  it('answers the whole user record, with the unseen pushes', async () => {
+    const { user, userId } = await sessions(app, ctx);
+    ctx.db
+      .prepare('INSERT INTO push_messages (user_id, item_id, seen) VALUES (?, ?, 0), (?, ?, 1), (?, ?, 0)')
+      .run(userId, '12', userId, '13', userId, 'f-7');
+    const body = (await get(app, 'users/me', user)).json();
+    expect(body).toEqual({
+      status: 1,
+      result: expect.objectContaining({
+        email: 'nour.aubrac@orvelune.test',
+        name: 'Nour',
+        lastName: 'Aubrac',
+        alias: '',
+        phone: '',
+        notification: true,
+        permissions: 1,
+        status: 1,
+        lang: 'fr',
+        badges: 2,
+        push_messages: [
+          { id: 12, seen: false },
+          { id: 'f-7', seen: false },
+        ],
+        push_chat_messages: [],
+        profile: expect.objectContaining({ uid: String(userId), city: '', country: '', photo: [] }),
+      }),
+    });
+  });
+});
+
+describe('users/settings', () => {
+  it('stores the interface language', async () => {
+    const { user } = await sessions(app, ctx);
+    expect((await post(app, 'users/settings', { lang: 'en' }, user)).json().status).toBe(1);
+    expect((await get(app, 'users/me', user)).json().result.lang).toBe('en');
+  });
+
+  it.each([[''], ['english'], ["fr'; DROP TABLE users; --"]])(
+    'refuses the language %j with status 2',
+    async (lang) => {
+      const { user } = await sessions(app, ctx);
+      expect((await post(app, 'users/settings', { lang }, user)).json().status).toBe(2);
+      expect((await get(app, 'users/me', user)).json().result.lang).toBe('fr');
+    },
+  );
+});
+
+describe('users/new and the confirmation link', () => {
+  it('creates an unconfirmed account that signs in once the outbox link is followed', async () => {
+    expect((await post(app, 'users/new', signUp)).json()).toMatchObject({ status: 1 });
+    const login = { email: signUp.email, password: signUp.password, os: 'android' };
+    expect((await post(app, 'auth/login', login)).json().status).toBe(3);
+
+    const [mail] = outbox(signUp.email);
+    expect(mail.link).toMatch(/^http:\/\/127\.0\.0\.1:8080\/users\/confirm\/[a-f0-9]{64}$/);
+    expect(mail.body).toContain(mail.link);
+    expect(mail.body).not.toContain(signUp.password);
+
+    const confirm = await get(app, pathOf(mail.link));
+    expect(confirm.statusCode).toBe(200);
+    expect(confirm.body).toContain('Adresse confirmée');
+    const signedIn = (await post(app, 'auth/login', login)).json();
+    expect(signedIn).toMatchObject({
+      status: 1,
+      result: { name: 'Mila', lastName: 'Vernet', notification: false },
+    });
+
+    // The link is single-use.
+    expect((await get(app, pathOf(mail.link))).statusCode).toBe(404);
+  });
+
+  it('refuses an address already used with status 2, in any case', async () => {
+    await post(app, 'users/new', signUp);
+    expect(
+      (await post(app, 'users/new', { ...signUp, email: signUp.email.toUpperCase() })).json().status,
+    ).toBe(2);
+  });
+
+  it.each([
+    ['an invalid address', { email: 'mila@' }],
+    ['a password without digit', { password: 'orbiteee' }],
+    ['a short password', { password: 'ab1' }],
+    ['no first name', { name: '  ' }],
+  ])('refuses %s with a status other than 1 and creates nothing', async (_case, change) => {
+    const reply = (await post(app, 'users/new', { ...signUp, ...change })).json();
+    expect(reply.status).not.toBe(1);
+    expect(ctx.db.prepare('SELECT COUNT(*) AS n FROM users WHERE email = ?').get(signUp.email)).toEqual({
+      n: 0,
+    });
+  });
+
+  it('answers 404 for an unknown or malformed confirmation link', async () => {
+    expect((await get(app, `users/confirm/${'0'.repeat(64)}`)).statusCode).toBe(404);
+    expect((await get(app, 'users/confirm/not-a-token')).statusCode).toBe(404);
+  });
+});
+
+describe('users/password-recovery', () => {
+  it('records a mail with a reset link and changes no password', async () => {
+    const { email, password } = await sessions(app, ctx);
+    expect((await get(app, `users/password-recovery/${encodeURIComponent(email)}`)).json()).toMatchObject({
+      status: 1,
+    });
+    const [mail] = outbox(email);
+    expect(mail.link).toMatch(/\/users\/reset-password\/[a-f0-9]{64}$/);
+    // The old password still works until someone follows the link.
+    await expect(signIn(app, email, password)).resolves.toEqual(expect.any(String));
+  });
+
+  it('lets the link choose a new password, once', async () => {
+    const { email, password } = await sessions(app, ctx);
+    await get(app, `users/password-recovery/${encodeURIComponent(email)}`);
+    const path = pathOf(outbox(email)[0].link);
+    expect((await get(app, path)).body).toContain('<form method="post">');
+
+    const weak = await app.inject({
+      method: 'POST',
+      url: `/${path}`,
+      payload: 'password=faible',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(weak.body).toContain('ne respecte pas');
+    const reset = await app.inject({
+      method: 'POST',
+      url: `/${path}`,
+      payload: 'password=galaxie77',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(reset.body).toContain('Mot de passe modifié');
+    await expect(signIn(app, email, 'galaxie77')).resolves.toEqual(expect.any(String));
+    await expect(signIn(app, email, password)).rejects.toThrow();
+    expect((await get(app, path)).statusCode).toBe(404);
+  });
+
+  it.each([['inconnu@orvelune.test'], ['visite-libre@orvelune.test']])('answers 2 for %s', async (email) => {
+    expect((await get(app, `users/password-recovery/${encodeURIComponent(email)}`)).json()).toMatchObject({
+      status: 2,
+    });
+    expect(outbox(email)).toEqual([]);
+  });
+
+  it('reads an address holding "?" and "&" escaped in the path', async () => {
+    const { userId } = await sessions(app, ctx);
+    ctx.db.prepare('UPDATE users SET email = ? WHERE id = ?').run('a?b&c@orvelune.test', userId);
+    const reply = await get(app, `users/password-recovery/${encodeURIComponent('a?b&c@orvelune.test')}`);
+    expect(reply.json().status).toBe(1);
+  });
+});
+
+describe('users/update-password', () => {
+  it('changes the password when the current one is right', async () => {
+    const { user, email, password } = await sessions(app, ctx);
+    const reply = await post(app, 'users/update-password', { password: 'comete55', old: password }, user);
+    expect(reply.json()).toMatchObject({ status: 1 });
+    await expect(signIn(app, email, 'comete55')).resolves.toEqual(expect.any(String));
+    await expect(signIn(app, email, password)).rejects.toThrow();
+  });
+
+  it('answers 3 for a wrong current password and keeps the old one', async () => {
+    const { user, email, password } = await sessions(app, ctx);
+    const reply = await post(
+      app,
+      'users/update-password',
+      { password: 'comete55', old: 'pas-le-bon1' },
+      user,
+    );
+    expect(reply.json()).toMatchObject({ status: 3 });
+    await expect(signIn(app, email, password)).resolves.toEqual(expect.any(String));
+  });
+
+  it('answers 2 for a new password that breaks the rule', async () => {
+    const { user, email, password } = await sessions(app, ctx);
+    expect(
+      (await post(app, 'users/update-password', { password: 'court', old: password }, user)).json().status,
+    ).toBe(2);
+    await expect(signIn(app, email, password)).resolves.toEqual(expect.any(String));
+  });
+});

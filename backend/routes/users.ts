@@ -1,0 +1,280 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context.js';
+import { readForm, requireSession } from '../context.js';
+import type { Db } from '../db.js';
+import { migrate } from '../db.js';
+import { hashPassword, verifyPassword } from '../passwords.js';
+import { pushSchema, unseenPushes } from './sns.js';
+
+export interface UserRow {
+  id: number;
+  email: string;
+  password_hash: string;
+  name: string;
+  last_name: string;
+  alias: string;
+  phone: string;
+  type: string;
+  is_anonymous: number;
+  confirmed: number;
+  notification: number;
+  already_set: number;
+  lang: string;
+  profile: string;
+}
+
+export function selectUser(db: Db, id: number): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+export function selectUserByEmail(db: Db, email: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+}
+
+export function storedProfile(row: UserRow): Record<string, unknown> {
+  try {
+    const value = JSON.parse(row.profile) as unknown;
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The user record of the sign-in replies and of "users/me". */
+export function userRecord(db: Db, row: UserRow): Record<string, unknown> {
+  const pushes = unseenPushes(db, row.id);
+  return {
+    email: row.email,
+    name: row.name,
+    lastName: row.last_name,
+    alias: row.alias,
+    phone: row.phone,
+    notification: row.notification === 1,
+    permissions: 1,
+    version: 1,
+    status: 1,
+    lang: row.lang,
+    badges: pushes.length,
+    push_messages: pushes,
+    push_chat_messages: [],
+    profile: {
+      city: '',
+      country: '',
+      photo: [],
+      niveau: '',
+      description: '',
+      age: '',
+      etablissement: '',
+      gender: '',
+      selectedLanguage: row.lang,
+      ...storedProfile(row),
+      uid: String(row.id),
+    },
+  };
+}
+
+export const EMAIL_PATTERN =
+  /^[^\s@<>()[\]\\,;:"]+(\.[^\s@<>()[\]\\,;:".]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+
+/** The app's password rule: no line break, 6 to 1000 characters, an ASCII digit and a lower-case letter. */
+export function acceptablePassword(password: string): boolean {
+  return (
+    !/[\n\r\u2028\u2029]/.test(password) &&
+    password.length >= 6 &&
+    password.length <= 1000 &&
+    /[0-9]/.test(password) &&
+    /[a-z]/.test(password)
+  );
+}
+
+const LINK_LIFETIME_SECONDS = 7 * 24 * 60 * 60;
+const LINK_TOKEN = /^[a-f0-9]{64}$/;
+const LANG = /^[a-z]{2}(-[A-Za-z]{2})?$/;
+
+const digest = (token: string) => createHash('sha256').update(token).digest('hex');
+const now = () => Math.floor(Date.now() / 1000);
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
+}
+
+export function register(app: FastifyInstance, ctx: Context): void {
+  pushSchema(ctx.db);
+  migrate(
+    ctx.db,
+    [
+      `CREATE TABLE confirmations (
+         token_hash TEXT PRIMARY KEY,
+         user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+         expires_at INTEGER NOT NULL
+       )`,
+      `CREATE TABLE password_resets (
+         token_hash TEXT PRIMARY KEY,
+         user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+         expires_at INTEGER NOT NULL
+       )`,
+    ],
+    'users',
+  );
+
+  /** A single-use link; only its digest is stored, so the table alone opens nothing. */
+  const issueLink = (table: 'confirmations' | 'password_resets', userId: number, path: string): string => {
+    const token = randomBytes(32).toString('hex');
+    ctx.db
+      .prepare(`INSERT INTO ${table} (token_hash, user_id, expires_at) VALUES (?, ?, ?)`)
+      .run(digest(token), userId, now() + LINK_LIFETIME_SECONDS);
+    return `${ctx.config.publicBase}/${path}/${token}`;
+  };
+  const linkOwner = (table: 'confirmations' | 'password_resets', token: string): number | undefined => {
+    if (!LINK_TOKEN.test(token)) return undefined;
+    const row = ctx.db
+      .prepare(`SELECT user_id FROM ${table} WHERE token_hash = ? AND expires_at > ?`)
+      .get(digest(token), now()) as { user_id: number } | undefined;
+    return row?.user_id;
+  };
+
+  app.get('/users/me', async (request, reply) => {
+    const session = await requireSession(ctx, request, reply);
+    if (!session) return reply;
+    const row = selectUser(ctx.db, session.id)!;
+    return { status: 1, result: userRecord(ctx.db, row) };
+  });
+
+  app.post('/users/settings', async (request, reply) => {
+    const session = await requireSession(ctx, request, reply);
+    if (!session) return reply;
+    const { fields } = await readForm(request);
+    const lang = fields.lang ?? '';
+    if (!LANG.test(lang)) return { status: 2, message: 'Unknown language' };
+    ctx.db.prepare('UPDATE users SET lang = ? WHERE id = ?').run(lang, session.id);
+    return { status: 1, message: 'Settings updated' };
+  });
+
+  app.post('/users/new', async (request) => {
+    const { fields } = await readForm(request);
+    const email = (fields.email ?? '').trim();
+    const password = fields.password ?? '';
+    const name = (fields.name ?? '').trim();
+    const lastName = (fields.lastName ?? '').trim();
+    const phone = (fields.phoneNumber ?? '').trim();
+    if (!EMAIL_PATTERN.test(email) || email.length > 120)
+      return { status: 4, message: 'Invalid e-mail address' };
+    if (!acceptablePassword(password)) return { status: 4, message: 'Password too weak' };
+    if (!name || !lastName || name.length > 100 || lastName.length > 100 || phone.length > 30) {
+      return { status: 4, message: 'Invalid name' };
+    }
+    if (selectUserByEmail(ctx.db, email)) return { status: 2, message: 'E-mail already used' };
+    const info = ctx.db
+      .prepare(
+        `INSERT INTO users (email, password_hash, name, last_name, phone, confirmed, notification)
+         VALUES (?, ?, ?, ?, ?, 0, ?)`,
+      )
+      .run(email, hashPassword(password), name, lastName, phone, fields.withNotifications === '1' ? 1 : 0);
+    const link = issueLink('confirmations', Number(info.lastInsertRowid), 'users/confirm');
+    ctx.outbox.add(
+      email,
+      'Confirmez votre adresse e-mail',
+      `Bonjour ${name},\n\nPour accéder à l’application, confirmez votre adresse en ouvrant ce lien :\n${link}\n`,
+      link,
+    );
+    return { status: 1, message: 'Account created, confirmation pending' };
+  });
+
+  app.get<{ Params: { token: string } }>('/users/confirm/:token', async (request, reply) => {
+    const userId = linkOwner('confirmations', request.params.token);
+    reply.type('text/html; charset=utf-8');
+    if (userId === undefined) {
+      return reply
+        .code(404)
+        .send(page('Lien invalide', '<p>Ce lien de confirmation est invalide ou a expiré.</p>'));
+    }
+    ctx.db.transaction(() => {
+      ctx.db.prepare('UPDATE users SET confirmed = 1 WHERE id = ?').run(userId);
+      ctx.db.prepare('DELETE FROM confirmations WHERE user_id = ?').run(userId);
+    })();
+    return page(
+      'Adresse confirmée',
+      '<p>Votre adresse est confirmée : vous pouvez vous connecter dans l’application.</p>',
+    );
+  });
+
+  // Recovery sends a link to choose a new password; the address alone never changes one.
+  app.get<{ Params: { email: string } }>('/users/password-recovery/:email', async (request) => {
+    const row = selectUserByEmail(ctx.db, request.params.email.trim());
+    if (!row || row.is_anonymous === 1) return { status: 2, message: 'Unknown e-mail' };
+    const link = issueLink('password_resets', row.id, 'users/reset-password');
+    ctx.outbox.add(
+      row.email,
+      'Réinitialisation de votre mot de passe',
+      `Bonjour ${row.name},\n\nPour choisir un nouveau mot de passe, ouvrez ce lien :\n${link}\n` +
+        'Si vous n’avez rien demandé, ignorez ce message : votre mot de passe reste inchangé.\n',
+      link,
+    );
+    return { status: 1, message: 'Recovery mail sent' };
+  });
+
+  // The page a person opens from the recovery mail; a plain HTML form, posted back url-encoded.
+  void app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+    const invalid = page('Lien invalide', '<p>Ce lien est invalide ou a expiré.</p>');
+    const resetForm = (error = '') =>
+      page(
+        'Nouveau mot de passe',
+        `${error ? `<p role="alert">${error}</p>` : ''}<form method="post">` +
+          '<label>Nouveau mot de passe <input type="password" name="password" autocomplete="new-password" required></label>' +
+          '<button type="submit">Enregistrer</button></form>' +
+          '<p>6 caractères minimum, au moins 1 chiffre et 1 lettre minuscule.</p>',
+      );
+
+    scope.get<{ Params: { token: string } }>('/users/reset-password/:token', async (request, reply) => {
+      reply.type('text/html; charset=utf-8');
+      if (linkOwner('password_resets', request.params.token) === undefined)
+        return reply.code(404).send(invalid);
+      return resetForm();
+    });
+
+    scope.post<{ Params: { token: string }; Body: Record<string, string> | undefined }>(
+      '/users/reset-password/:token',
+      async (request, reply) => {
+        reply.type('text/html; charset=utf-8');
+        const userId = linkOwner('password_resets', request.params.token);
+        if (userId === undefined) return reply.code(404).send(invalid);
+        const password = request.isMultipart()
+          ? ((await readForm(request)).fields.password ?? '')
+          : String(request.body?.password ?? '');
+        if (!acceptablePassword(password)) return resetForm('Ce mot de passe ne respecte pas les règles.');
+        ctx.db.transaction(() => {
+          ctx.db
+            .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
+            .run(hashPassword(password), userId);
+          ctx.db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(userId);
+        })();
+        return page(
+          'Mot de passe modifié',
+          '<p>Vous pouvez vous connecter avec votre nouveau mot de passe.</p>',
+        );
+      },
+    );
+  });
+
+  app.post('/users/update-password', async (request, reply) => {
+    const session = await requireSession(ctx, request, reply);
+    if (!session) return reply;
+    const { fields } = await readForm(request);
+    const row = selectUser(ctx.db, session.id)!;
+    if (!verifyPassword(fields.old ?? '', row.password_hash)) {
+      return { status: 3, message: 'Current password is not correct' };
+    }
+    const password = fields.password ?? '';
+    if (!acceptablePassword(password)) return { status: 2, message: 'New password too weak' };
+    ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(password), session.id);
+    return { status: 1, message: 'Password updated' };
+  });
+}

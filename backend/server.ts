@@ -1,0 +1,65 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { BackendConfig, Context } from './context.js';
+import { openDatabase } from './db.js';
+import { serveMedia } from './media.js';
+import { createOutbox } from './outbox.js';
+import { registerTestControls } from './testControls.js';
+import { Tokens } from './tokens.js';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+export interface ServerOptions {
+  /** SQLite file, or ":memory:" for tests. */
+  database: string;
+  secret: string;
+  config: BackendConfig;
+  /** Session lifetime in seconds. */
+  tokenLifetime?: number;
+  /** Receives one line per request and event; never given a token, a password or a form value. */
+  log?: (line: string) => void;
+}
+
+export interface RouteModule {
+  register(app: FastifyInstance, ctx: Context): void | Promise<void>;
+}
+
+export async function buildServer(options: ServerOptions): Promise<{ app: FastifyInstance; ctx: Context }> {
+  const log = options.log ?? (() => undefined);
+  const db = openDatabase(options.database);
+  const ctx: Context = {
+    db,
+    tokens: new Tokens(options.secret, options.tokenLifetime ?? 60 * 60 * 24 * 30),
+    config: options.config,
+    outbox: createOutbox(db, log),
+    log,
+  };
+
+  // Fastify's own logger prints whole URLs, which carry e-mail addresses and device keys: log paths only.
+  const app = Fastify({ logger: false, bodyLimit: 30 * 1024 * 1024 });
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['token', 'Content-Type'],
+  });
+  await app.register(multipart, { limits: { fileSize: 25 * 1024 * 1024, files: 20 } });
+  app.addHook('onResponse', async (request, reply) => {
+    const route = request.routeOptions.url ?? 'unknown route';
+    log(`${request.method} ${route} -> ${reply.statusCode}`);
+  });
+  app.addHook('onClose', async () => db.close());
+
+  if (options.config.testMode) registerTestControls(app, ctx);
+  serveMedia(app, path.join(here, 'media'));
+
+  for (const file of fs.readdirSync(path.join(here, 'routes')).sort()) {
+    if (!/^[a-z-]+\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
+    const module = (await import(pathToFileURL(path.join(here, 'routes', file)).href)) as RouteModule;
+    await module.register(app, ctx);
+  }
+  return { app, ctx };
+}

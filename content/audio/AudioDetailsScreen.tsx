@@ -1,0 +1,117 @@
+import { AntDesign } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { Theme } from '../../core/theme/Theme';
+import { model } from './AudioDefaults';
+import type { AudioModel } from './AudioDefaults';
+import type { AudioItem } from './AudioItem';
+import { AudioPlayer } from './AudioPlayer';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AudioDetails'>;
+
+type Track = AudioItem | AudioModel;
+
+const background = require('../../assets/background.jpeg');
+const logo = require('../../assets/logo/logo_opadity.png');
+
+const showAlert = () => console.log('AUDIO NOT VALID');
+
+/** The player over the whole app: logo, the track's title and the player, walking the list it was given. */
+export function AudioDetailsScreen({ navigation, route }: Props) {
+  const { id, items } = route.params;
+  const [track, setTrack] = useState<Track>(() => ({ ...model }));
+  const [position, setPosition] = useState(0);
+
+  /** With duplicate ids the last one wins; an unknown id keeps the current track. */
+  const select = (wanted: AudioItem['id']) => {
+    let found = -1;
+    items.forEach((item, index) => {
+      if (item.id === wanted) found = index;
+    });
+    if (found < 0) return;
+    setTrack(items[found]);
+    setPosition(found);
+  };
+
+  useEffect(() => {
+    select(id);
+    // Chosen once, when the screen opens; the outer buttons choose afterwards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const OnBack = () => {
+    if (position > 0) select(items[position - 1].id);
+  };
+
+  const OnNext = () => {
+    if (position + 1 < items.length) select(items[position + 1].id);
+  };
+
+  return (
+    <ImageBackground source={background} style={styles.screen} resizeMode="cover">
+      <SafeAreaView style={styles.safeArea}>
+        <View style={styles.topBar}>
+          <TouchableOpacity
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Fermer"
+          >
+            <AntDesign name="close" size={32} color={Theme.whiteColor} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.body}>
+          <View style={styles.logoArea}>
+            <View style={styles.logoSquare}>
+              <Image
+                source={logo}
+                style={styles.logo}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+          </View>
+          <View style={styles.titleArea}>
+            <Text style={styles.title} accessibilityRole="header">
+              {track.title}
+            </Text>
+          </View>
+          <View style={styles.playerArea}>
+            <AudioPlayer audioUrl={track.audio} showAlert={showAlert} OnBack={OnBack} OnNext={OnNext} />
+          </View>
+        </View>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', height: '100%' },
+  safeArea: { flex: 1 },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 2 * Theme.spacing,
+    paddingVertical: Theme.spacing,
+  },
+  body: { flex: 1 },
+  logoArea: { flex: 6, alignItems: 'center', justifyContent: 'center' },
+  logoSquare: {
+    width: 250 * Theme.responsiveMulti,
+    height: 250 * Theme.responsiveMulti,
+    backgroundColor: Theme.secondaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 220 * Theme.responsiveMulti, height: 220 * Theme.responsiveMulti },
+  titleArea: {
+    flex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2 * Theme.spacing,
+  },
+  title: { ...Theme.appSubTitle, color: Theme.whiteColor, textAlign: 'center' },
+  playerArea: { flex: 3 },
+});

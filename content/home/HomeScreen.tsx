@@ -1,0 +1,98 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import type { HomeStackParamList, TabParamList } from '../../core/navigation/routes';
+import type { ContentRouteOptions } from '../../core/navigation/stacks/ContentRouteOptions';
+import { HomeEntryButton } from './HomeEntryButton';
+import { HomeStyles } from './HomeStyles';
+
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, 'Home'>,
+  BottomTabScreenProps<TabParamList, 'Accueil'>
+>;
+
+interface Entry {
+  label: string;
+  picture: ImageSourcePropType;
+  size: number;
+  tab: keyof TabParamList;
+}
+
+const EXHIBITION_ENTRIES: Entry[] = [
+  { label: 'En photos', picture: require('../../assets/icons/photo.png'), size: 40, tab: 'Photo' },
+  { label: 'En vidéos', picture: require('../../assets/icons/video.png'), size: 40, tab: 'Vidéo' },
+  { label: 'Audio-Guide', picture: require('../../assets/icons/audio.png'), size: 30, tab: 'Audio Guide' },
+];
+
+const QUIZ_ENTRY: Entry = {
+  label: 'Jouer au quizz',
+  picture: require('../../assets/icons/quizz.png'),
+  size: 30,
+  tab: 'Quizz',
+};
+
+const PARTNERS: { name: string; logo: ImageSourcePropType }[] = [
+  { name: 'Pelagord', logo: require('../../assets/sponsors/partner-1.png') },
+  { name: 'Astrelis', logo: require('../../assets/sponsors/partner-2.png') },
+  { name: 'Nuitbleue', logo: require('../../assets/sponsors/partner-3.png') },
+  { name: 'Caldrenne', logo: require('../../assets/sponsors/partner-4.png') },
+];
+
+function SectionTitle({ text }: { text: string }) {
+  return (
+    <View style={HomeStyles.titleBand}>
+      <Text style={HomeStyles.title} accessibilityRole="header">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The home hub: the exhibition's entries, the quiz and the partners. It holds no data and calls no service. */
+export function HomeScreen({ navigation }: Props) {
+  useEffect(() => {
+    navigation.setOptions({ OnRightPress: () => navigation.navigate('MyProfile') } as ContentRouteOptions);
+  }, [navigation]);
+
+  const entryButton = (entry: Entry) => (
+    <HomeEntryButton
+      key={entry.tab}
+      label={entry.label}
+      picture={entry.picture}
+      pictureSize={entry.size}
+      onPress={() => navigation.navigate(entry.tab)}
+    />
+  );
+
+  return (
+    <ScrollView
+      style={HomeStyles.container}
+      contentContainerStyle={HomeStyles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <SectionTitle text="Découvrir l'exposition" />
+      {EXHIBITION_ENTRIES.map(entryButton)}
+      <View style={HomeStyles.gap} />
+      <SectionTitle text="Tester vos connaissances" />
+      {entryButton(QUIZ_ENTRY)}
+      <View style={HomeStyles.gap} />
+      <SectionTitle text="Les partenaires" />
+      <View style={HomeStyles.partners}>
+        {PARTNERS.map((partner) => (
+          // A logo is a button that leads nowhere.
+          <TouchableOpacity
+            key={partner.name}
+            style={HomeStyles.partnerButton}
+            accessibilityRole="button"
+            accessibilityLabel={partner.name}
+          >
+            <Image source={partner.logo} resizeMode="contain" style={HomeStyles.partnerLogo} />
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={HomeStyles.gap} />
+    </ScrollView>
+  );
+}

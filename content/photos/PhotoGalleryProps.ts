@@ -1,0 +1,8 @@
+export interface PhotoGalleryProps {
+  visible: boolean;
+  OnCloseModal: () => void;
+  /** Full-size picture addresses, one page each. */
+  photos: string[];
+  /** The page shown first. */
+  index: number;
+}

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { initFacebookSdk } from '../accounts/providers/FacebookSignIn';
+import { ChatService } from '../notifications/chat/ChatService';
+import { App } from './App';
+import { AppActions } from './store/AppActions';
+import { AppStore } from './store/AppStore';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('../accounts/providers/FacebookSignIn', () => ({ initFacebookSdk: jest.fn() }));
+jest.mock('../notifications/chat/ChatService', () => ({ ChatService: { initConnection: jest.fn() } }));
+jest.mock('./theme/appFonts', () => ({ appFonts: { Regular: 1 } }));
+const stub = (label: string) => {
+  const { useState } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  // A counter that survives redraws shows whether a child kept its state.
+  return () => {
+    const [mounts] = useState(() => {
+      stub.count[label] = (stub.count[label] ?? 0) + 1;
+      return stub.count[label];
+    });
+    return <Text>{`${label} #${mounts}`}</Text>;
+  };
+};
+stub.count = {} as Record<string, number>;
+jest.mock('./navigation/NavigationApp', () => ({ NavigationApp: stub('navigator') }));
+jest.mock('../ui/overlays/CustomAlert', () => ({ CustomAlert: stub('alert') }));
+jest.mock('../ui/overlays/Loader', () => ({ Loader: stub('loader') }));
+jest.mock('../ui/overlays/Toast', () => ({ Toast: stub('toast') }));
+jest.mock('../ui/overlays/VerticalToast', () => ({ VerticalToast: stub('vertical toast') }));
+jest.mock('../ui/overlays/SystemAlertHost', () => ({ SystemAlertHost: () => null }));
+
+const loadAsync = Font.loadAsync as jest.Mock;
+const initFacebook = initFacebookSdk as jest.Mock;
+
+beforeEach(() => {
+  stub.count = {};
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  initFacebook.mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+// The outside clients start once per process, so this test, the first to draw the root, also checks them.
+it('draws nothing until the fonts are loaded, then the navigator under the overlays in order', async () => {
+  initFacebook.mockRejectedValue(new Error('no SDK'));
+  let loaded!: () => void;
+  loadAsync.mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+  const view = render(<App />);
+  expect(view.toJSON()).toBeNull();
+  expect(AppStore.listenerCount('updateMenuNav')).toBe(1);
+  expect(AppStore.listenerCount('loaderUpdated')).toBe(0);
+
+  await act(async () => loaded());
+  const texts = screen.getAllByText(/#1$/).map((node) => node.props.children);
+  expect(texts).toEqual(['vertical toast #1', 'navigator #1', 'alert #1', 'loader #1', 'toast #1']);
+  expect(ChatService.initConnection).toHaveBeenCalledTimes(1);
+  expect(console.log).toHaveBeenCalledWith('Error on initializing Facebook SDK');
+});
+
+it('goes on with the platform fonts when the font load fails', async () => {
+  loadAsync.mockRejectedValue(new Error('missing font file'));
+  render(<App />);
+  expect(await screen.findByText('navigator #1')).toBeTruthy();
+  expect(console.warn).toHaveBeenCalled();
+});
+
+it('redraws on "updateMenuNav" and keeps every child and its state', async () => {
+  loadAsync.mockResolvedValue(undefined);
+  const view = render(<App />);
+  await screen.findByText('navigator #1');
+  act(() => AppActions.updateMenuNav());
+  expect(screen.getByText('navigator #1')).toBeTruthy();
+  view.unmount();
+  expect(AppStore.listenerCount('updateMenuNav')).toBe(0);
+});

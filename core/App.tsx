@@ -1,0 +1,80 @@
+import * as Font from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { initFacebookSdk } from '../accounts/providers/FacebookSignIn';
+import { ChatService } from '../notifications/chat/ChatService';
+import { CustomAlert } from '../ui/overlays/CustomAlert';
+import { Loader } from '../ui/overlays/Loader';
+import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
+import { Toast } from '../ui/overlays/Toast';
+import { VerticalToast } from '../ui/overlays/VerticalToast';
+import { NavigationApp } from './navigation/NavigationApp';
+import { settings } from './settings';
+import { AppStore } from './store/AppStore';
+import { appFonts } from './theme/appFonts';
+import { SafeAreaStyles } from './theme/SafeAreaStyles';
+
+function startFacebookLogin(): void {
+  initFacebookSdk(settings.facebookAppId, settings.appTitle)
+    .then(() => console.log('Success on initializing Facebook SDK'))
+    .catch(() => console.log('Error on initializing Facebook SDK'));
+}
+
+function startChatModule(): void {
+  ChatService.initConnection();
+}
+
+/** Runs once per process, when the root is first created. */
+let outsideClientsStarted = false;
+function startOutsideClients(): void {
+  if (outsideClientsStarted) return;
+  outsideClientsStarted = true;
+  startFacebookLogin();
+  startChatModule();
+}
+
+export function App() {
+  useState(startOutsideClients);
+  const [fontLoaded, setFontLoaded] = useState(false);
+  const [, setUpdate] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const OnUpdate = () => setUpdate((flag) => !flag);
+    const setStoreCallacks = () => AppStore.on('updateMenuNav', OnUpdate);
+    setStoreCallacks();
+    Font.loadAsync(appFonts)
+      .catch((error: unknown) => {
+        // Without our faces the platform's fonts still give a usable app; a splash screen forever would not.
+        console.warn('Font loading failed, going on with the platform fonts', error);
+      })
+      .finally(() => {
+        if (mounted) setFontLoaded(true);
+      });
+    return () => {
+      mounted = false;
+      AppStore.removeListener('updateMenuNav', OnUpdate);
+    };
+  }, []);
+
+  if (!fontLoaded) return null;
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={SafeAreaStyles.droidSafeArea}>
+        {/* Edge-to-edge: the bar is drawn over the safe area's white background. */}
+        <StatusBar style="dark" />
+        <View style={SafeAreaStyles.container}>
+          <VerticalToast />
+          <NavigationApp />
+          <CustomAlert />
+          <Loader />
+          <Toast />
+          <SystemAlertHost />
+        </View>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}

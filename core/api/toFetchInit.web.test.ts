@@ -1,0 +1,54 @@
+import { ApiForm } from './ApiForm';
+import { toFetchInit } from './toFetchInit.web';
+
+const fetchMock = jest.fn<Promise<Response>, [string]>();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+describe('the browser request', () => {
+  it('turns file parts into Blobs of the part’s type and keeps the field order', async () => {
+    fetchMock.mockResolvedValue(new Response(new Blob(['JPEGDATA'])));
+    const form = new ApiForm();
+    form.append('name', 'Ana');
+    form.append('files_3', { uri: 'blob:http://app/1234', name: 'p.jpg', type: 'image/jpg' });
+    form.append('photo', '[]');
+
+    const init = await toFetchInit({ method: 'POST', headers: { token: 'jwt' }, body: form });
+
+    expect(fetchMock).toHaveBeenCalledWith('blob:http://app/1234');
+    const body = init.body as FormData;
+    expect([...body.keys()]).toEqual(['name', 'files_3', 'photo']);
+    const file = body.get('files_3') as File;
+    expect(file.name).toBe('p.jpg');
+    expect(file.type).toBe('image/jpg');
+    expect(await file.text()).toBe('JPEGDATA');
+    expect(body.get('name')).toBe('Ana');
+  });
+
+  it('leaves the multipart content type to fetch, which alone knows the boundary', async () => {
+    const form = new ApiForm();
+    form.append('email', 'ana@example.org');
+    const init = await toFetchInit({
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data' },
+      body: form,
+    });
+    expect(init.headers).toEqual({});
+    expect(init.body).toBeInstanceOf(FormData);
+  });
+
+  it('sends a GET with its token header and no body', async () => {
+    const init = await toFetchInit({ method: 'GET', headers: { token: 'jwt' } });
+    expect(init).toEqual({ method: 'GET', headers: { token: 'jwt' } });
+  });
+
+  it('fails before sending when a file cannot be read', async () => {
+    fetchMock.mockResolvedValue(new Response('', { status: 404 }));
+    const form = new ApiForm();
+    form.append('files_1', { uri: 'blob:http://app/gone', name: 'gone.png', type: 'image/png' });
+    await expect(toFetchInit({ method: 'POST', headers: {}, body: form })).rejects.toThrow('could not be read');
+  });
+});

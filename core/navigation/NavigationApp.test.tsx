@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { AuthService } from '../../accounts/AuthService';
+import { DownloadManager } from '../../content/downloads/DownloadManager';
+import { authState } from '../state/authState';
+import { AppActions } from '../store/AppActions';
+import { AppStore } from '../store/AppStore';
+import { authReducer, initialRootAuthState } from './authReducer';
+import { NavigationApp } from './NavigationApp';
+
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()), preventAutoHideAsync: jest.fn() }));
+jest.mock('../../accounts/AuthService', () => ({ AuthService: jest.fn() }));
+jest.mock('../../content/downloads/DownloadManager', () => ({
+  DownloadManager: { RemoveAllInformation: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('../headers/FloatHeader', () => ({ FloatHeader: () => null }));
+jest.mock('../headers/HeaderBar', () => ({ HeaderBar: () => null }));
+const screenStub = (label: string) => () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return <T>{label}</T>;
+};
+jest.mock('../../accounts/landing/LandingScreen', () => ({ LandingScreen: screenStub('landing screen') }));
+jest.mock('../../accounts/login/LoginScreen', () => ({ LoginScreen: screenStub('login screen') }));
+jest.mock('../../accounts/signup/SignUpScreen', () => ({ SignUpScreen: screenStub('sign-up screen') }));
+jest.mock('../../accounts/recovery/PasswordRecoveryScreen', () => ({
+  PasswordRecoveryScreen: screenStub('recovery screen'),
+}));
+jest.mock('./AppMenu', () => ({ AppMenu: screenStub('signed-in host') }));
+jest.mock('../../content/audio/AudioDetailsScreen', () => ({ AudioDetailsScreen: screenStub('audio details') }));
+
+type Answer = { status: number; token?: string | null; alreadySet?: boolean };
+
+/** One fake session service shared by every `new AuthService()`, recording the order of calls. */
+function fakeService(online: Promise<Answer>, offline: Promise<Answer> = Promise.resolve({ status: 0 })) {
+  const calls: string[] = [];
+  const record =
+    (name: string, result: unknown = Promise.resolve({ status: 1 })) =>
+    (...args: unknown[]) => {
+      calls.push(args.length ? `${name}(${args.join(',')})` : name);
+      return result;
+    };
+  const service = {
+    isUserLoggedIn: record('isUserLoggedIn', online),
+    verifyTokenWithoutConnectionMethod: record('verifyTokenWithoutConnectionMethod', offline),
+    registerDeviceToken: record('registerDeviceToken'),
+    logOutOnTokenError: record('logOutOnTokenError'),
+    removeDeviceTokenAskFirst: record('removeDeviceTokenAskFirst'),
+    resetBadges: record('resetBadges'),
+    logOut: record('logOut'),
+    logOutAnonym: record('logOutAnonym'),
+  };
+  (AuthService as unknown as jest.Mock).mockImplementation(() => service);
+  return calls;
+}
+
+const flush = () => act(async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  authState.resetTokenState();
+});
+
+describe('authReducer', () => {
+  it.each([
+    ['SIGN_IN', { type: 'SIGN_IN', token: 'abc', options: { ignored: true } }, { isLoading: false, isSignout: false, userToken: 'abc' }],
+    ['SIGN_OUT', { type: 'SIGN_OUT' }, { isLoading: false, isSignout: true, userToken: null, isQuestComplete: false }],
+    ['RESTORE_TOKEN', { type: 'RESTORE_TOKEN', token: 'xyz' }, { isLoading: false, userToken: 'xyz' }],
+  ])('%s', (_name, action, expected) => {
+    expect(authReducer(initialRootAuthState, action)).toMatchObject(expected);
+  });
+
+  it('copies the quest flag from authState and leaves unknown actions alone', () => {
+    authState.setQuestCompleted(true);
+    expect(authReducer(initialRootAuthState, { type: 'SIGN_IN', token: 't' }).isQuestComplete).toBe(true);
+    expect(authReducer(initialRootAuthState, { type: 'SOMETHING' })).toBe(initialRootAuthState);
+  });
+});
+
+describe('NavigationApp start-up check', () => {
+  it('shows the splash picture, then the signed-in host for a session the back end accepts', async () => {
+    let answer!: (value: Answer) => void;
+    const calls = fakeService(new Promise((resolve) => (answer = resolve)));
+    render(<NavigationApp />);
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    expect(AppStore.listenerCount('doLogin')).toBe(1);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    answer({ status: 1, token: 'tok', alreadySet: true });
+    await flush();
+    expect(await screen.findByText('signed-in host')).toBeTruthy();
+    expect(calls).toEqual(['isUserLoggedIn', 'registerDeviceToken(tok)']);
+    expect(authState.isQuestComplete).toBe(true);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('resumes offline when the offline check accepts the stored token', async () => {
+    const calls = fakeService(Promise.resolve({ status: 2 }), Promise.resolve({ status: 1, token: 'tok' }));
+    render(<NavigationApp />);
+    expect(await screen.findByText('signed-in host')).toBeTruthy();
+    expect(calls).toEqual(['isUserLoggedIn', 'verifyTokenWithoutConnectionMethod', 'registerDeviceToken(tok)']);
+  });
+
+  it.each([
+    ['the offline check answers 0', () => Promise.resolve({ status: 2 }), () => Promise.resolve({ status: 0 })],
+    ['the offline check rejects', () => Promise.resolve({ status: 0 }), () => Promise.reject(new Error('storage'))],
+    [
+      'the check itself rejects',
+      () => Promise.reject(new Error('network')),
+      () => Promise.resolve({ status: 1, token: 'x' }),
+    ],
+  ])('takes the sign-out road when %s', async (_case, online, offline) => {
+    const calls = fakeService(online(), offline());
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<NavigationApp />);
+    expect(await screen.findByText('landing screen')).toBeTruthy();
+    await flush();
+    expect(calls.slice(-3)).toEqual(['logOutOnTokenError', 'removeDeviceTokenAskFirst', 'resetBadges']);
+    expect(calls).not.toContain('registerDeviceToken(x)');
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
+
+describe('NavigationApp session switch', () => {
+  it.each([
+    [false, 'logOut'],
+    [true, 'logOutAnonym'],
+  ])('doLogin then doLogout (anonymous %s) shows the host, then Landing at once through %s', async (anonym, call) => {
+    const calls = fakeService(Promise.resolve({ status: 0 }));
+    jest.spyOn(authState, 'isAuthAnonym', 'get').mockReturnValue(anonym);
+    jest.spyOn(authState, 'token', 'get').mockReturnValue('tok');
+    render(<NavigationApp />);
+    await screen.findByText('landing screen');
+
+    act(() => AppActions.doLogin('tok', anonym));
+    expect(await screen.findByText('signed-in host')).toBeTruthy();
+
+    act(() => AppActions.doLogout());
+    expect(await screen.findByText('landing screen')).toBeTruthy();
+    expect(calls).toContain(call);
+    expect(DownloadManager.RemoveAllInformation).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+
+  it('removes its three listeners when unmounted', async () => {
+    fakeService(Promise.resolve({ status: 0 }));
+    const before = ['doLogin', 'finishIntro', 'doLogout'].map((event) => AppStore.listenerCount(event));
+    const view = render(<NavigationApp />);
+    await screen.findByText('landing screen');
+    view.unmount();
+    expect(['doLogin', 'finishIntro', 'doLogout'].map((event) => AppStore.listenerCount(event))).toEqual(before);
+  });
+});

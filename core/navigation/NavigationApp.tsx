@@ -1,0 +1,200 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { createContext, useEffect, useMemo, useReducer } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { AuthService } from '../../accounts/AuthService';
+import { LandingScreen } from '../../accounts/landing/LandingScreen';
+import { LoginScreen } from '../../accounts/login/LoginScreen';
+import { PasswordRecoveryScreen } from '../../accounts/recovery/PasswordRecoveryScreen';
+import { SignUpScreen } from '../../accounts/signup/SignUpScreen';
+import { AudioDetailsScreen } from '../../content/audio/AudioDetailsScreen';
+import { DownloadManager } from '../../content/downloads/DownloadManager';
+import { FloatHeader } from '../headers/FloatHeader';
+import { HeaderBar } from '../headers/HeaderBar';
+import { authState } from '../state/authState';
+import { AppStore } from '../store/AppStore';
+import { AppMenu } from './AppMenu';
+import { authReducer, initialRootAuthState } from './authReducer';
+import type { RootStackParamList } from './routes';
+
+/** Route options of our own, read by the header renderer. */
+export interface RootRouteOptions extends NativeStackNavigationOptions {
+  navType?: number;
+  withReturn?: boolean;
+  isFloat?: boolean;
+}
+
+interface SessionAnswer {
+  status: number;
+  token?: string | null;
+  alreadySet?: boolean;
+}
+
+export interface AuthContextValue {
+  signIn: () => void;
+  signOut: () => void;
+  signUp: () => void;
+}
+
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function RootHeader({ navigation, options }: NativeStackHeaderProps) {
+  const { navType = 0, withReturn = true, isFloat = true, title } = options as RootRouteOptions;
+  const goBack = () => navigation.goBack();
+  if (navType === 0) return <FloatHeader withReturn={withReturn} isFloat={isFloat} OnBackPress={goBack} />;
+  if (navType === 1) return <FloatHeader withReturn={withReturn} isFloat={isFloat} OnBackPress={goBack} enabled={false} />;
+  return (
+    <HeaderBar withReturn={withReturn} withTitle={title !== ''} title={title ?? ''} OnBackPress={goBack} />
+  );
+}
+
+const rootScreenOptions: RootRouteOptions = {
+  header: (props) => <RootHeader {...props} />,
+  animation: 'slide_from_right',
+  gestureEnabled: false,
+  fullScreenGestureEnabled: false,
+};
+
+const floatRoute: RootRouteOptions = { navType: 0, withReturn: true, headerTransparent: false, isFloat: true, gestureEnabled: false };
+
+function hideSplash(): void {
+  void SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/** The root stack: checks the stored session once, then switches between the signed-out and signed-in routes. */
+export function NavigationApp() {
+  const [state, dispatch] = useReducer(authReducer, initialRootAuthState);
+
+  const authContext = useMemo<AuthContextValue>(
+    () => ({
+      signIn: () => undefined,
+      signOut: () => dispatch({ type: 'SIGN_OUT' }),
+      signUp: () => dispatch({ type: 'SIGN_IN', token: '-' }),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    const signIn = () => dispatch({ type: 'SIGN_IN', token: authState.token });
+
+    const onLogin = ({ isAnonym }: { isAnonym?: boolean }) => {
+      if (isAnonym) authState.setQuestCompleted(true);
+      signIn();
+    };
+    const onFinishIntro = () => {
+      authState.setQuestCompleted(true);
+      signIn();
+    };
+    const onLogout = () => {
+      const service = new AuthService();
+      const ending = authState.isAuthAnonym ? service.logOutAnonym() : service.logOut();
+      ending
+        .then((result: { status?: number } | undefined) => {
+          if (result?.status === 1) console.log('Logout Success!');
+        })
+        .catch((error: unknown) => console.log('Logout error: ', error));
+      void DownloadManager.RemoveAllInformation();
+      dispatch({ type: 'SIGN_OUT' });
+    };
+
+    AppStore.on('doLogin', onLogin);
+    AppStore.on('finishIntro', onFinishIntro);
+    AppStore.on('doLogout', onLogout);
+
+    const resume = (answer: SessionAnswer) => {
+      void new AuthService().registerDeviceToken(answer.token ?? '');
+      authState.setQuestCompleted(answer.alreadySet === true);
+      if (mounted) dispatch({ type: 'SIGN_IN', token: answer.token ?? null });
+    };
+    const signOutRoad = () => {
+      if (mounted) dispatch({ type: 'SIGN_OUT' });
+      const service = new AuthService();
+      void service.logOutOnTokenError();
+      void service.removeDeviceTokenAskFirst();
+      void service.resetBadges();
+    };
+
+    new AuthService()
+      .isUserLoggedIn()
+      .then((answer: SessionAnswer) => {
+        if (answer.status === 1) {
+          resume(answer);
+        } else {
+          new AuthService()
+            .verifyTokenWithoutConnectionMethod()
+            .then((offline: SessionAnswer) => (offline.status === 1 ? resume(offline) : signOutRoad()))
+            .catch(signOutRoad);
+        }
+      })
+      .catch(() => {
+        console.log('Out');
+        signOutRoad();
+      })
+      .finally(hideSplash);
+
+    return () => {
+      mounted = false;
+      AppStore.removeListener('doLogin', onLogin);
+      AppStore.removeListener('finishIntro', onFinishIntro);
+      AppStore.removeListener('doLogout', onLogout);
+    };
+  }, []);
+
+  if (state.isLoading) {
+    return (
+      <View style={styles.splash} accessibilityLabel="Chargement">
+        <Image source={require('../../assets/splash.png')} style={styles.splashImage} resizeMode="contain" />
+        <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
+      </View>
+    );
+  }
+
+  return (
+    <AuthContext.Provider value={authContext}>
+      <NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={state.userToken == null ? 'Landing' : 'AppMenu'}
+          screenOptions={rootScreenOptions}
+        >
+          {state.userToken == null ? (
+            <>
+              <Stack.Screen
+                name="Landing"
+                component={LandingScreen}
+                options={{ navType: 1, withReturn: false, headerTransparent: true, isFloat: false, gestureEnabled: false } as RootRouteOptions}
+              />
+              <Stack.Screen name="Login" component={LoginScreen} options={floatRoute} />
+              <Stack.Screen name="Inscription" component={SignUpScreen} options={floatRoute} />
+              <Stack.Screen name="PasswordRecovery" component={PasswordRecoveryScreen} options={floatRoute} />
+            </>
+          ) : (
+            <Stack.Screen
+              name="AppMenu"
+              component={AppMenu}
+              options={{ headerShown: false, withReturn: false, gestureEnabled: false } as RootRouteOptions}
+            />
+          )}
+          <Stack.Screen
+            name="AudioDetails"
+            component={AudioDetailsScreen}
+            options={{ headerShown: false, withReturn: false, gestureEnabled: false } as RootRouteOptions}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  splashImage: { width: '100%', height: '100%' },
+  spinner: { position: 'absolute', left: 0, right: 0, bottom: '10%' },
+});

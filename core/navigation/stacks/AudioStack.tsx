@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { AudioStackParamList } from '../routes';
+import { contentRoute } from './ContentRouteOptions';
+import { stackScreenOptions } from './StackHeaderOptions';
+
+const Stack = createNativeStackNavigator<AudioStackParamList>();
+
+/** The track details open on the root stack, over the tabs, not here. */
+export function AudioStack() {
+  return (
+    <Stack.Navigator initialRouteName="AudiosScreen" screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name="AudiosScreen"
+        component={PlaceholderScreen}
+        options={contentRoute("Audio-Guide de l'exposition", 'first')}
+      />
+    </Stack.Navigator>
+  );
+}

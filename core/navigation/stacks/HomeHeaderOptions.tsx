@@ -1,0 +1,13 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { BannerHeader } from '../../headers/BannerHeader';
+import type { ContentRouteOptions } from './ContentRouteOptions';
+import { StackHeaderOptions } from './StackHeaderOptions';
+
+const doNothing = () => undefined;
+
+/** The home stack's header: the banner on the hub itself, the titled bar on the account screens. */
+export function HomeHeaderOptions(props: NativeStackHeaderProps) {
+  const { withOther = false, rightIcon = '', OnRightPress = doNothing } = props.options as ContentRouteOptions;
+  if (withOther) return <StackHeaderOptions {...props} />;
+  return <BannerHeader rightIcon={rightIcon} OnRightPress={OnRightPress} />;
+}

@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HomeScreen } from '../../../content/home/HomeScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { HomeStackParamList } from '../routes';
+import { contentRoute, contentStackOptions, type ContentRouteOptions } from './ContentRouteOptions';
+import { HomeHeaderOptions } from './HomeHeaderOptions';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const screenOptions: ContentRouteOptions = {
+  ...contentStackOptions,
+  header: (props) => <HomeHeaderOptions {...props} />,
+};
+
+/** The account screens reached from the hub's gear: the bar with a back arrow instead of the banner. */
+const accountRoute = (title: string): ContentRouteOptions => ({ ...contentRoute(title, 'detail'), withOther: true });
+
+const homeRoute: ContentRouteOptions = {
+  title: '',
+  withOther: false,
+  rightIcon: 'gear',
+  withRightIcon: true,
+  withTitle: true,
+  withReturn: false,
+  withLogo: false,
+};
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Screen name="Home" component={HomeScreen} options={homeRoute} />
+      <Stack.Screen name="MyProfile" component={PlaceholderScreen} options={accountRoute('Réglages')} />
+      <Stack.Screen name="AccountDetails" component={PlaceholderScreen} options={accountRoute('Modifier mon profil')} />
+      <Stack.Screen name="AccountContact" component={PlaceholderScreen} options={accountRoute('Contact')} />
+      <Stack.Screen name="AccountPassword" component={PlaceholderScreen} options={accountRoute('')} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { QuizStackParamList } from '../routes';
+import { contentRoute } from './ContentRouteOptions';
+import { stackScreenOptions } from './StackHeaderOptions';
+
+const Stack = createNativeStackNavigator<QuizStackParamList>();
+
+export function QuizStack() {
+  return (
+    <Stack.Navigator initialRouteName="QuizzScreen" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="QuizzScreen" component={PlaceholderScreen} options={contentRoute('QUIZZ', 'first')} />
+      <Stack.Screen name="DetailsVendre" component={PlaceholderScreen} options={contentRoute('', 'detail')} />
+    </Stack.Navigator>
+  );
+}

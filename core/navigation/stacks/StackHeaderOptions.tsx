@@ -1,0 +1,36 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { HeaderBar } from '../../headers/HeaderBar';
+import { contentStackOptions, type ContentRouteOptions } from './ContentRouteOptions';
+
+const doNothing = () => undefined;
+
+/** The titled bar of a content route, drawn from the route's options. */
+export function StackHeaderOptions({ navigation, options }: NativeStackHeaderProps) {
+  const {
+    title = '',
+    rightIcon = '',
+    withReturn = false,
+    withRightIcon = false,
+    withTitle = false,
+    withLogo = false,
+    OnRightPress = doNothing,
+  } = options as ContentRouteOptions;
+  return (
+    <HeaderBar
+      title={title}
+      rightIcon={rightIcon}
+      withRightIcon={withRightIcon}
+      withLogo={withLogo}
+      withReturn={withReturn}
+      withTitle={withTitle}
+      OnBackPress={() => navigation.goBack()}
+      OnRightPress={OnRightPress}
+    />
+  );
+}
+
+/** Screen options of the quiz, photo, audio and video stacks. */
+export const stackScreenOptions: ContentRouteOptions = {
+  ...contentStackOptions,
+  header: (props) => <StackHeaderOptions {...props} />,
+};

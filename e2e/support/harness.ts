@@ -1,0 +1,90 @@
+import { after } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromiumArgs } from '../../scripts/chromium.mjs';
+
+const appUrl = required('E2E_APP_URL');
+const apiUrl = required('E2E_API_URL');
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run e2e".`);
+  return value;
+}
+
+let browser: Promise<Browser> | undefined;
+function getBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args: chromiumArgs });
+  return browser;
+}
+after(async () => {
+  if (browser) await (await browser).close();
+});
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  /** Console lines the app wrote, in order. */
+  consoleLines: string[];
+  close(): Promise<void>;
+}
+
+/** A fresh browser context (empty storage) on a phone-sized viewport, opened on the app. */
+export async function openApp(options: { width?: number; height?: number; path?: string } = {}): Promise<AppSession> {
+  const context = await (
+    await getBrowser()
+  ).newContext({ viewport: { width: options.width ?? 390, height: options.height ?? 844 }, locale: 'fr-FR' });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.goto(appUrl + (options.path ?? '/'));
+  return { page, context, consoleLines, close: () => context.close() };
+}
+
+async function call<T>(method: 'GET' | 'POST', service: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${apiUrl}/${service}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = (await response.json()) as { result: T };
+  return json.result;
+}
+
+export interface Fault {
+  kind: 'refuse' | 'http404' | 'http500' | 'http503' | 'notjson' | 'delay' | 'drop';
+  status?: number;
+  message?: string;
+  ms?: number;
+  times?: number;
+}
+
+export interface OutboxMail {
+  id: number;
+  recipient: string;
+  subject: string;
+  body: string;
+  link: string | null;
+}
+
+export const api = {
+  url: apiUrl,
+  appUrl,
+  anonymousAccount: {
+    email: process.env.EXPO_PUBLIC_ANONYMOUS_EMAIL ?? '',
+    password: process.env.EXPO_PUBLIC_ANONYMOUS_PASSWORD ?? '',
+  },
+  reset: () => call<void>('POST', '__test__/reset', {}),
+  fault: (service: string, fault: Fault) => call<void>('POST', '__test__/faults', { service, ...fault }),
+  /** Request counts per "METHOD service" since the last reset. */
+  requests: () => call<Record<string, number>>('GET', '__test__/requests'),
+  outbox: (to?: string) =>
+    call<OutboxMail[]>('GET', `__test__/outbox${to ? `?to=${encodeURIComponent(to)}` : ''}`),
+  sql: <T = unknown>(sql: string, params: unknown[] = []) => call<T>('POST', '__test__/sql', { sql, params }),
+  createUser: (user: { email: string; password: string; name?: string; lastName?: string; confirmed?: boolean }) =>
+    call<{ id: number }>('POST', '__test__/users', user),
+};
+
+/** A unique e-mail address per call, so tests never share an account. */
+export function uniqueEmail(prefix = 'visiteur'): string {
+  return `${prefix}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 7)}@orvelune.test`;
+}

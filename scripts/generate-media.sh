@@ -1,0 +1,58 @@
+#!/usr/bin/env bash
+# Makes the local back end's sample media: pictures, short sounds of known lengths and one short video.
+# Everything is generated here (fixed seeds, so runs are repeatable) and kept small enough to commit.
+# Needs ImageMagick (convert), sox and ffmpeg.
+set -euo pipefail
+
+out="$(cd "$(dirname "$0")/.." && pwd)/backend/media"
+mkdir -p "$out"
+work="$(mktemp -d)"
+trap 'rm -rf "$work"' EXIT
+
+# Photographs: a plasma sky, a planet and a few stars per picture; full size plus a preview.
+palettes=('#0b1d3a-#3a6ea5' '#1a0f2e-#b5651d' '#06283d-#47b5ff' '#2b1b17-#d4a373' '#10231c-#6ab187' '#1c1c3c-#c77dff' '#301014-#e76f51' '#0f2027-#a8dadc')
+planets=('#f4d58d' '#e9c46a' '#caf0f8' '#ffb4a2' '#b7e4c7' '#e0aaff' '#f4a261' '#f1faee')
+for i in $(seq 1 8); do
+  palette="${palettes[$((i - 1))]}"
+  planet="${planets[$((i - 1))]}"
+  cx=$((200 + (i * 97) % 560))
+  cy=$((160 + (i * 53) % 300))
+  r=$((60 + (i * 17) % 90))
+  stars=""
+  for s in $(seq 1 24); do
+    sx=$(((s * 211 + i * 37) % 960))
+    sy=$(((s * 127 + i * 71) % 640))
+    stars+="circle $sx,$sy $((sx + 1 + s % 2)),$sy "
+  done
+  convert -seed "$i" -size 960x640 "plasma:${palette}" -blur 0x6 \
+    -fill 'rgba(255,255,255,0.9)' -draw "$stars" \
+    -fill "$planet" -draw "circle $cx,$cy $((cx + r)),$cy" \
+    -fill 'rgba(0,0,0,0.35)' -draw "circle $((cx + r / 3)),$((cy - r / 4)) $((cx + r + r / 3)),$((cy - r / 4))" \
+    -strip -interlace JPEG -quality 70 "$out/photo-$i.jpg"
+  convert "$out/photo-$i.jpg" -resize 320x -strip -quality 70 "$out/photo-$i-min.jpg"
+done
+
+# Video posters.
+for i in 1 2; do
+  convert -seed $((40 + i)) -size 640x360 "plasma:#0b132b-#5bc0be" -blur 0x8 \
+    -fill 'rgba(255,255,255,0.85)' -draw "polygon 280,130 280,230 370,180" \
+    -strip -quality 70 "$out/poster-$i.jpg"
+done
+
+# Sounds of known lengths (3 s, 5 s, 8 s): a soft chord with a fade, mono mp3.
+make_sound() {
+  local name="$1" seconds="$2" note="$3"
+  sox -n -r 22050 -c 1 "$work/$name.wav" synth "$seconds" sine "$note" sine "$((note * 5 / 4))" \
+    remix - gain -12 fade q 0.2 "$seconds" 0.5
+  ffmpeg -v error -y -i "$work/$name.wav" -codec:a libmp3lame -b:a 48k "$out/$name.mp3"
+}
+make_sound track-3s 3 440
+make_sound track-5s 5 392
+make_sound track-8s 8 330
+
+# One short H.264 video with sound, 4 s, small.
+ffmpeg -v error -y -f lavfi -i "mandelbrot=size=320x240:rate=20" -f lavfi -i "sine=frequency=330:duration=4" \
+  -t 4 -c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 32 -preset veryslow \
+  -c:a aac -b:a 32k -ac 1 -movflags +faststart "$out/clip-4s.mp4"
+
+du -ch "$out"/* | tail -1

@@ -1,0 +1,59 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serveStatic } from './serve-static.mjs';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** A random anonymous account, shared by the web build and the back end of one run. */
+export function anonymousAccountEnv() {
+  return {
+    EXPO_PUBLIC_ANONYMOUS_EMAIL: `visiteur-${randomBytes(4).toString('hex')}@orvelune.invalid`,
+    EXPO_PUBLIC_ANONYMOUS_PASSWORD: randomBytes(12).toString('base64url'),
+  };
+}
+
+export function buildWeb(outputDir, env) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+}
+
+export async function startBackend(env, { quiet = false } = {}) {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'backend', 'main.ts')], {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('back end did not start in 30 s')), 30_000);
+    child.once('exit', (code) => reject(new Error(`back end exited with ${code}`)));
+    child.stdout.on('data', (chunk) => {
+      const text = chunk.toString();
+      if (!quiet) process.stdout.write(text);
+      if (text.includes('listening on')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+  });
+  return child;
+}
+
+export { serveStatic };

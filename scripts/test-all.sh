@@ -1,0 +1,31 @@
+#!/usr/bin/env bash
+# Every check the project has, in order of speed: types, lint, unit and screen tests, native and web builds, e2e.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1
+
+step() { printf '\n==> %s\n' "$1"; }
+
+step 'type-check (app, back end, e2e)'
+npm run --silent typecheck
+
+step 'lint (ESLint, Prettier)'
+npx eslint . --max-warnings=0
+npx prettier --check . --log-level warn
+
+step 'unit, screen and back-end tests (jest)'
+npx jest --ci --silent
+
+out=$(mktemp -d)
+trap 'rm -rf "$out"' EXIT
+for platform in android ios; do
+  step "expo export --platform $platform"
+  npx expo export --platform "$platform" --output-dir "$out/$platform" > "$out/$platform.log" 2>&1 || {
+    cat "$out/$platform.log"
+    exit 1
+  }
+  echo "ok"
+done
+
+step 'browser tests (web build, Chromium, local back end)'
+npm run --silent e2e

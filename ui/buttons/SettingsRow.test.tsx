@@ -1,0 +1,49 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { SettingsRow } from './SettingsRow';
+
+jest.mock('@expo/vector-icons', () => require('../overlays/testIcons').testIcons);
+
+describe('SettingsRow', () => {
+  it('shows the switch off, reports the flip as true, and stays off until the caller passes isActive', () => {
+    const onToggle = jest.fn();
+    const onPress = jest.fn();
+    const view = render(
+      <SettingsRow title="Notifications" check isActive={false} onToggle={onToggle} onPress={onPress} />,
+    );
+    const toggle = screen.getByRole('switch', { name: 'Notifications' });
+    expect(toggle.props.value).toBe(false);
+
+    fireEvent(toggle, 'valueChange', true);
+    expect(onToggle).toHaveBeenCalledWith(true);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('switch').props.value).toBe(false);
+
+    view.rerender(<SettingsRow title="Notifications" check isActive onToggle={onToggle} onPress={onPress} />);
+    expect(screen.getByRole('switch').props.value).toBe(true);
+  });
+
+  it('calls onPress when the row is pressed, and draws no switch without check', () => {
+    const onPress = jest.fn();
+    render(<SettingsRow title="Contact" iconName="contact" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Contact' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+
+  it.each([
+    ['none', false, false],
+    ['unknown-name', true, true],
+    ['profile', true, false],
+    ['log-out', true, false],
+  ])('with iconName %s: holder %s, empty %s', (iconName, holder, empty) => {
+    render(<SettingsRow title="Ligne" iconName={iconName} />);
+    const found = screen.queryByTestId('settings-row-icon');
+    expect(found !== null).toBe(holder);
+    if (found) {
+      const drawn =
+        within(found).UNSAFE_queryAllByType(Image).length + within(found).queryAllByText(/./).length;
+      expect(drawn === 0).toBe(empty);
+    }
+  });
+});

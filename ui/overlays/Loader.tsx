@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { userState, type LoaderState } from '../../core/state/userState';
+import { AppStore } from '../../core/store/AppStore';
+import { LoaderContent } from './LoaderContent';
+import { LoaderLayer } from './LoaderLayer';
+
+/**
+ * The app-wide loader, mounted once at the root and driven by "loaderUpdated". The last dispatch wins: there is no
+ * counting of overlapping requests. Type 1 shows the animation; any other type only the translucent layer.
+ */
+export function Loader() {
+  const [state, setState] = useState<LoaderState>({ isActive: false, type: 1 });
+
+  useEffect(() => {
+    const onLoaderUpdated = () => {
+      const { isActive, type } = userState.getLoaderState;
+      setState({ isActive, type });
+    };
+    AppStore.on('loaderUpdated', onLoaderUpdated);
+    return () => {
+      AppStore.removeListener('loaderUpdated', onLoaderUpdated);
+    };
+  }, []);
+
+  if (!state.isActive) return null;
+  return <LoaderLayer backgroundColor="#EFEFEF44">{state.type === 1 && <LoaderContent />}</LoaderLayer>;
+}

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Theme } from '../../core/theme/Theme';
+import { AppStore } from '../../core/store/AppStore';
+import { LoaderContent } from './LoaderContent';
+import { LoaderLayer } from './LoaderLayer';
+
+/** The darker loader variant, driven by "loaderUpdatedMin" and its boolean payload. */
+export function MinLoader() {
+  const [isActive, setActive] = useState(false);
+
+  useEffect(() => {
+    const onLoaderUpdated = (flag?: unknown) => setActive(flag === true);
+    AppStore.on('loaderUpdatedMin', onLoaderUpdated);
+    return () => {
+      AppStore.removeListener('loaderUpdatedMin', onLoaderUpdated);
+    };
+  }, []);
+
+  if (!isActive) return null;
+  return (
+    <LoaderLayer backgroundColor="#33333388">
+      <View style={styles.inner}>
+        <LoaderContent />
+      </View>
+    </LoaderLayer>
+  );
+}
+
+const styles = StyleSheet.create({ inner: { flex: 1, backgroundColor: Theme.mainColorOverlay } });

@@ -1,0 +1,21 @@
+import { Text } from 'react-native';
+
+/**
+ * Stand-ins for the vector icon sets in tests (the real sets load their fonts through expo-asset): each draws its
+ * glyph name. Use as `jest.mock('@expo/vector-icons', () => require('<path>/testIcons').testIcons)`.
+ */
+function Glyph({ name }: { name: string }) {
+  return <Text>{name}</Text>;
+}
+
+export const testIcons = {
+  AntDesign: Glyph,
+  Entypo: Glyph,
+  EvilIcons: Glyph,
+  Feather: Glyph,
+  FontAwesome: Glyph,
+  Fontisto: Glyph,
+  Ionicons: Glyph,
+  MaterialCommunityIcons: Glyph,
+  MaterialIcons: Glyph,
+};
