@@ -1,3 +1,5 @@
+process.env.TZ = 'Pacific/Auckland';
+
 /** Unit and screen tests of the app, plus the back end's tests (run in node). */
 module.exports = {
   projects: [
@@ -14,7 +16,8 @@ module.exports = {
       displayName: 'backend',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
-      transform: { '^.+\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+      transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!(jose|cookie)/)'],
       moduleNameMapper: { '^(\\.{1,2}/.*)\\.js$': '$1' },
     },
   ],

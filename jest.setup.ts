@@ -3,3 +3,18 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The phones keep the session record in the secure store; an in-memory one stands in for it in tests.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+// The players are native modules; every test gets the fakes that record what the app asks of them.
+jest.mock('expo-audio', () => require('./content/audio/testing/FakeExpoAudio').fakeExpoAudio);
+jest.mock('expo-video', () => require('./content/videos/testing/FakeExpoVideo').fakeExpoVideo);

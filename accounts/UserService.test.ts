@@ -18,8 +18,12 @@ interface SentRequest {
 /** The form's fields in order, whichever FormData the test environment provides. */
 function fieldsOf(body: unknown): [string, unknown][] {
   if (!body) return [];
-  const form = body as { getParts?: () => { fieldName: string; string?: string }[]; entries?: () => Iterable<[string, unknown]> };
-  if (typeof form.getParts === 'function') return form.getParts().map((part) => [part.fieldName, part.string ?? part]);
+  const form = body as {
+    getParts?: () => { fieldName: string; string?: string }[];
+    entries?: () => Iterable<[string, unknown]>;
+  };
+  if (typeof form.getParts === 'function')
+    return form.getParts().map((part) => [part.fieldName, part.string ?? part]);
   return [...(form.entries as () => Iterable<[string, unknown]>)()];
 }
 
@@ -120,7 +124,12 @@ describe('parseUserAnonym', () => {
       status: 1,
       language: 'fr',
     });
-    expect(user.profile).toMatchObject({ birthDate: null, selectedLanguage: 'fr', pathology: [], bloodGroup: '' });
+    expect(user.profile).toMatchObject({
+      birthDate: null,
+      selectedLanguage: 'fr',
+      pathology: [],
+      bloodGroup: '',
+    });
     expect(user).not.toHaveProperty('pushChatMessages');
   });
 
@@ -140,18 +149,36 @@ describe('form checks', () => {
   const service = new UserService();
 
   it.each([
-    [{ name: '   ', lastName: 'Lune' }, { error: true, msg: 'name est requis' }],
-    [{ name: 'Ada', lastName: '' }, { error: true, msg: 'lastName est requis' }],
-    [{ name: '', lastName: '' }, { error: true, msg: 'name est requis' }],
+    [
+      { name: '   ', lastName: 'Lune' },
+      { error: true, msg: 'name est requis' },
+    ],
+    [
+      { name: 'Ada', lastName: '' },
+      { error: true, msg: 'lastName est requis' },
+    ],
+    [
+      { name: '', lastName: '' },
+      { error: true, msg: 'name est requis' },
+    ],
     [{ name: 'Ada', lastName: 'Lune' }, passing],
-    [{ name: 'Ada', lastName: 'Lune', language: ' ' }, { error: true, msg: 'language est requis' }],
+    [
+      { name: 'Ada', lastName: 'Lune', language: ' ' },
+      { error: true, msg: 'language est requis' },
+    ],
   ])('validateUserMeForm(%j)', (form, expected) => {
     expect(service.validateUserMeForm(form)).toEqual(expected);
   });
 
   it.each([
-    [{ title: ' ', description: 'Bonjour' }, { error: true, msg: 'Titre est requis' }],
-    [{ title: 'Salut', description: '' }, { error: true, msg: 'La description est requis' }],
+    [
+      { title: ' ', description: 'Bonjour' },
+      { error: true, msg: 'Titre est requis' },
+    ],
+    [
+      { title: 'Salut', description: '' },
+      { error: true, msg: 'La description est requis' },
+    ],
     [{ title: 'Salut', description: 'Bonjour' }, passing],
   ])('validateContactForm(%j)', (form, expected) => {
     expect(service.validateContactForm(form)).toEqual(expected);
@@ -160,16 +187,22 @@ describe('form checks', () => {
   const rule = '6 caractères minimum et au moins 1 chiffre';
   it.each([
     [{ password: 'abcdef', newPassword: 'abc123', confirmPassword: 'abc123' }, `Mot de passe actuel ${rule}`],
-    [{ password: 'abc123', newPassword: 'ABC123', confirmPassword: 'ABC123' }, `Nouveau mot de passe ${rule}`],
-    [{ password: 'abc123', newPassword: 'abc123', confirmPassword: 'abc12' }, `Confirmer le mot de passe ${rule}`],
+    [
+      { password: 'abc123', newPassword: 'ABC123', confirmPassword: 'ABC123' },
+      `Nouveau mot de passe ${rule}`,
+    ],
+    [
+      { password: 'abc123', newPassword: 'abc123', confirmPassword: 'abc12' },
+      `Confirmer le mot de passe ${rule}`,
+    ],
   ])('validateForm requires a digit and a lower-case letter in each password: %j', (form, msg) => {
     expect(service.validateForm(form)).toEqual({ error: true, msg });
   });
 
   it('validateForm passes three sound passwords', () => {
-    expect(service.validateForm({ password: 'abc123', newPassword: 'xyz789', confirmPassword: 'xyz789' })).toEqual(
-      passing,
-    );
+    expect(
+      service.validateForm({ password: 'abc123', newPassword: 'xyz789', confirmPassword: 'xyz789' }),
+    ).toEqual(passing);
   });
 });
 
@@ -240,7 +273,16 @@ describe('requests', () => {
 
   it('updateUserMe sends the profile fields, then the picture list', async () => {
     const photo = { fileID: 'p1', fileSaved: '', file: '', title: '', updated: false, active: false };
-    await new UserService().updateUserMe({ name: 'Ada', lastName: 'Lune', city: '', age: '', niveau: '', etablissement: '', description: '', photo });
+    await new UserService().updateUserMe({
+      name: 'Ada',
+      lastName: 'Lune',
+      city: '',
+      age: '',
+      niveau: '',
+      etablissement: '',
+      description: '',
+      photo,
+    });
     expect(sent[0].url).toBe(`${base}/userclient/update-user-info`);
     expect(sent[0].fields).toEqual([
       ['name', 'Ada'],
@@ -305,6 +347,9 @@ describe('requests', () => {
 
   it('a refused request comes back to the caller as it is', async () => {
     reply = { status: 500, body: '' };
-    await expect(new UserService().getUserMe()).rejects.toMatchObject({ status: 500, message: 'Server Error !' });
+    await expect(new UserService().getUserMe()).rejects.toMatchObject({
+      status: 500,
+      message: 'Server Error !',
+    });
   });
 });

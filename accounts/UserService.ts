@@ -147,12 +147,16 @@ export class UserService {
 
   validateRequiredField(text: string | undefined, label: string): FormCheckResult {
     const check = Validators.validateRequiredField(text as string);
-    return check.valid ? Validators.backResponse(false, '') : Validators.backResponse(true, `${label} ${check.msg}`);
+    return check.valid
+      ? Validators.backResponse(false, '')
+      : Validators.backResponse(true, `${label} ${check.msg}`);
   }
 
   validatePassword(text: string | undefined, label: string): FormCheckResult {
     const check = Validators.validatePasswordField(text as string);
-    return check.valid ? Validators.backResponse(false, '') : Validators.backResponse(true, `${label} ${check.msg}`);
+    return check.valid
+      ? Validators.backResponse(false, '')
+      : Validators.backResponse(true, `${label} ${check.msg}`);
   }
 
   validateUserMeForm(form: UserMeForm): FormCheckResult {
@@ -243,7 +247,11 @@ export class UserService {
   updateServerUserNot(token: string, on: boolean): ApiReply {
     const data = new ApiForm();
     data.append('notifications', on ? '1' : '0');
-    return new ApiCaller().callApiService(ApiDictionary.dictionary.userClient.updateNotificationStatus, token, data);
+    return new ApiCaller().callApiService(
+      ApiDictionary.dictionary.userClient.updateNotificationStatus,
+      token,
+      data,
+    );
   }
 
   updateMyFile(file: HealthFile): ApiReply {
@@ -274,7 +282,11 @@ export class UserService {
     data.append('title', textOf(title));
     data.append('body', textOf(body));
     data.append('roomId', textOf(roomId));
-    return new ApiCaller().callApiService(ApiDictionary.dictionary.sns.sendNotification, Session.tokenFromSession, data);
+    return new ApiCaller().callApiService(
+      ApiDictionary.dictionary.sns.sendNotification,
+      Session.tokenFromSession,
+      data,
+    );
   }
 
   updateChatMeessages(list: unknown[]): ApiReply {
@@ -313,7 +325,12 @@ export class UserService {
 
   /** The parameter goes as the last part of the address; this endpoint takes no token. */
   verifyUserFromServer(parameter: string): ApiReply {
-    return new ApiCaller().callApiService(ApiDictionary.dictionary.users.verifyUser, false, undefined, parameter);
+    return new ApiCaller().callApiService(
+      ApiDictionary.dictionary.users.verifyUser,
+      false,
+      undefined,
+      parameter,
+    );
   }
 
   // The address endpoints were never added to the table: these fail at once and send nothing.

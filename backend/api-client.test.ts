@@ -1,17 +1,26 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiCaller } from '../core/api/ApiCaller';
-import { ApiDictionary } from '../core/api/ApiDictionary';
-import type { ApiEndpoint } from '../core/api/ApiEndpoint';
-import { ApiForm } from '../core/api/ApiForm';
-import { PathSegment } from '../core/api/PathSegment';
-import { Session } from '../core/session/Session';
-import { settings } from '../core/settings';
+import { ApiCaller } from '../core/api/ApiCaller.js';
+import { ApiDictionary } from '../core/api/ApiDictionary.js';
+import type { ApiEndpoint } from '../core/api/ApiEndpoint.js';
+import { ApiForm } from '../core/api/ApiForm.js';
+import { PathSegment } from '../core/api/PathSegment.js';
+import { Session } from '../core/session/Session.js';
+import { settings } from '../core/settings.js';
 import { readForm, type Context } from './context.js';
 import { buildServer } from './server.js';
 
 // The browser build's request: file parts become Blobs and fetch writes the multipart boundary itself. Run over
 // node's own fetch, it reaches the real server exactly as the web app's requests do.
 jest.mock('../core/api/toFetchInit', () => jest.requireActual('../core/api/toFetchInit.web'));
+// The build settings are inlined by the app's bundler; here the live address is the test server's, set below.
+jest.mock('../core/settings', () => ({
+  settings: {
+    environment: 'live',
+    api: { live: '', dev: '', staging: '' },
+    dashboard: { live: '', dev: '', staging: '' },
+    apiKeyDigits: '',
+  },
+}));
 
 /** A 1x1 PNG, as the picture picker hands it over on the web (a data: or blob: address). */
 const PNG_BASE64 =
@@ -60,7 +69,7 @@ beforeAll(async () => {
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('The server has no port');
   base = `http://127.0.0.1:${address.port}`;
-  Object.assign(settings.api, { [settings.environment]: base });
+  Object.assign(settings.api, { live: base });
 });
 
 afterAll(async () => {
@@ -72,7 +81,7 @@ beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test__/reset' });
 });
 
-afterEach(() => logSpy.mockRestore());
+afterEach(() => logSpy?.mockRestore());
 
 describe('ApiCaller against the local back end', () => {
   it('delivers a multipart POST with text fields and a file part intact', async () => {
@@ -81,7 +90,7 @@ describe('ApiCaller against the local back end', () => {
     form.append('description', 'Éclipse & lune ? 100 % 🌙');
     Session.setImages(
       [
-        { fileID: 'a', fileSaved: '', file: PNG_URI.replace('data:', 'data:') + '#/photo.png', title: '', updated: false, active: false },
+        { fileID: 3, fileSaved: '', file: 'file:///never/sent.png', title: '', updated: true, active: false },
         { fileID: 7, fileSaved: '', file: PNG_URI, title: 'Lune', updated: true, active: true },
       ],
       form,
@@ -95,15 +104,13 @@ describe('ApiCaller against the local back end', () => {
     expect(reply.fields).toEqual({
       email: 'ana.lopez+1@example.org',
       description: 'Éclipse & lune ? 100 % 🌙',
-      photo: JSON.stringify([{ fileID: 7, fileSaved: '', file: PNG_URI, title: 'Lune', updated: true, active: true }]),
+      photo: JSON.stringify([
+        { fileID: 7, fileSaved: '', file: PNG_URI, title: 'Lune', updated: true, active: true },
+      ]),
     });
+    // A data: address has no file name of its own: the part goes under a short one, with the file's type.
     expect(reply.files).toEqual([
-      {
-        field: 'files_7',
-        filename: `image/png;base64,${PNG_BASE64}`.split('/').pop(),
-        mimetype: expect.stringMatching(/^image\//),
-        base64: PNG_BASE64,
-      },
+      { field: 'files_7', filename: 'upload.png', mimetype: 'image/png', base64: PNG_BASE64 },
     ]);
   });
 
@@ -112,7 +119,9 @@ describe('ApiCaller against the local back end', () => {
     form.append('files_1', { uri: PNG_URI, name: 'lune.png', type: 'image/png' });
     const reply = await new ApiCaller().callApiService(echoFormWithToken, 'jwt-header', form);
     expect(reply.token).toBe('jwt-header');
-    expect(reply.files).toEqual([{ field: 'files_1', filename: 'lune.png', mimetype: 'image/png', base64: PNG_BASE64 }]);
+    expect(reply.files).toEqual([
+      { field: 'files_1', filename: 'lune.png', mimetype: 'image/png', base64: PNG_BASE64 },
+    ]);
   });
 
   it('sends an empty record as an empty body that the server reads as no fields', async () => {
@@ -150,7 +159,9 @@ describe('ApiCaller against the local back end', () => {
     });
     const { statusToken } = ApiDictionary.dictionary.auth;
     await expect(new ApiCaller().callApiService(statusToken, token)).resolves.toMatchObject({ status: 'OK' });
-    await expect(new ApiCaller().callApiService(statusToken, 'forged')).resolves.toMatchObject({ status: 'KO' });
+    await expect(new ApiCaller().callApiService(statusToken, 'forged')).resolves.toMatchObject({
+      status: 'KO',
+    });
   });
 
   it.each([
@@ -159,16 +170,24 @@ describe('ApiCaller against the local back end', () => {
     ['http503', { status: 0, message: 'The request is not correct or there are Network connection issues' }],
     ['notjson', { status: 0, message: 'The request is not correct or there are Network connection issues' }],
   ])('maps the fault %s to its ApiError', async (kind, error) => {
-    await app.inject({ method: 'POST', url: '/__test__/faults', payload: { service: 'auth/status-token', kind } });
+    await app.inject({
+      method: 'POST',
+      url: '/__test__/faults',
+      payload: { service: 'auth/status-token', kind },
+    });
     await expect(
       new ApiCaller().callApiService(ApiDictionary.dictionary.auth.statusToken, 'jwt'),
     ).rejects.toEqual(error);
   });
 
   it('rejects with the platform error, without status, when the connection drops', async () => {
-    await app.inject({ method: 'POST', url: '/__test__/faults', payload: { service: 'auth/status-token', kind: 'drop' } });
+    await app.inject({
+      method: 'POST',
+      url: '/__test__/faults',
+      payload: { service: 'auth/status-token', kind: 'drop' },
+    });
     const failure = new ApiCaller().callApiService(ApiDictionary.dictionary.auth.statusToken, 'jwt');
-    await expect(failure).rejects.toBeInstanceOf(Error);
+    await expect(failure).rejects.toHaveProperty('name', 'TypeError');
     await expect(failure).rejects.not.toHaveProperty('status');
   });
 });

@@ -1,17 +1,15 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
-import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { BackendConfig, Context } from './context.js';
 import { openDatabase } from './db.js';
+import { backendDir } from './here.js';
 import { serveMedia } from './media.js';
 import { createOutbox } from './outbox.js';
+import { routeModules } from './routes/index.js';
 import { registerTestControls } from './testControls.js';
 import { Tokens } from './tokens.js';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
 
 export interface ServerOptions {
   /** SQLite file, or ":memory:" for tests. */
@@ -22,10 +20,6 @@ export interface ServerOptions {
   tokenLifetime?: number;
   /** Receives one line per request and event; never given a token, a password or a form value. */
   log?: (line: string) => void;
-}
-
-export interface RouteModule {
-  register(app: FastifyInstance, ctx: Context): void | Promise<void>;
 }
 
 export async function buildServer(options: ServerOptions): Promise<{ app: FastifyInstance; ctx: Context }> {
@@ -54,12 +48,8 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
   app.addHook('onClose', async () => db.close());
 
   if (options.config.testMode) registerTestControls(app, ctx);
-  serveMedia(app, path.join(here, 'media'));
+  serveMedia(app, path.join(backendDir, 'media'));
 
-  for (const file of fs.readdirSync(path.join(here, 'routes')).sort()) {
-    if (!/^[a-z-]+\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
-    const module = (await import(pathToFileURL(path.join(here, 'routes', file)).href)) as RouteModule;
-    await module.register(app, ctx);
-  }
+  for (const module of routeModules) await module.register(app, ctx);
   return { app, ctx };
 }

@@ -3,7 +3,7 @@
  * for the build, then node's test runner over e2e/tests/*.e2e.ts (optionally filtered by the first argument).
  * E2E_WEB_DIR reuses an existing build made for the same API address.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -47,7 +47,8 @@ const staticServer = await serveStatic(webDir, { port: appPort });
 
 let status = 1;
 try {
-  const run = spawnSync(
+  // The static server lives in this process: the runner must not block its event loop.
+  const run = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...testFiles],
     {
@@ -62,7 +63,7 @@ try {
       },
     },
   );
-  status = run.status ?? 1;
+  status = await new Promise<number>((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
 } finally {
   backend.kill('SIGTERM');
   staticServer.close();

@@ -38,10 +38,13 @@ glyph() {
     -compose CopyOpacity -composite -strip "PNG32:$out"
 }
 
-# stars W H SEED DENSITY OUT: a field of soft white points on black, for screen-blending over a sky.
-stars() {
-  convert -size "$1x$2" xc:black -seed "$3" +noise Random -channel R -separate +channel \
-    -threshold "$4%" -morphology Dilate Disk:0.6 -blur 0x0.7 -level 0,60% "$5"
+# sky W H SEED DENSITY TOP BOTTOM OUT: a vertical gradient sprinkled with soft white stars (a fixed seed keeps the
+# output the same from run to run; DENSITY is the percentile above which noise becomes a star).
+sky() {
+  convert -size "$1x$2" gradient:"$5"-"$6" \
+    \( -size "$1x$2" xc:black -seed "$3" +noise Random -channel R -separate +channel \
+    -threshold "$4%" -morphology Dilate Disk:0.6 -blur 0x0.7 -level 0,60% \) \
+    -compose Screen -composite "$7"
 }
 
 # The app's emblem (a crescent moon crossed by an orbit, with a small star) drawn on a 200-unit square centred
@@ -283,9 +286,8 @@ partner "$A/sponsors/partner-4.png" "$GREEN" "Caldrenne" \
 
 # background.jpeg: a night sky over the limb of a planet. Its top-left corner is what the banner shows.
 W=1080 H=1620
-stars $W $H 11 99.82 "$TMP/stars.png"
-convert -size ${W}x${H} gradient:"$SECONDARY"-"$NIGHT" \
-  "$TMP/stars.png" -compose Screen -composite \
+sky $W $H 11 99.82 "$SECONDARY" "$NIGHT" "$TMP/sky.png"
+convert "$TMP/sky.png" \
   \( -size ${W}x${H} xc:black -fill '#5F93CF' -draw "circle 1500,2050 1500,960" -blur 0x40 \) \
   -compose Screen -composite \
   -fill "$MAIN" -draw "circle 1500,2050 1500,1010" \
@@ -295,18 +297,15 @@ convert -size ${W}x${H} gradient:"$SECONDARY"-"$NIGHT" \
 # back_tab.jpg: a wide strip of sky behind the title bars (it lies under a veil of the main colour). The bars
 # show it from 195 points above their top edge, so the horizon sits low, in the part left on screen.
 W=1440 H=320
-stars $W $H 23 99.75 "$TMP/stars-tab.png"
-convert -size ${W}x${H} gradient:"$NIGHT"-"$SECONDARY" \
-  "$TMP/stars-tab.png" -compose Screen -composite \
+sky $W $H 23 99.75 "$NIGHT" "$SECONDARY" "$TMP/sky-tab.png"
+convert "$TMP/sky-tab.png" \
   \( -size ${W}x${H} xc:black -fill '#5F93CF' -draw "ellipse 720,860 1300,640 0,360" -blur 0x30 \) -compose Screen -composite \
   -fill "$MAIN" -draw "ellipse 720,880 1300,640 0,360" \
   -quality 70 -sampling-factor 4:2:0 -strip "$A/back_tab.jpg"
 
 # splash.png: the title over the sky; the start-up spinner sits near the bottom.
-W=640 H=1280
-stars $W $H 5 99.85 "$TMP/stars-splash.png"
-convert -size ${W}x${H} gradient:"$SECONDARY"-"$NIGHT" \
-  "$TMP/stars-splash.png" -compose Screen -composite \
+sky 640 1280 5 99.85 "$SECONDARY" "$NIGHT" "$TMP/sky-splash.png"
+convert "$TMP/sky-splash.png" \
   \( "$TMP/emblem-big.png" -resize 340x340 \) -gravity center -geometry +0-200 -compose Over -composite \
   -fill white -font "$BOLD" -pointsize 70 -kerning 9 -gravity center -annotate +0+10 "ORVELUNE" \
   -font "$BOOK" -pointsize 27 -kerning 4 -annotate +0+72 "Talvenor · vues de l'orbite" \

@@ -40,6 +40,13 @@ interface SignInAnswer {
   token?: unknown;
 }
 
+interface FacebookProfile {
+  id: string;
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+}
+
 const EMAIL_MAX_LENGTH = 40;
 const PASSWORD_MAX_LENGTH = 18;
 const SCROLL_DELAY_MS = 10;
@@ -140,7 +147,7 @@ export class LoginScreen extends React.Component<Props, State> implements Keyboa
   };
 
   resetBadges = (): void => {
-    void Promise.resolve(new PushDeviceHelper().resetBadgesCount()).catch(() => undefined);
+    new PushDeviceHelper().resetBadgesCount();
   };
 
   /** The second built-in anonymous account; no control of this screen offers it. */
@@ -170,6 +177,32 @@ export class LoginScreen extends React.Component<Props, State> implements Keyboa
     MessageHolder.setMessage(`${Texts.word('error')}:\n${Texts.sentence(key)}`);
     AppActions.displayMessage(true);
   };
+
+  /** Completes an account from a Facebook profile; no control of this screen leads here. */
+  newUserFacebook = (profile: FacebookProfile): void => {
+    AppActions.displayLoader(false);
+    this.props.navigation.navigate('Inscription', {
+      isSocial: true,
+      user: {
+        email: profile.email ?? '',
+        lastName: profile.last_name ?? '',
+        password: this.newSocialPassword(profile.id),
+        name: profile.first_name ?? '',
+        type: 2,
+      },
+    });
+  };
+
+  /** Completes an account from an Apple credential; no control of this screen leads here. */
+  newUserApple = (credential: { uid: string }, email: string): void => {
+    AppActions.displayLoader(false);
+    this.props.navigation.navigate('Inscription', {
+      isSocial: true,
+      user: { email, lastName: '', password: this.newSocialPassword(credential.uid), name: '', type: 4 },
+    });
+  };
+
+  newSocialPassword = (accountId: string): string => this.presenter.newSocialPassword(accountId);
 
   OnInscription = (): void => {
     this.props.navigation.navigate('Inscription', { isSocial: false });

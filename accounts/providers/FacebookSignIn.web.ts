@@ -2,8 +2,10 @@ import type { FacebookLoginOutcome } from './FacebookSignIn';
 
 export type { FacebookLoginOutcome } from './FacebookSignIn';
 
-/** The Facebook SDK is native only: nothing to set up in a browser. */
-export async function initFacebookSdk(_appId: string, _appName: string): Promise<void> {}
+/** The Facebook SDK is native only: a browser has none to set up. */
+export async function initFacebookSdk(_appId: string, _appName: string): Promise<void> {
+  throw new Error('Facebook sign-in is not available in a browser');
+}
 
 /** In a browser the dialog yields no token, which the sign-in treats like a cancelled dialog. */
 export const FacebookSignIn = {

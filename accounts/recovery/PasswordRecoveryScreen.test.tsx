@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { userState } from '../../core/state/userState';
 import { MessageHolder } from '../../ui/MessageHolder';
@@ -12,10 +13,10 @@ const SERVICE = 'GET users/password-recovery/visiteur%40orvelune.fr';
 
 function open() {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const props = { navigation, route: { key: 'PasswordRecovery', name: 'PasswordRecovery' } } as never;
+  const props = { navigation, route: { key: 'PasswordRecovery', name: 'PasswordRecovery' } } as unknown as ComponentProps<typeof PasswordRecoveryScreen>;
   const view = render(
     <>
-      <PasswordRecoveryScreen {...(props as object)} />
+      <PasswordRecoveryScreen {...props} />
       <CustomAlert />
     </>,
   );
@@ -27,8 +28,14 @@ function typeAndSend(email: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Réinitialiser' }));
 }
 
+// The alert box fades in on timers; fake ones end with the test instead of outliving it.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('PasswordRecoveryScreen', () => {

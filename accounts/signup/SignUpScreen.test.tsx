@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { userState } from '../../core/state/userState';
@@ -30,10 +31,10 @@ const complete: Required<Form> = {
 
 function open(params: object = { isSocial: false }) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), popToTop: jest.fn() };
-  const props = { navigation, route: { key: 'Inscription', name: 'Inscription', params } } as never;
+  const props = { navigation, route: { key: 'Inscription', name: 'Inscription', params } } as unknown as ComponentProps<typeof SignUpScreen>;
   render(
     <>
-      <SignUpScreen {...(props as object)} />
+      <SignUpScreen {...props} />
       <CustomAlert />
     </>,
   );
@@ -55,8 +56,14 @@ function fill(form: Form) {
 const tickTerms = () => fireEvent.press(screen.getByRole('checkbox', { name: TERMS }));
 const send = () => fireEvent.press(screen.getByRole('button', { name: "S'inscrire" }));
 
+// The alert box fades in on timers; fake ones end with the test instead of outliving it.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('SignUpScreen checks', () => {

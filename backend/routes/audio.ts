@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { mediaUrls, registerContentList, sqlText, storedDate } from '../content.js';
+import { registerContentList } from '../content.js';
 import type { Context } from '../context.js';
 
 /**
@@ -35,28 +35,8 @@ const samples = [
 export function register(app: FastifyInstance, ctx: Context): void {
   registerContentList(app, ctx, {
     service: 'audio/list',
-    scope: 'audio',
-    schema: [
-      `CREATE TABLE audios (
-         id INTEGER PRIMARY KEY,
-         position INTEGER NOT NULL DEFAULT 0,
-         date TEXT NOT NULL,
-         title TEXT NOT NULL,
-         short TEXT NOT NULL DEFAULT '',
-         audios TEXT NOT NULL DEFAULT '[]'
-       )`,
-      `INSERT INTO audios (id, position, date, title, short, audios)
-       SELECT json_extract(value, '$.id'), key, json_quote(json_extract(value, '$.date')),
-              json_extract(value, '$.title'), json_extract(value, '$.short'), json_extract(value, '$.audios')
-       FROM json_each(${sqlText(samples)})`,
-    ],
-    select: 'SELECT * FROM audios ORDER BY position, id',
-    toEntry: (row) => ({
-      id: row.id,
-      date: storedDate(String(row.date)),
-      title: row.title,
-      short: row.short,
-      audios: mediaUrls(ctx, String(row.audios)),
-    }),
+    table: 'audios',
+    fields: { date: 'date', title: 'text', short: 'text', audios: 'media' },
+    samples,
   });
 }

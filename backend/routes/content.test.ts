@@ -2,24 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Context } from '../context.js';
-import { buildServer } from '../server.js';
+import { get, post, sessions, startServer } from './__fixtures__/testServer.js';
 
 const base = 'http://127.0.0.1:8080';
+const mediaFolder = path.join(__dirname, '..', 'media');
 let app: FastifyInstance;
 let ctx: Context;
 let token: string;
 let anonymousToken: string;
-
-async function tokenFor(email: string, anonym: boolean): Promise<string> {
-  const { lastInsertRowid } = ctx.db
-    .prepare('INSERT INTO users (email, password_hash, is_anonymous, confirmed) VALUES (?, ?, ?, 1)')
-    .run(email, 'x', anonym ? 1 : 0);
-  return ctx.tokens.sign({
-    sub: String(lastInsertRowid),
-    anonym,
-    user: { name: '', lastName: '', email, alreadySet: true },
-  });
-}
 
 /** One reply entry, read loosely: the tests look at whichever lists an entry has. */
 type Entry = {
@@ -33,19 +23,15 @@ type Entry = {
   answers: { isAnswer: unknown }[];
 };
 
-async function list(service: string, headers: Record<string, string> = { token }) {
-  const reply = await app.inject({ method: 'GET', url: `/${service}`, headers });
+/** `null` sends no token at all. */
+async function list(service: string, withToken: string | null = token) {
+  const reply = await get(app, service, withToken ?? undefined);
   return { code: reply.statusCode, body: reply.json() };
 }
 
 beforeAll(async () => {
-  ({ app, ctx } = await buildServer({
-    database: ':memory:',
-    secret: 'test-secret',
-    config: { publicBase: base, anonymousAccounts: [], testMode: true },
-  }));
-  token = await tokenFor('visitor@example.org', false);
-  anonymousToken = await tokenFor('anonymous@example.org', true);
+  ({ app, ctx } = await startServer());
+  ({ user: token, anonym: anonymousToken } = await sessions(app, ctx));
 });
 afterAll(() => app.close());
 
@@ -62,14 +48,14 @@ describe('content lists', () => {
   );
 
   it.each(['photo/list', 'quizz/list'])('%s is open to anonymous sessions', async (service) => {
-    expect((await list(service, { token: anonymousToken })).body.status).toBe(1);
+    expect((await list(service, anonymousToken)).body.status).toBe(1);
   });
 
   it.each([
-    ['no token', {}],
-    ['a forged token', { token: 'not-a-token' }],
-  ])('refuses %s with status 2', async (_name, headers) => {
-    const { code, body } = await list('photo/list', headers as Record<string, string>);
+    ['no token', null],
+    ['a forged token', 'not-a-token'],
+  ])('refuses %s with status 2', async (_name, withToken) => {
+    const { code, body } = await list('photo/list', withToken);
     expect(code).toBe(200);
     expect(body.status).toBe(2);
   });
@@ -102,8 +88,7 @@ describe('sample data covers the screens’ edge cases', () => {
     const entries = (await list('audio/list')).body.result as Entry[];
     const missing = entries.filter(
       (entry) =>
-        entry.audios.length > 0 &&
-        !fs.existsSync(path.join(__dirname, '..', 'media', entry.audios[0].split('/').pop()!)),
+        entry.audios.length > 0 && !fs.existsSync(path.join(mediaFolder, entry.audios[0].split('/').pop()!)),
     );
     expect(missing.map((entry) => entry.title)).toEqual(['Piste perdue']);
     expect(entries.some((entry) => entry.short === '')).toBe(true);
@@ -113,9 +98,7 @@ describe('sample data covers the screens’ edge cases', () => {
     const entries = (await list('quizz/list')).body.result as Entry[];
     for (const entry of entries)
       for (const answer of entry.answers) expect(typeof answer.isAnswer).toBe('boolean');
-    expect(entries.some((entry) => entry.answers.filter((answer) => answer.isAnswer).length > 1)).toBe(
-      true,
-    );
+    expect(entries.some((entry) => entry.answers.filter((answer) => answer.isAnswer).length > 1)).toBe(true);
   });
 
   it('every media file a reply names exists, except the one track meant to be missing', async () => {
@@ -131,7 +114,7 @@ describe('sample data covers the screens’ edge cases', () => {
           named.add(url.split('/').pop()!);
       }
     }
-    const absent = [...named].filter((name) => !fs.existsSync(path.join(__dirname, '..', 'media', name)));
+    const absent = [...named].filter((name) => !fs.existsSync(path.join(mediaFolder, name)));
     expect(absent).toEqual(['track-missing.mp3']);
   });
 
@@ -148,31 +131,15 @@ describe('sample data covers the screens’ edge cases', () => {
 });
 
 describe('event log', () => {
-  function form(fields: Record<string, string>) {
-    const boundary = 'x-boundary';
-    const body =
-      Object.entries(fields)
-        .map(
-          ([name, value]) =>
-            `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-        )
-        .join('') + `--${boundary}--\r\n`;
-    return { body, headers: { token, 'content-type': `multipart/form-data; boundary=${boundary}` } };
-  }
-
   it.each(['log/new-events', 'log/new-events-open'])('%s stores type, id and os', async (service) => {
-    const reply = await app.inject({
-      method: 'POST',
-      url: `/${service}`,
-      ...form({ type: 'video', id: '5', os: 'ios' }),
-    });
+    const reply = await post(app, service, { type: 'video', id: '5', os: 'ios' }, token);
     expect(reply.json()).toEqual({ status: 1, message: 'Event saved' });
     const row = ctx.db.prepare('SELECT type, item_id, os FROM log_events ORDER BY id DESC LIMIT 1').get();
     expect(row).toEqual({ type: 'video', item_id: '5', os: 'ios' });
   });
 
   it('refuses an event without its fields', async () => {
-    const reply = await app.inject({ method: 'POST', url: '/log/new-events', ...form({ type: 'video' }) });
+    const reply = await post(app, 'log/new-events', { type: 'video' }, token);
     expect(reply.json().status).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { mediaUrls, registerContentList, sqlText, storedDate } from '../content.js';
+import { registerContentList } from '../content.js';
 import type { Context } from '../context.js';
 
 /**
@@ -72,33 +72,15 @@ const samples = [
 export function register(app: FastifyInstance, ctx: Context): void {
   registerContentList(app, ctx, {
     service: 'photo/list',
-    scope: 'photo',
-    schema: [
-      `CREATE TABLE photos (
-         id INTEGER PRIMARY KEY,
-         position INTEGER NOT NULL DEFAULT 0,
-         date TEXT NOT NULL,
-         title TEXT NOT NULL,
-         short TEXT NOT NULL DEFAULT '',
-         description TEXT NOT NULL DEFAULT '',
-         photos TEXT NOT NULL DEFAULT '[]',
-         photos_min TEXT NOT NULL DEFAULT '[]'
-       )`,
-      `INSERT INTO photos (id, position, date, title, short, description, photos, photos_min)
-       SELECT json_extract(value, '$.id'), key, json_quote(json_extract(value, '$.date')),
-              json_extract(value, '$.title'), json_extract(value, '$.short'), json_extract(value, '$.description'),
-              json_extract(value, '$.photos'), json_extract(value, '$.photosMin')
-       FROM json_each(${sqlText(samples)})`,
-    ],
-    select: 'SELECT * FROM photos ORDER BY position, id',
-    toEntry: (row) => ({
-      id: row.id,
-      date: storedDate(String(row.date)),
-      title: row.title,
-      short: row.short,
-      description: row.description,
-      photos: mediaUrls(ctx, String(row.photos)),
-      photosMin: mediaUrls(ctx, String(row.photos_min)),
-    }),
+    table: 'photos',
+    fields: {
+      date: 'date',
+      title: 'text',
+      short: 'text',
+      description: 'text',
+      photos: 'media',
+      photosMin: 'media',
+    },
+    samples,
   });
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { registerContentList, sqlText, storedDate } from '../content.js';
+import { registerContentList } from '../content.js';
 import type { Context } from '../context.js';
 
 /** Sample questions; the second has two right answers (the app keeps the last one). */
@@ -39,26 +39,8 @@ const samples = [
 export function register(app: FastifyInstance, ctx: Context): void {
   registerContentList(app, ctx, {
     service: 'quizz/list',
-    scope: 'quizz',
-    schema: [
-      `CREATE TABLE quizz (
-         id INTEGER PRIMARY KEY,
-         position INTEGER NOT NULL DEFAULT 0,
-         date TEXT NOT NULL,
-         question TEXT NOT NULL,
-         answers TEXT NOT NULL DEFAULT '[]'
-       )`,
-      `INSERT INTO quizz (id, position, date, question, answers)
-       SELECT json_extract(value, '$.id'), key, json_quote(json_extract(value, '$.date')),
-              json_extract(value, '$.question'), json_extract(value, '$.answers')
-       FROM json_each(${sqlText(samples)})`,
-    ],
-    select: 'SELECT * FROM quizz ORDER BY position, id',
-    toEntry: (row) => ({
-      id: row.id,
-      date: storedDate(String(row.date)),
-      question: row.question,
-      answers: JSON.parse(String(row.answers)) as unknown[],
-    }),
+    table: 'quizz',
+    fields: { date: 'date', question: 'text', answers: 'json' },
+    samples,
   });
 }

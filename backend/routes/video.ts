@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { mediaUrls, registerContentList, sqlText, storedDate } from '../content.js';
+import { registerContentList } from '../content.js';
 import type { Context } from '../context.js';
 
 /** Sample videos: two with poster and clip (the same short clip), one announced with neither. */
@@ -36,33 +36,15 @@ const samples = [
 export function register(app: FastifyInstance, ctx: Context): void {
   registerContentList(app, ctx, {
     service: 'video/list',
-    scope: 'video',
-    schema: [
-      `CREATE TABLE videos (
-         id INTEGER PRIMARY KEY,
-         position INTEGER NOT NULL DEFAULT 0,
-         date TEXT NOT NULL,
-         title TEXT NOT NULL,
-         short TEXT NOT NULL DEFAULT '',
-         description TEXT NOT NULL DEFAULT '',
-         photos TEXT NOT NULL DEFAULT '[]',
-         videos TEXT NOT NULL DEFAULT '[]'
-       )`,
-      `INSERT INTO videos (id, position, date, title, short, description, photos, videos)
-       SELECT json_extract(value, '$.id'), key, json_quote(json_extract(value, '$.date')),
-              json_extract(value, '$.title'), json_extract(value, '$.short'), json_extract(value, '$.description'),
-              json_extract(value, '$.photos'), json_extract(value, '$.videos')
-       FROM json_each(${sqlText(samples)})`,
-    ],
-    select: 'SELECT * FROM videos ORDER BY position, id',
-    toEntry: (row) => ({
-      id: row.id,
-      date: storedDate(String(row.date)),
-      title: row.title,
-      short: row.short,
-      description: row.description,
-      photos: mediaUrls(ctx, String(row.photos)),
-      videos: mediaUrls(ctx, String(row.videos)),
-    }),
+    table: 'videos',
+    fields: {
+      date: 'date',
+      title: 'text',
+      short: 'text',
+      description: 'text',
+      photos: 'media',
+      videos: 'media',
+    },
+    samples,
   });
 }

@@ -1,18 +1,16 @@
 import { AntDesign } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { Theme } from '../../core/theme/Theme';
+import { useItemSelection } from '../useItemSelection';
 import { model } from './AudioDefaults';
 import type { AudioModel } from './AudioDefaults';
 import type { AudioItem } from './AudioItem';
 import { AudioPlayer } from './AudioPlayer';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AudioDetails'>;
-
-type Track = AudioItem | AudioModel;
 
 const background = require('../../assets/background.jpeg');
 const logo = require('../../assets/logo/logo_opadity.png');
@@ -22,33 +20,11 @@ const showAlert = () => console.log('AUDIO NOT VALID');
 /** The player over the whole app: logo, the track's title and the player, walking the list it was given. */
 export function AudioDetailsScreen({ navigation, route }: Props) {
   const { id, items } = route.params;
-  const [track, setTrack] = useState<Track>(() => ({ ...model }));
-  const [position, setPosition] = useState(0);
-
-  /** With duplicate ids the last one wins; an unknown id keeps the current track. */
-  const select = (wanted: AudioItem['id']) => {
-    let found = -1;
-    items.forEach((item, index) => {
-      if (item.id === wanted) found = index;
-    });
-    if (found < 0) return;
-    setTrack(items[found]);
-    setPosition(found);
-  };
-
-  useEffect(() => {
-    select(id);
-    // Chosen once, when the screen opens; the outer buttons choose afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const OnBack = () => {
-    if (position > 0) select(items[position - 1].id);
-  };
-
-  const OnNext = () => {
-    if (position + 1 < items.length) select(items[position + 1].id);
-  };
+  const {
+    item: track,
+    selectPrevious,
+    selectNext,
+  } = useItemSelection<AudioItem, AudioModel>(items, id, model);
 
   return (
     <ImageBackground source={background} style={styles.screen} resizeMode="cover">
@@ -79,7 +55,12 @@ export function AudioDetailsScreen({ navigation, route }: Props) {
             </Text>
           </View>
           <View style={styles.playerArea}>
-            <AudioPlayer audioUrl={track.audio} showAlert={showAlert} OnBack={OnBack} OnNext={OnNext} />
+            <AudioPlayer
+              audioUrl={track.audio}
+              showAlert={showAlert}
+              OnBack={selectPrevious}
+              OnNext={selectNext}
+            />
           </View>
         </View>
       </SafeAreaView>

@@ -1,49 +1,38 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { Theme } from '../../core/theme/Theme';
 import { EmptyList } from '../../ui/lists/EmptyList';
 import { OneColumnList } from '../../ui/lists/OneColumnList';
+import { MediaListStyles } from '../photos/MediaListStyles';
+import { useContentList } from '../useContentList';
 import { AudioCard } from './AudioCard';
 import type { AudioItem } from './AudioItem';
 import { AudioService } from './AudioService';
 
+const createService = () => new AudioService();
+
 /** The audio guide: every track with its length; a tap opens the player over the tabs. */
 export function AudiosScreen() {
+  // "AudioDetails" belongs to the root stack, which takes the name from the tab's own stack.
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [items, setItems] = useState<AudioItem[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(() => {
-    const service = new AudioService();
-    service
-      .getItems()
-      .then((reply) => {
-        setRefreshing(false);
-        if (reply.status === 1) setItems(service.parseItems(reply.result));
-      })
-      .catch((error: unknown) => {
-        // The list on screen stays as it was.
-        setRefreshing(false);
-        console.log('Get Audios Error', error);
-      });
-  }, []);
-
-  useFocusEffect(load);
+  const { items, refreshing, onRefresh } = useContentList(createService, 'Get Audios Error');
 
   const open = (item: AudioItem) =>
     navigation.navigate('AudioDetails', { id: item.id, items: items.map((entry) => ({ ...entry })) });
 
   return (
-    <View style={styles.screen}>
+    <View style={MediaListStyles.container}>
       <OneColumnList
+        testID="audio-list"
         data={items}
         refreshing={refreshing}
-        onRefresh={load}
+        onRefresh={onRefresh}
+        contentStyle={MediaListStyles.list}
         renderEmptyList={<EmptyList color={Theme.whiteColor} />}
         renderItem={(item) => (
+          // A new id at this position is a new card, which reads its own track's length.
           <AudioCard
             key={String(item.id)}
             item={item}
@@ -57,11 +46,3 @@ export function AudiosScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    paddingTop: Theme.spacing,
-    backgroundColor: Theme.mainColor,
-  },
-});

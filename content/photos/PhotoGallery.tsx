@@ -1,4 +1,5 @@
 import ImageView from 'react-native-image-viewing';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Theme } from '../../core/theme/Theme';
 import { ModalCloseBar } from './ModalCloseBar';
 import type { PhotoGalleryProps } from './PhotoGalleryProps';
@@ -18,7 +19,11 @@ export function PhotoGallery({ visible, OnCloseModal, photos, index }: PhotoGall
       presentationStyle="overFullScreen"
       animationType="slide"
       swipeToCloseEnabled={false}
-      HeaderComponent={() => <ModalCloseBar OnCloseModal={OnCloseModal} />}
+      HeaderComponent={() => (
+        <SafeAreaView edges={['top']} style={{ backgroundColor: Theme.blackColor }}>
+          <ModalCloseBar OnCloseModal={OnCloseModal} />
+        </SafeAreaView>
+      )}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 import { ApiCaller } from '../../core/api/ApiCaller';
+import { ApiConfig } from '../../core/api/ApiConfig';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { DateTime } from '../../core/dates/DateTime';
 import { Session } from '../../core/session/Session';
@@ -60,7 +61,7 @@ export class QuizzService {
     };
   }
 
-  /** Sample question detail, made up on the spot: nothing is sent. */
+  /** A made-up sample detail: nothing is sent. */
   getDetails(_id?: QuizzEntry['id']): Promise<{ status: number; result: Record<string, unknown> }> {
     const paragraphs = Array.from({ length: 12 }, () => sampleText(40)).join('</p><p>');
     const past = Math.floor(Date.now() / 1000) - Math.floor(Math.random() * 365 * 24 * 3600);
@@ -69,7 +70,10 @@ export class QuizzService {
       result: {
         id: randomUUID(),
         date: past,
-        photos: [1, 2].map(() => `https://picsum.photos/seed/${Math.floor(Math.random() * 1e6)}/512/320`),
+        // Sample pictures of the back end itself rather than an outside host.
+        photos: [1, 2].map(
+          () => `${new ApiConfig().ApiAddress}/media/photo-${1 + Math.floor(Math.random() * 8)}.jpg`,
+        ),
         title: sampleText(3),
         short: sampleText(25),
         description: `<p>${paragraphs}<p>`,

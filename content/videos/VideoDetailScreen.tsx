@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useReducer } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { VideosStackParamList } from '../../core/navigation/routes';
-import { HtmlText } from '../../ui/html/HtmlText';
-import { DetailTitleRow } from '../photos/DetailTitleRow';
+import { MediaDescription, MediaDetailSheet } from '../photos/MediaDetailSheet';
 import { MediaDetailStyles } from '../photos/MediaDetailStyles';
 import { useItemSelection } from '../useItemSelection';
 import { initialPlayerControlState, lastVideoStatus, playerControlReducer } from './PlayerControlState';
@@ -11,12 +10,11 @@ import { model } from './VideoDefaults';
 import type { VideoPlaybackStatus } from './VideoPlaybackStatus';
 import { VideoPlayer } from './VideoPlayer';
 
-const bodyStyles = { p: MediaDetailStyles.bodyText, span: MediaDetailStyles.bodyText };
-
 /** One video entry, worked from the list it was given: the player and the description; no request. */
 export function VideoDetailScreen({ route }: NativeStackScreenProps<VideosStackParamList, 'VideoDetail'>) {
   const { items, id } = route.params;
   const { item, hasPrevious, hasNext, selectPrevious, selectNext } = useItemSelection(items, id, model);
+  // Lives across the arrows: once a video has finished, `hasFinished` stays true for this visit.
   const [control, send] = useReducer(playerControlReducer, initialPlayerControlState);
 
   const onStatusUpdate = useCallback((status: VideoPlaybackStatus) => {
@@ -33,38 +31,28 @@ export function VideoDetailScreen({ route }: NativeStackScreenProps<VideosStackP
   }, []);
 
   return (
-    <View style={MediaDetailStyles.container}>
-      <View style={MediaDetailStyles.sheet}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={MediaDetailStyles.scroll}>
-          <DetailTitleRow
-            title={item.title}
-            hasPrevious={hasPrevious}
-            hasNext={hasNext}
-            OnPrevious={selectPrevious}
-            OnNext={selectNext}
-          />
-          <View style={MediaDetailStyles.player}>
-            <VideoPlayer
-              videoUrl={item.video}
-              startPlaying={control.isPlaying}
-              finished={control.hasFinished}
-              isMuted={control.isMuted}
-              volume={1 - control.volume}
-              isBuffering={control.isBuffering}
-              onClose={() => send({ type: 'SHOW_CONTROLS' })}
-              mode={control.showControls ? 'cover' : 'contain'}
-              withClose={!control.showControls}
-              onStatusUpdate={onStatusUpdate}
-            />
-          </View>
-          <HtmlText
-            html={item.description}
-            style={MediaDetailStyles.description}
-            baseStyle={MediaDetailStyles.bodyText}
-            tagsStyles={bodyStyles}
-          />
-        </ScrollView>
+    <MediaDetailSheet
+      title={item.title}
+      hasPrevious={hasPrevious}
+      hasNext={hasNext}
+      OnPrevious={selectPrevious}
+      OnNext={selectNext}
+    >
+      <View style={MediaDetailStyles.player}>
+        <VideoPlayer
+          videoUrl={item.video}
+          startPlaying={control.isPlaying}
+          finished={control.hasFinished}
+          isMuted={control.isMuted}
+          volume={1 - control.volume}
+          isBuffering={control.isBuffering}
+          onClose={() => send({ type: 'SHOW_CONTROLS' })}
+          mode={control.showControls ? 'cover' : 'contain'}
+          withClose={!control.showControls}
+          onStatusUpdate={onStatusUpdate}
+        />
       </View>
-    </View>
+      <MediaDescription html={item.description} />
+    </MediaDetailSheet>
   );
 }

@@ -56,9 +56,9 @@ describe('address', () => {
     ['a ".." path segment', new PathSegment('..')],
     ['an empty path segment', new PathSegment('')],
   ])('refuses %s as a path segment and sends nothing', async (_case, parameter) => {
-    await expect(new ApiCaller().callApiService(users.passwordRecovery, false, undefined, parameter)).rejects.toThrow(
-      'path segment',
-    );
+    await expect(
+      new ApiCaller().callApiService(users.passwordRecovery, false, undefined, parameter),
+    ).rejects.toThrow('path segment');
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
@@ -104,7 +104,11 @@ describe('headers and body', () => {
     const data = new ApiForm();
     data.append('files_3', { uri: 'file:///tmp/p.jpg', name: 'p.jpg', type: 'image/jpg' });
     await new ApiCaller().callApiService(users.updateUserProfile, 'jwt', data);
-    expect(append).toHaveBeenCalledWith('files_3', { uri: 'file:///tmp/p.jpg', name: 'p.jpg', type: 'image/jpg' });
+    expect(append).toHaveBeenCalledWith('files_3', {
+      uri: 'file:///tmp/p.jpg',
+      name: 'p.jpg',
+      type: 'image/jpg',
+    });
     append.mockRestore();
   });
 });
@@ -119,8 +123,20 @@ describe('replies and failures', () => {
   });
 
   it.each([
-    ['200 with an HTML body', 200, '<html>oops</html>', 0, 'The request is not correct or there are Network connection issues'],
-    ['200 with JSON that is no envelope', 200, 'null', 0, 'The request is not correct or there are Network connection issues'],
+    [
+      '200 with an HTML body',
+      200,
+      '<html>oops</html>',
+      0,
+      'The request is not correct or there are Network connection issues',
+    ],
+    [
+      '200 with JSON that is no envelope',
+      200,
+      'null',
+      0,
+      'The request is not correct or there are Network connection issues',
+    ],
     ['401', 401, '{"status":2}', 0, 'The request is not correct or there are Network connection issues'],
     ['503', 503, 'busy', 0, 'The request is not correct or there are Network connection issues'],
     ['404', 404, 'nope', 404, '404\nNot Found'],
@@ -141,7 +157,9 @@ describe('replies and failures', () => {
   });
 
   it('fails at once without an endpoint', async () => {
-    const missing = (ApiDictionary.dictionary as Record<string, Record<string, ApiEndpoint> | undefined>).todo;
+    const missing = (
+      ApiDictionary.dictionary as unknown as Record<string, Record<string, ApiEndpoint> | undefined>
+    ).todo;
     await expect(new ApiCaller().callApiService(missing?.list, 'jwt')).rejects.toThrow();
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -180,7 +198,9 @@ describe('console', () => {
 describe('older operations', () => {
   it('posts to the address with a trailing slash and resolves with any reply’s JSON', async () => {
     fetchMock.mockResolvedValue(reply(400, '{"status":0}'));
-    await expect(new ApiCaller().doPostActionWithToken('users/update-info', { name: 'Ana' }, 'jwt')).resolves.toEqual({
+    await expect(
+      new ApiCaller().doPostActionWithToken('users/update-info', { name: 'Ana' }, 'jwt'),
+    ).resolves.toEqual({
       status: 0,
     });
     expect(sent().url).toBe(`${BASE}/users/update-info/`);

@@ -122,7 +122,8 @@ export class ApiCaller {
   getApiURLWithServiceNameAndParams(service: string, parameter?: ApiParameter): string {
     const address = `${this.apiConfig.ApiAddress}/${service}`;
     if (parameter instanceof PathSegment) return `${address}/${segment(parameter.value)}`;
-    if (parameter === undefined || parameter === null || parameter === false || parameter === '') return address;
+    if (parameter === undefined || parameter === null || parameter === false || parameter === '')
+      return address;
     const text = String(parameter);
     if (text.includes('?')) return `${address}?${text.split('?')[1]}`;
     if (text.includes('&')) return `${address}?${text}`;
@@ -139,7 +140,9 @@ export class ApiCaller {
     if (endpoint.token) headers.token = tokenText(token);
     // A content type without a body would announce a multipart body that is not there.
     else if (form !== undefined) Object.assign(headers, ApiHeaders.postHeaders);
-    return form === undefined ? { method: endpoint.method, headers } : { method: endpoint.method, headers, body: form };
+    return form === undefined
+      ? { method: endpoint.method, headers }
+      : { method: endpoint.method, headers, body: form };
   }
 
   networkError(): ApiError {
@@ -163,11 +166,20 @@ export class ApiCaller {
   }
 
   doPostActionWithToken(service: string, body: ApiBody, token: ApiToken): Promise<unknown> {
-    return this.sendOlder(this.getApiURLWithServiceName(service), 'POST', ApiHeaders.tokenHeader(tokenText(token)), body);
+    return this.sendOlder(
+      this.getApiURLWithServiceName(service),
+      'POST',
+      ApiHeaders.tokenHeader(tokenText(token)),
+      body,
+    );
   }
 
   doGet(service: string, token: ApiToken): Promise<unknown> {
-    return this.sendOlder(this.getApiURLWithServiceName(service), 'GET', ApiHeaders.tokenHeader(tokenText(token)));
+    return this.sendOlder(
+      this.getApiURLWithServiceName(service),
+      'GET',
+      ApiHeaders.tokenHeader(tokenText(token)),
+    );
   }
 
   doGetAction(service: string, token: ApiToken, parameter?: ApiParameter): Promise<unknown> {

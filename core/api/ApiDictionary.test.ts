@@ -2,7 +2,10 @@ import { ApiDictionary } from './ApiDictionary';
 import type { ApiEndpoint, LegacyEndpoint } from './ApiEndpoint';
 
 const entries = Object.entries(ApiDictionary.dictionary);
-const groups = entries.filter(([, value]) => !('service' in value)) as [string, Record<string, ApiEndpoint>][];
+const groups = entries.filter(([, value]) => !('service' in value)) as [
+  string,
+  Record<string, ApiEndpoint>,
+][];
 const older = entries.filter(([, value]) => 'service' in value) as [string, LegacyEndpoint][];
 const grouped = groups.flatMap(([group, table]) =>
   Object.entries(table).map(([key, endpoint]) => ({ group, key, ...endpoint })),
@@ -13,11 +16,15 @@ describe('ApiDictionary', () => {
     expect(groups).toHaveLength(21);
     expect(grouped).toHaveLength(96);
     expect(older).toHaveLength(55);
-    expect(older.every(([, entry]) => !('token' in entry) && ['GET', 'POST'].includes(entry.type))).toBe(true);
+    expect(older.every(([, entry]) => !('token' in entry) && ['GET', 'POST'].includes(entry.type))).toBe(
+      true,
+    );
   });
 
   it('asks for the token everywhere except the eleven sign-in, sign-up and localisation entries', () => {
-    const withoutToken = grouped.filter((entry) => !entry.token).map((entry) => `${entry.group}.${entry.key}`);
+    const withoutToken = grouped
+      .filter((entry) => !entry.token)
+      .map((entry) => `${entry.group}.${entry.key}`);
     expect(withoutToken.sort()).toEqual(
       [
         'auth.login',
@@ -48,7 +55,10 @@ describe('ApiDictionary', () => {
     ['users', 'getPublicUsers', { service: 'userclient/public-users', method: 'GET', token: true }],
     ['auth', 'statusToken', { service: 'auth/status-token', method: 'GET', token: true }],
   ])('%s.%s is %p', (group, key, endpoint) => {
-    const table = ApiDictionary.dictionary[group as keyof typeof ApiDictionary.dictionary] as Record<string, unknown>;
+    const table = ApiDictionary.dictionary[group as keyof typeof ApiDictionary.dictionary] as Record<
+      string,
+      unknown
+    >;
     expect(table[key]).toEqual(endpoint);
   });
 
@@ -61,7 +71,10 @@ describe('ApiDictionary', () => {
 
   it('keeps the telling older rows', () => {
     const { updateUserPassword, sendMessageNotification, getNotificationDetailed } = ApiDictionary.dictionary;
-    expect(updateUserPassword).toEqual({ service: ApiDictionary.dictionary.users.updatePassword.service, type: 'POST' });
+    expect(updateUserPassword).toEqual({
+      service: ApiDictionary.dictionary.users.updatePassword.service,
+      type: 'POST',
+    });
     expect(sendMessageNotification).toEqual({ service: 'sns/send-notification', type: 'GET' });
     expect(getNotificationDetailed.service).toBe('flash_notification/get');
   });

@@ -49,7 +49,11 @@ const dictionary = frozen({
   userClient: {
     updateProducerLiked: { service: 'userclient/update-producer-liked', method: 'POST', token: true },
     getProducersLiked: { service: 'userclient/producers-liked', method: 'GET', token: true },
-    updateNotificationStatus: { service: 'userclient/update-notification-status', method: 'POST', token: true },
+    updateNotificationStatus: {
+      service: 'userclient/update-notification-status',
+      method: 'POST',
+      token: true,
+    },
     updateUserInfo: { service: 'userclient/update-user-info', method: 'POST', token: true },
     sendContact: { service: 'userclient/new-contact', method: 'POST', token: true },
     setBillingInfo: { service: 'userclient/set-billing-info', method: 'POST', token: true },

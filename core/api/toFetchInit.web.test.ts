@@ -28,6 +28,20 @@ describe('the browser request', () => {
     expect(body.get('name')).toBe('Ana');
   });
 
+  it('gives a part from a blob: or data: address its file’s own type and a short name', async () => {
+    fetchMock.mockImplementation(async () => new Response(new Blob(['PNG'], { type: 'image/png' })));
+    const form = new ApiForm();
+    form.append('files_1', { uri: 'blob:http://app/5f1c', name: '5f1c', type: 'image' });
+    form.append('files_2', { uri: 'data:image/png;base64,UE5H', name: 'png;base64,UE5H', type: 'image' });
+    const body = (await toFetchInit({ method: 'POST', headers: {}, body: form })).body as FormData;
+    expect(
+      [body.get('files_1'), body.get('files_2')].map((file) => [(file as File).name, (file as File).type]),
+    ).toEqual([
+      ['5f1c', 'image/png'],
+      ['upload.png', 'image/png'],
+    ]);
+  });
+
   it('leaves the multipart content type to fetch, which alone knows the boundary', async () => {
     const form = new ApiForm();
     form.append('email', 'ana@example.org');
@@ -49,6 +63,8 @@ describe('the browser request', () => {
     fetchMock.mockResolvedValue(new Response('', { status: 404 }));
     const form = new ApiForm();
     form.append('files_1', { uri: 'blob:http://app/gone', name: 'gone.png', type: 'image/png' });
-    await expect(toFetchInit({ method: 'POST', headers: {}, body: form })).rejects.toThrow('could not be read');
+    await expect(toFetchInit({ method: 'POST', headers: {}, body: form })).rejects.toThrow(
+      'could not be read',
+    );
   });
 });

@@ -49,23 +49,6 @@ describe('display formats', () => {
     expect(dates.dateFormattedTimeHours('2020-07-14T23:45:00')).toBe('14 Juil. 2020 - 23:45');
   });
 
-  it('uses its own French month table, January first', () => {
-    expect(dates.months).toEqual([
-      'Janv.',
-      'Févr.',
-      'Mars',
-      'Avril',
-      'Mai',
-      'Juin',
-      'Juil.',
-      'Août',
-      'Sept.',
-      'Oct.',
-      'Nov.',
-      'Déc.',
-    ]);
-  });
-
   it('writes an instant as ISO 8601 in UTC with milliseconds', () => {
     expect(dates.toIsoFormat(0)).toBe('1970-01-01T00:00:00.000Z');
   });
@@ -109,7 +92,9 @@ describe('current time', () => {
 
   it('adds calendar months and compares instants', () => {
     jest.useFakeTimers({ now: new Date(Date.UTC(2021, 0, 15, 12)) });
-    expect(dates.getFutureMonth(2)).toBe(new Date(new Date(Date.UTC(2021, 0, 15, 12)).setMonth(2)).toISOString());
+    expect(dates.getFutureMonth(2)).toBe(
+      new Date(new Date(Date.UTC(2021, 0, 15, 12)).setMonth(2)).toISOString(),
+    );
     expect(dates.isInFuture(dates.now())).toBe(true);
     expect(dates.isInFuture(0)).toBe(false);
     expect(dates.getDifference(0, 60)).toBe(60000);

@@ -14,7 +14,7 @@ const multi = Theme.responsiveMulti;
 export function BannerHeader({ rightIcon = '', OnRightPress }: BannerHeaderProps) {
   return (
     <View style={styles.banner}>
-      <View style={styles.pictureBox} pointerEvents="none">
+      <View style={styles.pictureBox}>
         <Image source={require('../../assets/background.jpeg')} style={styles.picture} />
       </View>
       <View style={styles.column}>
@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
   pictureBox: {
     ...StyleSheet.absoluteFill,
     overflow: 'hidden',
+    pointerEvents: 'none',
     borderBottomLeftRadius: 34,
     borderBottomRightRadius: 34,
   },

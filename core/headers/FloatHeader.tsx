@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Theme } from '../theme/Theme';
+import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderStyles } from './HeaderStyles';
 
 export interface FloatHeaderProps {
@@ -32,15 +33,9 @@ export function FloatHeader({
         <View style={[HeaderStyles.modalHeaderContainer, styles.transparent]}>
           <View style={HeaderStyles.asideContent}>
             {withReturn && (
-              <TouchableOpacity
-                style={HeaderStyles.closeButtonContent}
-                activeOpacity={0.8}
-                onPress={OnBackPress}
-                accessibilityRole="button"
-                accessibilityLabel="Retour"
-              >
+              <HeaderBackButton activeOpacity={0.8} OnBackPress={OnBackPress}>
                 <Ionicons name="chevron-back" size={26 * Theme.textMulti} color="white" />
-              </TouchableOpacity>
+              </HeaderBackButton>
             )}
           </View>
           <View style={HeaderStyles.centerContent} />

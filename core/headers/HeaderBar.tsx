@@ -1,6 +1,7 @@
 import { Entypo, MaterialIcons } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../theme/Theme';
+import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderStyles } from './HeaderStyles';
 
 export interface HeaderBarProps {
@@ -38,22 +39,16 @@ export function HeaderBar({
   return (
     <View style={styles.outer}>
       <View style={HeaderStyles.modalHeaderInnerC}>
-        <View style={HeaderStyles.backImgContainer} pointerEvents="none">
+        <View style={[HeaderStyles.backImgContainer, styles.passThrough]}>
           <Image source={require('../../assets/back_tab.jpg')} style={styles.picture} />
           <View style={HeaderStyles.overlay} />
         </View>
         <View style={HeaderStyles.modalHeaderContainer}>
           <View style={HeaderStyles.asideContent}>
             {withReturn && (
-              <TouchableOpacity
-                style={HeaderStyles.closeButtonContent}
-                activeOpacity={0.6}
-                onPress={OnBackPress}
-                accessibilityRole="button"
-                accessibilityLabel="Retour"
-              >
+              <HeaderBackButton activeOpacity={0.6} OnBackPress={OnBackPress}>
                 <MaterialIcons name="arrow-back-ios" size={23 * Theme.textMulti} color="white" />
-              </TouchableOpacity>
+              </HeaderBackButton>
             )}
             {withLogo && (
               <View style={HeaderStyles.imgLogoContent}>
@@ -108,6 +103,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
+  },
+  passThrough: {
+    pointerEvents: 'none',
   },
   titleLeft: {
     textAlign: 'left',

@@ -5,12 +5,7 @@ import { BannerHeader } from './BannerHeader';
 import { FloatHeader } from './FloatHeader';
 import { HeaderBar } from './HeaderBar';
 
-// The icon sets load their fonts through expo-asset; a glyph's name is all these tests need.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const glyph = ({ name }: { name: string }) => <Text>{name}</Text>;
-  return { Entypo: glyph, EvilIcons: glyph, Ionicons: glyph, MaterialIcons: glyph };
-});
+jest.mock('@expo/vector-icons', () => require('../../ui/overlays/testIcons').testIcons);
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as StyleProp<TextStyle & ViewStyle>) ?? {}) as TextStyle & ViewStyle;

@@ -60,8 +60,15 @@ const navigationProps = () => ({
   route: { key: 'AppMenu', name: 'AppMenu' } as never,
 });
 
-const EVENTS = ['onGetUser', 'openedArticle', 'onSetUser', 'notificationsUpdated', 'notificationsChatUpdated'];
-const listenerCounts = () => Object.fromEntries(EVENTS.map((event) => [event, AppStore.listenerCount(event)]));
+const EVENTS = [
+  'onGetUser',
+  'openedArticle',
+  'onSetUser',
+  'notificationsUpdated',
+  'notificationsChatUpdated',
+];
+const listenerCounts = () =>
+  Object.fromEntries(EVENTS.map((event) => [event, AppStore.listenerCount(event)]));
 
 let log: jest.SpyInstance;
 
@@ -83,7 +90,11 @@ describe('AppMenu for a signed-in user', () => {
     const { getUserMe, answer } = pendingReplies();
     const order: string[] = [];
     const note = (what: string) => () => order.push(what);
-    const listeners = { onSetUser: note('record'), notificationsUpdated: note('flash'), notificationsChatUpdated: note('chat') };
+    const listeners = {
+      onSetUser: note('record'),
+      notificationsUpdated: note('flash'),
+      notificationsChatUpdated: note('chat'),
+    };
     Object.entries(listeners).forEach(([event, listener]) => AppStore.on(event, listener));
     push.OnNotificationsUpdatedLast.mockImplementation(() => order.push('badge'));
 
@@ -129,7 +140,10 @@ describe('AppMenu for a signed-in user', () => {
     act(() => AppActions.setNotifications(5));
     render(<AppMenu {...navigationProps()} />);
     await answer(reply as ApiResult);
-    expect(log).toHaveBeenCalledWith('Get User Error: ', ...(reply.status === 1 ? [expect.any(TypeError)] : []));
+    expect(log).toHaveBeenCalledWith(
+      'Get User Error: ',
+      ...(reply.status === 1 ? [expect.any(TypeError)] : []),
+    );
     expect(userState.getNotifications()).toBe(5);
     expect(push.OnNotificationsUpdatedLast).not.toHaveBeenCalled();
   });
@@ -138,9 +152,8 @@ describe('AppMenu for a signed-in user', () => {
     const failure = new Error('offline');
     jest.spyOn(UserService.prototype, 'getUserMe').mockRejectedValue(failure);
     userState.setUserMe({ name: 'Before' });
-    await act(async () => {
-      render(<AppMenu {...navigationProps()} />);
-    });
+    render(<AppMenu {...navigationProps()} />);
+    await act(async () => undefined);
     expect(log).toHaveBeenCalledWith('Get User Error: ', failure);
     expect(userState.userMe.name).toBe('Before');
   });
@@ -149,7 +162,11 @@ describe('AppMenu for a signed-in user', () => {
     pendingReplies();
     const before = listenerCounts();
     const screen = render(<AppMenu {...navigationProps()} />);
-    expect(listenerCounts()).toEqual({ ...before, onGetUser: before.onGetUser + 1, openedArticle: before.openedArticle + 1 });
+    expect(listenerCounts()).toEqual({
+      ...before,
+      onGetUser: before.onGetUser + 1,
+      openedArticle: before.openedArticle + 1,
+    });
 
     // A sign-out resets the session to anonymous before the host unmounts.
     authState.resetTokenState();
@@ -182,7 +199,9 @@ describe('AppMenu for a signed-in user', () => {
 
   it('logs an opened article with the platform name', async () => {
     pendingReplies();
-    const event = jest.spyOn(PublicationService.prototype, 'openedArticleEvent').mockResolvedValue({ status: 1 });
+    const event = jest
+      .spyOn(PublicationService.prototype, 'openedArticleEvent')
+      .mockResolvedValue({ status: 1 });
     render(<AppMenu {...navigationProps()} />);
     await act(async () => AppActions.openedArticle({ id: '12', type: 1 }));
     expect(event).toHaveBeenCalledWith({ id: '12', type: 1, os: 'ios' });

@@ -20,7 +20,8 @@ interface MenuState {
   update: boolean;
 }
 
-type MenuAction = { type: 'SHOW_MENU' | 'SHOW_INFO' | 'UPDATE'; value: boolean } | { type: string; value?: unknown };
+type MenuAction =
+  { type: 'SHOW_MENU' | 'SHOW_INFO' | 'UPDATE'; value: boolean } | { type: string; value?: unknown };
 
 const initialMenuState: MenuState = { showMenu: false, showInfo: false, update: false };
 
@@ -108,7 +109,8 @@ export function AppMenu(props: Props) {
   }, []);
 
   // Handed to the tabs, which call none of them: the routes they name are registered nowhere.
-  const open = (name: string, params?: object) => navigation.dispatch(CommonActions.navigate({ name, params }));
+  const open = (name: string, params?: object) =>
+    navigation.dispatch(CommonActions.navigate({ name, params }));
   const handlers = {
     showInfo: () => dispatch({ type: 'SHOW_INFO', value: true }),
     OnShowMenu: () => dispatch({ type: 'SHOW_MENU', value: true }),

@@ -8,7 +8,10 @@ import { AppStore } from '../store/AppStore';
 import { authReducer, initialRootAuthState } from './authReducer';
 import { NavigationApp } from './NavigationApp';
 
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()), preventAutoHideAsync: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(),
+}));
 jest.mock('../../accounts/AuthService', () => ({ AuthService: jest.fn() }));
 jest.mock('../../content/downloads/DownloadManager', () => ({
   DownloadManager: { RemoveAllInformation: jest.fn(() => Promise.resolve()) },
@@ -26,7 +29,9 @@ jest.mock('../../accounts/recovery/PasswordRecoveryScreen', () => ({
   PasswordRecoveryScreen: screenStub('recovery screen'),
 }));
 jest.mock('./AppMenu', () => ({ AppMenu: screenStub('signed-in host') }));
-jest.mock('../../content/audio/AudioDetailsScreen', () => ({ AudioDetailsScreen: screenStub('audio details') }));
+jest.mock('../../content/audio/AudioDetailsScreen', () => ({
+  AudioDetailsScreen: screenStub('audio details'),
+}));
 
 type Answer = { status: number; token?: string | null; alreadySet?: boolean };
 
@@ -53,9 +58,10 @@ function fakeService(online: Promise<Answer>, offline: Promise<Answer> = Promise
   return calls;
 }
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -64,8 +70,16 @@ beforeEach(() => {
 
 describe('authReducer', () => {
   it.each([
-    ['SIGN_IN', { type: 'SIGN_IN', token: 'abc', options: { ignored: true } }, { isLoading: false, isSignout: false, userToken: 'abc' }],
-    ['SIGN_OUT', { type: 'SIGN_OUT' }, { isLoading: false, isSignout: true, userToken: null, isQuestComplete: false }],
+    [
+      'SIGN_IN',
+      { type: 'SIGN_IN', token: 'abc', options: { ignored: true } },
+      { isLoading: false, isSignout: false, userToken: 'abc' },
+    ],
+    [
+      'SIGN_OUT',
+      { type: 'SIGN_OUT' },
+      { isLoading: false, isSignout: true, userToken: null, isQuestComplete: false },
+    ],
     ['RESTORE_TOKEN', { type: 'RESTORE_TOKEN', token: 'xyz' }, { isLoading: false, userToken: 'xyz' }],
   ])('%s', (_name, action, expected) => {
     expect(authReducer(initialRootAuthState, action)).toMatchObject(expected);
@@ -99,12 +113,24 @@ describe('NavigationApp start-up check', () => {
     const calls = fakeService(Promise.resolve({ status: 2 }), Promise.resolve({ status: 1, token: 'tok' }));
     render(<NavigationApp />);
     expect(await screen.findByText('signed-in host')).toBeTruthy();
-    expect(calls).toEqual(['isUserLoggedIn', 'verifyTokenWithoutConnectionMethod', 'registerDeviceToken(tok)']);
+    expect(calls).toEqual([
+      'isUserLoggedIn',
+      'verifyTokenWithoutConnectionMethod',
+      'registerDeviceToken(tok)',
+    ]);
   });
 
   it.each([
-    ['the offline check answers 0', () => Promise.resolve({ status: 2 }), () => Promise.resolve({ status: 0 })],
-    ['the offline check rejects', () => Promise.resolve({ status: 0 }), () => Promise.reject(new Error('storage'))],
+    [
+      'the offline check answers 0',
+      () => Promise.resolve({ status: 2 }),
+      () => Promise.resolve({ status: 0 }),
+    ],
+    [
+      'the offline check rejects',
+      () => Promise.resolve({ status: 0 }),
+      () => Promise.reject(new Error('storage')),
+    ],
     [
       'the check itself rejects',
       () => Promise.reject(new Error('network')),
@@ -127,22 +153,25 @@ describe('NavigationApp session switch', () => {
   it.each([
     [false, 'logOut'],
     [true, 'logOutAnonym'],
-  ])('doLogin then doLogout (anonymous %s) shows the host, then Landing at once through %s', async (anonym, call) => {
-    const calls = fakeService(Promise.resolve({ status: 0 }));
-    jest.spyOn(authState, 'isAuthAnonym', 'get').mockReturnValue(anonym);
-    jest.spyOn(authState, 'token', 'get').mockReturnValue('tok');
-    render(<NavigationApp />);
-    await screen.findByText('landing screen');
+  ])(
+    'doLogin then doLogout (anonymous %s) shows the host, then Landing at once through %s',
+    async (anonym, call) => {
+      const calls = fakeService(Promise.resolve({ status: 0 }));
+      jest.spyOn(authState, 'isAuthAnonym', 'get').mockReturnValue(anonym);
+      jest.spyOn(authState, 'token', 'get').mockReturnValue('tok');
+      render(<NavigationApp />);
+      await screen.findByText('landing screen');
 
-    act(() => AppActions.doLogin('tok', anonym));
-    expect(await screen.findByText('signed-in host')).toBeTruthy();
+      act(() => AppActions.doLogin('tok', anonym));
+      expect(await screen.findByText('signed-in host')).toBeTruthy();
 
-    act(() => AppActions.doLogout());
-    expect(await screen.findByText('landing screen')).toBeTruthy();
-    expect(calls).toContain(call);
-    expect(DownloadManager.RemoveAllInformation).toHaveBeenCalledTimes(1);
-    jest.restoreAllMocks();
-  });
+      act(() => AppActions.doLogout());
+      expect(await screen.findByText('landing screen')).toBeTruthy();
+      expect(calls).toContain(call);
+      expect(DownloadManager.RemoveAllInformation).toHaveBeenCalledTimes(1);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('removes its three listeners when unmounted', async () => {
     fakeService(Promise.resolve({ status: 0 }));
@@ -150,6 +179,8 @@ describe('NavigationApp session switch', () => {
     const view = render(<NavigationApp />);
     await screen.findByText('landing screen');
     view.unmount();
-    expect(['doLogin', 'finishIntro', 'doLogout'].map((event) => AppStore.listenerCount(event))).toEqual(before);
+    expect(['doLogin', 'finishIntro', 'doLogout'].map((event) => AppStore.listenerCount(event))).toEqual(
+      before,
+    );
   });
 });

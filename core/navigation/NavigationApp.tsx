@@ -49,7 +49,8 @@ function RootHeader({ navigation, options }: NativeStackHeaderProps) {
   const { navType = 0, withReturn = true, isFloat = true, title } = options as RootRouteOptions;
   const goBack = () => navigation.goBack();
   if (navType === 0) return <FloatHeader withReturn={withReturn} isFloat={isFloat} OnBackPress={goBack} />;
-  if (navType === 1) return <FloatHeader withReturn={withReturn} isFloat={isFloat} OnBackPress={goBack} enabled={false} />;
+  if (navType === 1)
+    return <FloatHeader withReturn={withReturn} isFloat={isFloat} OnBackPress={goBack} enabled={false} />;
   return (
     <HeaderBar withReturn={withReturn} withTitle={title !== ''} title={title ?? ''} OnBackPress={goBack} />
   );
@@ -62,7 +63,13 @@ const rootScreenOptions: RootRouteOptions = {
   fullScreenGestureEnabled: false,
 };
 
-const floatRoute: RootRouteOptions = { navType: 0, withReturn: true, headerTransparent: false, isFloat: true, gestureEnabled: false };
+const floatRoute: RootRouteOptions = {
+  navType: 0,
+  withReturn: true,
+  headerTransparent: false,
+  isFloat: true,
+  gestureEnabled: false,
+};
 
 function hideSplash(): void {
   void SplashScreen.hideAsync().catch(() => undefined);
@@ -169,7 +176,15 @@ export function NavigationApp() {
               <Stack.Screen
                 name="Landing"
                 component={LandingScreen}
-                options={{ navType: 1, withReturn: false, headerTransparent: true, isFloat: false, gestureEnabled: false } as RootRouteOptions}
+                options={
+                  {
+                    navType: 1,
+                    withReturn: false,
+                    headerTransparent: true,
+                    isFloat: false,
+                    gestureEnabled: false,
+                  } as RootRouteOptions
+                }
               />
               <Stack.Screen name="Login" component={LoginScreen} options={floatRoute} />
               <Stack.Screen name="Inscription" component={SignUpScreen} options={floatRoute} />

@@ -12,7 +12,13 @@ export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 16 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    padding: 16,
+  },
   name: { fontSize: 20, fontWeight: '600', color: '#4E86C5' },
   note: { marginTop: 8, fontSize: 14, color: '#969FAA', textAlign: 'center' },
 });

@@ -1,7 +1,10 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 import type { TabBarIconArgs } from '../../ui/tabbar/TabBar';
 
-export type TabIconProps = Pick<TabBarIconArgs, 'index' | 'isFocused' | 'activeTintColor' | 'inactiveTintColor'>;
+export type TabIconProps = Pick<
+  TabBarIconArgs,
+  'index' | 'isFocused' | 'activeTintColor' | 'inactiveTintColor'
+>;
 
 /** Picture and size of each tab, by position. */
 const TAB_ICONS: { source: ImageSourcePropType; size: number }[] = [
@@ -20,7 +23,11 @@ export function TabIcon({ index, isFocused, activeTintColor, inactiveTintColor }
     <Image
       source={icon.source}
       resizeMode="contain"
-      style={{ width: icon.size, height: icon.size, tintColor: isFocused ? activeTintColor : inactiveTintColor }}
+      style={{
+        width: icon.size,
+        height: icon.size,
+        tintColor: isFocused ? activeTintColor : inactiveTintColor,
+      }}
     />
   );
 }

@@ -2,12 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TabNavigation } from './TabNavigation';
 
+jest.mock('@expo/vector-icons', () => require('../../ui/overlays/testIcons').testIcons);
+
 const TABS = ['Accueil', 'Quizz', 'Photo', 'Audio Guide', 'Vidéo'];
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Content screens ask for their lists when they gain focus: an empty list each time.
-  global.fetch = jest.fn(async () => ({ status: 200, text: async () => JSON.stringify({ status: 1, result: [] }) })) as never;
+  global.fetch = jest.fn(async () => ({
+    status: 200,
+    text: async () => JSON.stringify({ status: 1, result: [] }),
+  })) as never;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,6 +50,8 @@ describe('TabNavigation', () => {
     expect(isSelected(name)).toBe(true);
     expect(isSelected('Accueil')).toBe(false);
     expect(screen.getAllByText(title)).toHaveLength(1);
+    // The tab navigator's own header would draw the tab's name a second time, above the stack's bar.
+    expect(screen.getAllByText(name)).toHaveLength(1);
   });
 
   it('the gear opens the settings inside the home tab, with one bar and a back arrow', async () => {

@@ -26,7 +26,9 @@ const screenOptions: BottomTabNavigationOptions = {
   // Each tab's stack draws its own header: the tab navigator must not draw a second one.
   headerShown: false,
   // The custom tab bar calls the icon function with the tab's position rather than the navigator's arguments.
-  tabBarIcon: ((args: TabBarIconArgs) => <TabIcon {...args} />) as unknown as BottomTabNavigationOptions['tabBarIcon'],
+  tabBarIcon: ((args: TabBarIconArgs) => (
+    <TabIcon {...args} />
+  )) as unknown as BottomTabNavigationOptions['tabBarIcon'],
 };
 
 /** The five tabs of the signed-in visitor, each with its own stack. */

@@ -76,7 +76,11 @@ describe('chatState', () => {
     ]);
     state.setChatsAdmin({ name: 'empty', doc: 'd0', data: [] });
     state.setChatsAdmin({ name: '20', doc: 'd1', data: [{ id: 'a', date: 10, usersList: ['u1'] }] });
-    state.setChatsAdmin({ name: '10', doc: 'd2', data: [{ id: 'b', date: 30, index: 2, usersList: ['u1', 'u2'] }] });
+    state.setChatsAdmin({
+      name: '10',
+      doc: 'd2',
+      data: [{ id: 'b', date: 30, index: 2, usersList: ['u1', 'u2'] }],
+    });
     state.setLastSeen({ id: 'me', last: 'a' }, '20');
 
     const rows = state.chatsMessagesInListAdmin;
@@ -84,7 +88,10 @@ describe('chatState', () => {
     expect(rows[0]).toMatchObject({ title: 'Ana LopezLéo Martin / Groupe', seen: false, notSeen: true });
     expect(rows[0].users).toHaveLength(2);
     expect(rows[1]).toMatchObject({ title: 'Ana Lopez', seen: true, notSeen: false });
-    expect(state.chatsMessagesAdmin('20')).toEqual({ docId: 'd1', list: [expect.objectContaining({ id: 'a' })] });
+    expect(state.chatsMessagesAdmin('20')).toEqual({
+      docId: 'd1',
+      list: [expect.objectContaining({ id: 'a' })],
+    });
     expect(state.chatsMessagesAdmin('none')).toEqual({ docId: '-', list: [] });
   });
 

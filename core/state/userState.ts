@@ -228,7 +228,12 @@ export class UserState {
   }
 
   setLinkingUrl(link: LinkingUrl): void {
-    this.linkingUrl = { active: link.active, path: link.path, publication: link.publication, type: link.type };
+    this.linkingUrl = {
+      active: link.active,
+      path: link.path,
+      publication: link.publication,
+      type: link.type,
+    };
   }
 
   resetLinkingUrl(): void {

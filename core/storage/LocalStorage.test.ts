@@ -69,7 +69,13 @@ describe('LocalStorage', () => {
     await new LocalStorage().saveLoginDataAnonym('jwt-anon');
     const { status, token } = await new LocalStorage().getToken();
     expect(status).toBe(1);
-    expect(token).toMatchObject({ email: '', name: '', lastName: '', notification: false, token: 'jwt-anon' });
+    expect(token).toMatchObject({
+      email: '',
+      name: '',
+      lastName: '',
+      notification: false,
+      token: 'jwt-anon',
+    });
     const expiry = Date.parse(token.expdate);
     expect(token.expdate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(expiry).toBeGreaterThanOrEqual(before + FIVE_DAYS - 60 * 60 * 1000);
@@ -77,7 +83,11 @@ describe('LocalStorage', () => {
   });
 
   it('copies the sign-in user fields in order and leaves absent ones out', async () => {
-    await new LocalStorage().saveLoginData('jwt-1', { email: 'ana@example.org', name: 'Ana', permissions: 1 });
+    await new LocalStorage().saveLoginData('jwt-1', {
+      email: 'ana@example.org',
+      name: 'Ana',
+      permissions: 1,
+    });
     const stored = JSON.parse(mockSecure.get('TalvenorSuperStore.token') ?? '{}');
     expect(Object.keys(stored)).toEqual(['email', 'name', 'permissions', 'token', 'expdate']);
   });
@@ -105,7 +115,10 @@ describe('LocalStorage', () => {
     const first = LocalStorage.SaveItem({ index: 0, lang: 'fr' }, 'app-lang');
     const second = LocalStorage.SaveItem({ index: 1, lang: 'en' }, 'app-lang');
     await Promise.all([first, second]);
-    await expect(LocalStorage.GetItem('app-lang')).resolves.toEqual({ status: 1, data: { index: 1, lang: 'en' } });
+    await expect(LocalStorage.GetItem('app-lang')).resolves.toEqual({
+      status: 1,
+      data: { index: 1, lang: 'en' },
+    });
   });
 
   it('spells "Credentials" with a capital C', async () => {

@@ -4,13 +4,20 @@ import { LocalStorage } from './LocalStorage';
 
 // The browser build resolves DeviceStore.web.ts.
 jest.mock('./DeviceStore', () => jest.requireActual('./DeviceStore.web'));
-jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn(), deleteItemAsync: jest.fn() }));
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(),
+  setItemAsync: jest.fn(),
+  deleteItemAsync: jest.fn(),
+}));
 
 describe('LocalStorage in a browser', () => {
   it('keeps the session record in the ordinary store under the prefixed key', async () => {
     await new LocalStorage().saveLoginDataAnonym('jwt-web');
     expect(await AsyncStorage.getItem('@TalvenorSuperStore:token')).toContain('jwt-web');
-    await expect(new LocalStorage().getToken()).resolves.toMatchObject({ status: 1, token: { token: 'jwt-web' } });
+    await expect(new LocalStorage().getToken()).resolves.toMatchObject({
+      status: 1,
+      token: { token: 'jwt-web' },
+    });
     await new LocalStorage().removeTokenDataPromise();
     await expect(new LocalStorage().getToken()).rejects.toEqual({ status: 2, error: null });
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();

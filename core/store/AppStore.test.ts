@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 describe('action table', () => {
-  // creator call, event, dispatch, payload the listener receives, what the holder shows when the event arrives
+  // creator, event, the dispatch, the listener's arguments, a reader of the holder and what it holds at the event
   it.each<[string, string, () => void, unknown[], () => unknown, unknown]>([
     ['updateMenuNav()', 'updateMenuNav', () => AppActions.updateMenuNav(), [], none, undefined],
     [

@@ -1,8 +1,19 @@
 import { buildTheme } from './buildTheme';
 
 describe('buildTheme', () => {
+  const members = [
+    'responsiveMulti',
+    'inputMulti',
+    'textMulti',
+    'textFontSize',
+    'titleFontSize',
+    'inputFontSize',
+    'textLineHeight',
+    'responsiveHeightMulti',
+  ] as const;
+
+  // width, height, then the members above in that order
   it.each([
-    // width, height, responsiveMulti, inputMulti, textMulti, textFontSize, titleFontSize, inputFontSize, textLineHeight, responsiveHeightMulti
     [414, 736, 1.14, 1, 1.2, 14.56, 23.75, 18.2, 26, 1.16],
     [375, 667, 1, 1, 1.2, 13, 23.75, 16.9, 26, 0.88],
     [320, 568, 1, 1, 1, 13, 19, 13, 26, 1],
@@ -15,34 +26,14 @@ describe('buildTheme', () => {
     [479, 800, 1.14, 1, 1.2, 14.56, 23.75, 18.2, 26, 1.16],
     [413, 896, 1, 1, 1.2, 13, 23.75, 16.9, 26, 1.16],
     [374, 812, 1, 1, 1, 13, 19, 13, 26, 1.16],
-  ])(
-    'a %i x %i window',
-    (
-      width,
-      height,
-      responsiveMulti,
-      inputMulti,
-      textMulti,
-      textFontSize,
-      titleFontSize,
-      inputFontSize,
-      textLineHeight,
-      responsiveHeightMulti,
-    ) => {
-      expect(buildTheme(width, height)).toMatchObject({
-        windowWidth: width,
-        windowHeight: height,
-        responsiveMulti,
-        inputMulti,
-        textMulti,
-        textFontSize,
-        titleFontSize,
-        inputFontSize,
-        textLineHeight,
-        responsiveHeightMulti,
-      });
-    },
-  );
+  ])('a %i x %i window', (width, height, ...values) => {
+    const expected = Object.fromEntries(members.map((member, index) => [member, values[index]]));
+    expect(buildTheme(width, height)).toMatchObject({
+      windowWidth: width,
+      windowHeight: height,
+      ...expected,
+    });
+  });
 
   it.each([
     [1024, 27, 18, 40],

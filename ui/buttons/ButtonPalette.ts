@@ -21,3 +21,8 @@ export function paletteFor(
   if (isDisabled && palettes.disabled) return palettes.disabled;
   return palettes[themeName ?? fallback] ?? palettes[fallback];
 }
+
+/** Fills the space the parent gives, up to the given size (already scaled by the caller). */
+export function fillUpTo(maxWidth: number, maxHeight: number): ViewStyle {
+  return { width: '100%', height: '100%', maxWidth, maxHeight };
+}

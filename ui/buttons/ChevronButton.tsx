@@ -1,7 +1,8 @@
 import { Feather } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
-import { paletteFor, type ButtonPalettes } from './ButtonPalette';
+import { fillUpTo, paletteFor, type ButtonPalettes } from './ButtonPalette';
+import { PaletteButton } from './PaletteButton';
 
 // "primary" is given only its background; it borrows the rest from "white".
 export const ChevronButtonThemes: ButtonPalettes = {
@@ -38,31 +39,18 @@ export interface ChevronButtonProps {
 export function ChevronButton({ title, callback, themeName, testID }: ChevronButtonProps) {
   const palette = paletteFor(ChevronButtonThemes, themeName, false, 'white');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={callback}
-      testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        palette.extra,
-        { backgroundColor: pressed ? palette.press : palette.background },
-      ]}
-    >
+    <PaletteButton title={title} callback={callback} testID={testID} palette={palette} style={styles.button}>
       <Text style={[styles.label, { color: palette.label }]}>{title}</Text>
       <View style={styles.icon}>
         <Feather name="chevron-right" size={28} color={palette.icon} />
       </View>
-    </Pressable>
+    </PaletteButton>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    width: '100%',
-    height: '100%',
-    maxWidth: 295 * Theme.responsiveMulti,
-    maxHeight: 50 * Theme.responsiveMulti,
+    ...fillUpTo(295 * Theme.responsiveMulti, 50 * Theme.responsiveMulti),
     borderRadius: 30,
     flexDirection: 'row',
     alignItems: 'center',

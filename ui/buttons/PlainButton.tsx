@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
+import { fillUpTo, type ButtonPalette } from './ButtonPalette';
+import { PaletteButton } from './PaletteButton';
 
 export interface PlainButtonProps {
   title: string;
@@ -7,31 +9,26 @@ export interface PlainButtonProps {
   testID?: string;
 }
 
+const palette: ButtonPalette = {
+  background: Theme.secondaryColor,
+  press: Theme.borderColor,
+  label: Theme.whiteColor,
+};
+
 export function PlainButton({ title, callback, testID }: PlainButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={callback}
-      testID={testID}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
+    <PaletteButton title={title} callback={callback} testID={testID} palette={palette} style={styles.button}>
       <Text style={styles.label}>{title}</Text>
-    </Pressable>
+    </PaletteButton>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    width: '100%',
-    height: '100%',
-    maxWidth: 288 * Theme.responsiveMulti,
-    maxHeight: 50 * Theme.responsiveMulti,
-    backgroundColor: Theme.secondaryColor,
+    ...fillUpTo(288 * Theme.responsiveMulti, 50 * Theme.responsiveMulti),
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: Theme.borderColor },
-  label: { ...Theme.appTextMedium, color: Theme.whiteColor, textAlign: 'center' },
+  label: { ...Theme.appTextMedium, color: palette.label, textAlign: 'center' },
 });

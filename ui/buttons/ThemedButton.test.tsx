@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppButton, AppButtonThemes } from './AppButton';
 import { AuthButton, AuthButtonThemes } from './AuthButton';
+import { ChevronButton, ChevronButtonThemes } from './ChevronButton';
+import { PlainButton } from './PlainButton';
+
+jest.mock('@expo/vector-icons', () => require('../overlays/testIcons').testIcons);
 
 const buttons = [
   ['AuthButton', AuthButton, AuthButtonThemes],
@@ -48,4 +52,22 @@ it('AuthButton has square corners and AppButton a radius of 10', () => {
   );
   expect(screen.getByRole('button', { name: 'Carré' })).toHaveStyle({ borderRadius: 0 });
   expect(screen.getByRole('button', { name: 'Rond' })).toHaveStyle({ borderRadius: 10 });
+});
+
+it('ChevronButton draws "white" without a theme and its chevron; PlainButton calls back', () => {
+  const callback = jest.fn();
+  render(
+    <>
+      <ChevronButton title="Valider" callback={callback} />
+      <PlainButton title="Simple" callback={callback} />
+    </>,
+  );
+  expect(look()).toEqual({
+    background: ChevronButtonThemes.white.background,
+    label: ChevronButtonThemes.white.label,
+  });
+  expect(screen.getByText('chevron-right')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Simple' }));
+  expect(callback).toHaveBeenCalledTimes(2);
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
-import { paletteFor, type ButtonPalettes } from './ButtonPalette';
+import { fillUpTo, paletteFor, type ButtonPalettes } from './ButtonPalette';
+import { PaletteButton } from './PaletteButton';
 
 export interface ThemedButtonProps {
   title: string;
@@ -18,7 +19,7 @@ interface Look {
   label: TextStyle;
 }
 
-/** The press surface shared by `AuthButton` and `AppButton`; the press colour shows while a finger is down. */
+/** The press surface shared by `AuthButton` and `AppButton`. */
 export function ThemedButton({
   title,
   callback,
@@ -29,33 +30,24 @@ export function ThemedButton({
 }: ThemedButtonProps & { look: Look }) {
   const palette = paletteFor(look.palettes, themeName, isDisabled, 'white');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: isDisabled }}
-      disabled={isDisabled}
-      onPress={callback}
+    <PaletteButton
+      title={title}
+      callback={callback}
+      isDisabled={isDisabled}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        look.button,
-        palette.extra,
-        { backgroundColor: pressed && !isDisabled ? palette.press : palette.background },
-      ]}
+      palette={palette}
+      style={[styles.button, look.button]}
     >
       <View style={styles.labelRow}>
         <Text style={[look.label, styles.label, { color: palette.label }]}>{title}</Text>
       </View>
-    </Pressable>
+    </PaletteButton>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    width: '100%',
-    height: '100%',
-    maxWidth: 335 * Theme.responsiveMulti,
-    maxHeight: 60 * Theme.responsiveMulti,
+    ...fillUpTo(335 * Theme.responsiveMulti, 60 * Theme.responsiveMulti),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -34,7 +34,13 @@ export function ImageWithLoader({ source, ...rest }: ImageWithLoaderProps) {
   // An address given as "" (or lost, as with a preview missing from a list) shows an empty box, never a broken picture.
   if (address !== false && !address) return <View style={styles.box} testID={rest.testID} />;
   // A new address gets a fresh loading state.
-  return <LoadingImage key={address || 'packaged'} source={source as ImageSourcePropType} {...rest} />;
+  return (
+    <LoadingImage
+      key={address || `packaged-${String(source)}`}
+      source={source as ImageSourcePropType}
+      {...rest}
+    />
+  );
 }
 
 function LoadingImage({

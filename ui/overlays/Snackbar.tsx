@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { SnackbarArea } from './SnackbarArea';
 import { useSnackbarAnimation } from './useSnackbarAnimation';
 
 export interface SnackbarProps {
@@ -70,10 +71,7 @@ export function Snackbar({
   const areaHeight = Animated.multiply(value, height);
 
   return (
-    <Animated.View
-      testID="snackbar-area"
-      style={[styles.area, atBottom ? { bottom: edge } : { top: edge }, { height: areaHeight }]}
-    >
+    <SnackbarArea edge={atBottom ? 'bottom' : 'top'} distance={edge} height={areaHeight}>
       <Animated.View
         onLayout={onLayout}
         style={[
@@ -96,21 +94,11 @@ export function Snackbar({
           </Pressable>
         )}
       </Animated.View>
-    </Animated.View>
+    </SnackbarArea>
   );
 }
 
 const styles = StyleSheet.create({
-  area: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    zIndex: 9999,
-    elevation: 9999,
-    overflow: 'hidden',
-    backgroundColor: 'transparent',
-    pointerEvents: 'box-none',
-  },
   strip: {
     position: 'absolute',
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import type { SnackbarProps } from './Snackbar';
+import { SnackbarArea } from './SnackbarArea';
 import { useSnackbarAnimation } from './useSnackbarAnimation';
 
 /**
@@ -31,13 +32,7 @@ export function VerticalSnackbar({
   if (!rendered) return null;
 
   return (
-    <Animated.View
-      style={[
-        styles.area,
-        fromTop ? { top: edge } : { bottom: edge },
-        { height: Animated.multiply(value, height) },
-      ]}
-    >
+    <SnackbarArea edge={fromTop ? 'top' : 'bottom'} distance={edge} height={Animated.multiply(value, height)}>
       <View
         onLayout={onLayout}
         style={[styles.strip, { backgroundColor }, fromTop ? { top: 0 } : { bottom: 0 }, containerStyle]}
@@ -48,21 +43,11 @@ export function VerticalSnackbar({
           <Text style={[styles.message, { color: messageColor }, messageStyle]}>{textMessage}</Text>
         )}
       </View>
-    </Animated.View>
+    </SnackbarArea>
   );
 }
 
 const styles = StyleSheet.create({
-  area: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    zIndex: 9999,
-    elevation: 9999,
-    overflow: 'hidden',
-    backgroundColor: 'transparent',
-    pointerEvents: 'box-none',
-  },
   strip: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   message: { ...Theme.appText, fontSize: 18, paddingVertical: 14, textAlign: 'left' },
 });

@@ -5,8 +5,9 @@ import { AppStore } from '../../core/store/AppStore';
 const FADE_MS = 200;
 
 /**
- * Shown flag, fade and store listener of an alert overlay. `readShown` (a stable function) turns the event into the flag. Every event
- * draws the box again, so a text set while the box is up shows at the next `displayMessage(true)`.
+ * Shown flag, fade and store listener of an alert overlay. `readShown` (a stable function) turns the event into
+ * the flag. Every event draws the box again, so a text set while the box is up shows at the next
+ * `displayMessage(true)`.
  */
 export function useAlertOverlay(event: string, readShown: (payload: unknown) => boolean) {
   const [state, setState] = useState({ shown: false, version: 0 });

@@ -22,13 +22,12 @@ export function useSnackbarAnimation(
   const [height, setHeight] = useState(UNMEASURED);
   const [rendered, setRendered] = useState(visible);
   const [shown, setShown] = useState(visible);
-  const first = useRef(true);
+  const lastVisible = useRef(visible);
 
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+    // Only a change of `visible` moves the strip (an effect run again with the same value does nothing).
+    if (lastVisible.current === visible) return;
+    lastVisible.current = visible;
     if (!visible) {
       setShown(false);
       return;

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { AudiosScreen } from '../../../content/audio/AudiosScreen';
 import type { AudioStackParamList } from '../routes';
 import { contentRoute } from './ContentRouteOptions';
 import { stackScreenOptions } from './StackHeaderOptions';
@@ -12,7 +12,7 @@ export function AudioStack() {
     <Stack.Navigator initialRouteName="AudiosScreen" screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="AudiosScreen"
-        component={PlaceholderScreen}
+        component={AudiosScreen}
         options={contentRoute("Audio-Guide de l'exposition", 'first')}
       />
     </Stack.Navigator>

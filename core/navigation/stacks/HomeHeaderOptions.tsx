@@ -7,7 +7,11 @@ const doNothing = () => undefined;
 
 /** The home stack's header: the banner on the hub itself, the titled bar on the account screens. */
 export function HomeHeaderOptions(props: NativeStackHeaderProps) {
-  const { withOther = false, rightIcon = '', OnRightPress = doNothing } = props.options as ContentRouteOptions;
+  const {
+    withOther = false,
+    rightIcon = '',
+    OnRightPress = doNothing,
+  } = props.options as ContentRouteOptions;
   if (withOther) return <StackHeaderOptions {...props} />;
   return <BannerHeader rightIcon={rightIcon} OnRightPress={OnRightPress} />;
 }

@@ -13,7 +13,10 @@ const screenOptions: ContentRouteOptions = {
 };
 
 /** The account screens reached from the hub's gear: the bar with a back arrow instead of the banner. */
-const accountRoute = (title: string): ContentRouteOptions => ({ ...contentRoute(title, 'detail'), withOther: true });
+const accountRoute = (title: string): ContentRouteOptions => ({
+  ...contentRoute(title, 'detail'),
+  withOther: true,
+});
 
 const homeRoute: ContentRouteOptions = {
   title: '',
@@ -30,7 +33,11 @@ export function HomeStack() {
     <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Stack.Screen name="Home" component={HomeScreen} options={homeRoute} />
       <Stack.Screen name="MyProfile" component={PlaceholderScreen} options={accountRoute('Réglages')} />
-      <Stack.Screen name="AccountDetails" component={PlaceholderScreen} options={accountRoute('Modifier mon profil')} />
+      <Stack.Screen
+        name="AccountDetails"
+        component={PlaceholderScreen}
+        options={accountRoute('Modifier mon profil')}
+      />
       <Stack.Screen name="AccountContact" component={PlaceholderScreen} options={accountRoute('Contact')} />
       <Stack.Screen name="AccountPassword" component={PlaceholderScreen} options={accountRoute('')} />
     </Stack.Navigator>

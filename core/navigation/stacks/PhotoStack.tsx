@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PhotoDetailScreen } from '../../../content/photos/PhotoDetailScreen';
+import { PhotoScreen } from '../../../content/photos/PhotoScreen';
 import type { PhotoStackParamList } from '../routes';
 import { contentRoute } from './ContentRouteOptions';
 import { stackScreenOptions } from './StackHeaderOptions';
@@ -11,10 +12,14 @@ export function PhotoStack() {
     <Stack.Navigator initialRouteName="PhotoScreen" screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="PhotoScreen"
-        component={PlaceholderScreen}
+        component={PhotoScreen}
         options={contentRoute("L'exposition en photos", 'first')}
       />
-      <Stack.Screen name="PhotoDetail" component={PlaceholderScreen} options={contentRoute('Retour à la liste', 'detail')} />
+      <Stack.Screen
+        name="PhotoDetail"
+        component={PhotoDetailScreen}
+        options={contentRoute('Retour à la liste', 'detail')}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QuizzScreen } from '../../../content/quiz/QuizzScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { QuizStackParamList } from '../routes';
 import { contentRoute } from './ContentRouteOptions';
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<QuizStackParamList>();
 export function QuizStack() {
   return (
     <Stack.Navigator initialRouteName="QuizzScreen" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="QuizzScreen" component={PlaceholderScreen} options={contentRoute('QUIZZ', 'first')} />
+      <Stack.Screen name="QuizzScreen" component={QuizzScreen} options={contentRoute('QUIZZ', 'first')} />
       <Stack.Screen name="DetailsVendre" component={PlaceholderScreen} options={contentRoute('', 'detail')} />
     </Stack.Navigator>
   );

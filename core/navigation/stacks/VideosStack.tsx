@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { VideoDetailScreen } from '../../../content/videos/VideoDetailScreen';
+import { VideosScreen } from '../../../content/videos/VideosScreen';
 import type { VideosStackParamList } from '../routes';
 import { contentRoute } from './ContentRouteOptions';
 import { stackScreenOptions } from './StackHeaderOptions';
@@ -11,10 +12,14 @@ export function VideosStack() {
     <Stack.Navigator initialRouteName="VideosScreen" screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="VideosScreen"
-        component={PlaceholderScreen}
+        component={VideosScreen}
         options={contentRoute("L'exposition en vidéos", 'first')}
       />
-      <Stack.Screen name="VideoDetail" component={PlaceholderScreen} options={contentRoute('Retour à la liste', 'detail')} />
+      <Stack.Screen
+        name="VideoDetail"
+        component={VideoDetailScreen}
+        options={contentRoute('Retour à la liste', 'detail')}
+      />
     </Stack.Navigator>
   );
 }

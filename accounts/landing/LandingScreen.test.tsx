@@ -1,0 +1,218 @@
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
+import { authState } from '../../core/state/authState';
+import { userState } from '../../core/state/userState';
+import { AppActions } from '../../core/store/AppActions';
+import { AppStore } from '../../core/store/AppStore';
+import { Texts } from '../../core/texts/Texts';
+import { CustomAlert } from '../../ui/overlays/CustomAlert';
+import { fakeBackend, type FakeAnswer } from '../login/fakeBackend';
+import { fakeSessionToken } from '../login/fakeSessionToken';
+import { AppleSignIn } from '../providers/AppleSignIn';
+import { FacebookSignIn } from '../providers/FacebookSignIn';
+import { GoogleSignIn } from '../providers/GoogleSignIn';
+import { LandingScreen } from './LandingScreen';
+
+jest.mock('@expo/vector-icons', () => require('../login/iconGlyphs').iconGlyphs);
+// The provider SDKs are native; their browser twins answer "no token", as the web build does.
+jest.mock('../providers/AppleSignIn', () => jest.requireActual('../providers/AppleSignIn.web'));
+jest.mock('../providers/FacebookSignIn', () => jest.requireActual('../providers/FacebookSignIn.web'));
+jest.mock('../providers/GoogleSignIn', () => jest.requireActual('../providers/GoogleSignIn.web'));
+jest.mock('expo-apple-authentication', () => {
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AppleAuthenticationButton: ({ onPress }: { onPress: () => void }) => (
+      <Pressable accessibilityRole="button" accessibilityLabel="Sign in with Apple" onPress={onPress} />
+    ),
+    AppleAuthenticationButtonType: { SIGN_IN: 0 },
+    AppleAuthenticationButtonStyle: { BLACK: 2 },
+  };
+});
+jest.mock('expo-device', () => require('../login/fakePushPlatform').fakePushPlatform.device);
+jest.mock('expo-notifications', () => require('../login/fakePushPlatform').fakePushPlatform.notifications);
+
+const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+const ROWS = ['Continuer avec Facebook', 'Continuer avec Google', 'Continuer avec e-mail', 'Continuer sans se connecter'];
+const DEVICE_CHECK = 'GET sns/is-device-registered/device-1';
+
+function open() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const props = { navigation, route: { key: 'Landing', name: 'Landing' } } as unknown as ComponentProps<
+    typeof LandingScreen
+  >;
+  render(
+    <>
+      <LandingScreen {...props} />
+      <CustomAlert />
+    </>,
+  );
+  return navigation;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const services = (sent: { method: string; service: string }[]) => sent.map((r) => `${r.method} ${r.service}`);
+
+function listenForLogin() {
+  const logins: unknown[] = [];
+  const onLogin = (payload: unknown) => logins.push(payload);
+  AppStore.on('doLogin', onLogin);
+  return { logins, stop: () => AppStore.removeListener('doLogin', onLogin) };
+}
+
+const signedIn = (): FakeAnswer => ({ json: { status: 1, message: 'Bienvenue', token: fakeSessionToken(), result: {} } });
+
+// The alert box fades in on timers; fake ones end with the test instead of outliving it.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  authState.resetTokenState();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  Texts.setActiveLang(0);
+});
+
+describe('LandingScreen look', () => {
+  it('shows the two texts and, off iOS, the four rows from Facebook down', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    fakeBackend({});
+    open();
+    expect(screen.getByText("Connectez-vous et profitez de toute l'exposition intéractive.")).toBeTruthy();
+    const policy =
+      "En créant un compte, vous acceptez nos conditions générales d'utilisation. \nPour en savoir plus sur la protection de vos données personnelles, nous vous invitons à consulter notre politique de confidentialité.";
+    expect(screen.getByText(policy, { normalizer: exact })).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(ROWS);
+  });
+
+  it('on iOS puts the Apple row first', () => {
+    fakeBackend({});
+    open();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Sign in with Apple',
+      ...ROWS,
+    ]);
+  });
+
+  it('in English shows the fallbacks, except the anonymous row', () => {
+    Texts.setActiveLang(1);
+    fakeBackend({});
+    open();
+    expect(screen.getAllByText('No phrase!')).toHaveLength(2);
+    expect(screen.getAllByText('- - - - -')).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Sign in with Apple' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voir les offres dans ma ville' })).toBeTruthy();
+  });
+
+  it('hides a loader left on when it opens, and the e-mail row opens the login screen', () => {
+    fakeBackend({});
+    AppActions.displayLoader(true);
+    const navigation = open();
+    expect(userState.getLoaderState.isActive).toBe(false);
+    press('Continuer avec e-mail');
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+});
+
+describe('LandingScreen without an account', () => {
+  it('signs in anonymously and never registers the device for pushes', async () => {
+    const token = fakeSessionToken('');
+    const backend = fakeBackend({ 'POST auth/login-anonym': { json: { status: 6, message: 'ok', token } } });
+    const login = listenForLogin();
+    open();
+    press('Continuer sans se connecter');
+
+    await waitFor(() => expect(login.logins).toEqual([{ isAnonym: true }]));
+    login.stop();
+    expect(authState.token).toBe(token);
+    expect(authState.isAuthAnonym).toBe(true);
+    expect(userState.getLoaderState.isActive).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(services(backend.sent)).toEqual(['POST auth/login-anonym']);
+  });
+
+  const network = 'Oups:\nThe request is not correct or there are Network connection issues';
+  it.each<[string, FakeAnswer, string]>([
+    ['status 2', { json: { status: 2, message: 'no' } }, 'Oups:\nIdentification erronée veuillez vérifier votre adresse mail et votre mot de passe !'],
+    ['status 3', { json: { status: 3, message: 'no' } }, 'Oups:\nMerci de vérifier votre adresse e-mail pour accéder à l’application !'],
+    ['a 500', { http: 500 }, 'Oups:\nServer Error !'],
+    ['an unreadable reply', { text: 'oops' }, network],
+    ['no connection', { offline: true }, 'Oups:\nVos identifiants sont incorrects'],
+  ])('on %s stays with the alert text', async (_, answer, text) => {
+    fakeBackend({ 'POST auth/login-anonym': answer });
+    const login = listenForLogin();
+    open();
+    press('Continuer sans se connecter');
+    expect(await screen.findByText(text, { normalizer: exact })).toBeTruthy();
+    login.stop();
+    expect(login.logins).toEqual([]);
+    expect(userState.getLoaderState.isActive).toBe(false);
+  });
+});
+
+describe('LandingScreen with a provider', () => {
+  it.each(['Continuer avec Facebook', 'Continuer avec Google'])(
+    '%s without a token from the dialog changes nothing',
+    async (row) => {
+      const backend = fakeBackend({});
+      open();
+      press(row);
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(backend.sent).toHaveLength(0);
+      expect(userState.getLoaderState.isActive).toBe(false);
+      expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    },
+  );
+
+  it('forwards the Facebook token and, signed in, registers the device', async () => {
+    jest.spyOn(FacebookSignIn, 'logIn').mockResolvedValue({ type: 'success', accessToken: 'fb-token' });
+    const backend = fakeBackend({ 'POST auth/login-social-facebook': signedIn(), [DEVICE_CHECK]: { json: { status: 1 } } });
+    const login = listenForLogin();
+    open();
+    press('Continuer avec Facebook');
+
+    await waitFor(() => expect(login.logins).toEqual([{ isAnonym: false }]));
+    login.stop();
+    expect(backend.sent[0].fields).toEqual({ accessToken: 'fb-token', os: 'ios' });
+    await waitFor(() => expect(services(backend.sent)).toContain(DEVICE_CHECK));
+  });
+
+  it('forwards the Google tokens built from the account', async () => {
+    jest.spyOn(GoogleSignIn, 'hasPlayServices').mockResolvedValue(true);
+    jest.spyOn(GoogleSignIn, 'signIn').mockResolvedValue(true);
+    jest
+      .spyOn(GoogleSignIn, 'signInSilently')
+      .mockResolvedValue({ auth: { accessToken: 'g-access', idToken: 'g-id' } } as never);
+    const backend = fakeBackend({ 'POST auth/login-social-google': signedIn(), [DEVICE_CHECK]: { json: { status: 1 } } });
+    open();
+    press('Continuer avec Google');
+
+    await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
+    expect(backend.sent[0].fields).toEqual({ accessToken: 'g-access', idToken: 'g-id', platform: 'ios', os: 'ios' });
+  });
+
+  it('on iOS forwards the Apple credential; a cancelled dialog sends nothing', async () => {
+    const signIn = jest.spyOn(AppleSignIn, 'signIn').mockResolvedValueOnce(null);
+    const backend = fakeBackend({ 'POST auth/login-social-apple': signedIn(), [DEVICE_CHECK]: { json: { status: 1 } } });
+    open();
+    press('Sign in with Apple');
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(backend.sent).toHaveLength(0);
+
+    signIn.mockResolvedValueOnce({ identityToken: 'apple-id', givenName: 'Léa', familyName: 'Morvan' });
+    press('Sign in with Apple');
+    await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
+    expect(backend.sent[0].fields).toEqual({ identityToken: 'apple-id', name: 'Léa', lastName: 'Morvan', os: 'ios' });
+  });
+
+  it('shows the back end\'s own message of a refused provider sign-in', async () => {
+    jest.spyOn(FacebookSignIn, 'logIn').mockResolvedValue({ type: 'success', accessToken: 'fb-token' });
+    fakeBackend({ 'POST auth/login-social-facebook': { json: { status: 2, message: 'Compte Facebook inconnu' } } });
+    open();
+    press('Continuer avec Facebook');
+    expect(await screen.findByText('Oups:\nCompte Facebook inconnu', { normalizer: exact })).toBeTruthy();
+    expect(userState.getLoaderState.isActive).toBe(false);
+  });
+});

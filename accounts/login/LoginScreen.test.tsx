@@ -1,0 +1,205 @@
+import { fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { authState } from '../../core/state/authState';
+import { userState } from '../../core/state/userState';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import { AppActions } from '../../core/store/AppActions';
+import { AppStore } from '../../core/store/AppStore';
+import { CustomAlert } from '../../ui/overlays/CustomAlert';
+import { fakeBackend, type FakeAnswer } from './fakeBackend';
+import { fakeSessionToken } from './fakeSessionToken';
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('@expo/vector-icons', () => require('./iconGlyphs').iconGlyphs);
+// The provider SDKs are native; their browser twins answer "no token", as the web build does.
+jest.mock('../providers/FacebookSignIn', () => jest.requireActual('../providers/FacebookSignIn.web'));
+jest.mock('../providers/GoogleSignIn', () => jest.requireActual('../providers/GoogleSignIn.web'));
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => store.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void store.set(key, value),
+    deleteItemAsync: async (key: string) => void store.delete(key),
+  };
+});
+jest.mock('expo-device', () => require('./fakePushPlatform').fakePushPlatform.device);
+jest.mock('expo-notifications', () => require('./fakePushPlatform').fakePushPlatform.notifications);
+
+const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+const EMAIL = 'lea@orvelune.fr';
+const PASSWORD = 'etoile';
+const REMEMBER = 'Se souvenir de moi';
+
+function open() {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const props = { navigation, route: { key: 'Login', name: 'Login' } } as unknown as ComponentProps<typeof LoginScreen>;
+  render(
+    <>
+      <LoginScreen {...props} />
+      <CustomAlert />
+    </>,
+  );
+  return navigation;
+}
+
+const emailField = () => screen.getByLabelText('Adresse e-mail');
+const passwordField = () => screen.getByLabelText('Mot de passe');
+const rememberBox = () => screen.getByRole('checkbox', { name: REMEMBER });
+
+function signIn(email: string, password: string, remember = false) {
+  fireEvent.changeText(emailField(), email);
+  fireEvent.changeText(passwordField(), password);
+  if (remember) fireEvent.press(rememberBox());
+  fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+}
+
+function listenForLogin() {
+  const logins: unknown[] = [];
+  const onLogin = (payload: unknown) => logins.push(payload);
+  AppStore.on('doLogin', onLogin);
+  return { logins, stop: () => AppStore.removeListener('doLogin', onLogin) };
+}
+
+const signedIn = (token: string): FakeAnswer => ({
+  json: { status: 1, message: 'Bienvenue', token, result: { email: EMAIL, name: 'Léa', lastName: 'Morvan' } },
+});
+
+// The alert box fades in on timers; fake ones end with the test instead of outliving it.
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  authState.resetTokenState();
+  await LocalStorage.RemoveItem('Credentials').catch(() => undefined);
+  await LocalStorage.RemoveItem('token').catch(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('LoginScreen form', () => {
+  it.each([
+    ['both fields empty', '', ''],
+    ['no password', EMAIL, ''],
+    ['no e-mail', '', PASSWORD],
+  ])('with %s does nothing', (_, email, password) => {
+    const backend = fakeBackend({});
+    open();
+    signIn(email, password);
+    expect(backend.sent).toHaveLength(0);
+    expect(userState.getMessageActive()).toBe(false);
+  });
+
+  it.each([
+    ['a malformed e-mail', 'lea@orvelune', PASSWORD, "Email n'est pas valide"],
+    ['a password under 6 characters', EMAIL, 'etoi', 'Password la longueur minimale est 6'],
+    ['both wrong: the e-mail is reported', 'lea', 'e', "Email n'est pas valide"],
+  ])('with %s explains the check and sends nothing', async (_, email, password, message) => {
+    const backend = fakeBackend({});
+    open();
+    signIn(email, password);
+    expect(await screen.findByText(`Oups: \n${message}`, { normalizer: exact })).toBeTruthy();
+    expect(backend.sent).toHaveLength(0);
+  });
+
+  it('takes six characters without a digit, and at most 40 and 18 characters', async () => {
+    const backend = fakeBackend({ 'POST auth/login': { json: { status: 2 } } });
+    open();
+    expect([emailField().props.maxLength, passwordField().props.maxLength]).toEqual([40, 18]);
+    expect(passwordField().props.secureTextEntry).toBe(true);
+    signIn(EMAIL, 'etoile');
+    await waitFor(() => expect(backend.sent).toHaveLength(1));
+  });
+
+  it('leads to the sign-up and to the password recovery', () => {
+    fakeBackend({});
+    const navigation = open();
+    fireEvent.press(screen.getByRole('button', { name: "Je m'inscris" }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
+    expect(navigation.navigate.mock.calls).toEqual([['Inscription', { isSocial: false }], ['PasswordRecovery']]);
+  });
+
+  it('closes an alert box left open when it opens', () => {
+    fakeBackend({});
+    AppActions.displayMessage(true);
+    open();
+    expect(userState.getMessageActive()).toBe(false);
+  });
+});
+
+describe('LoginScreen sign-in', () => {
+  it.each([
+    ['ticked', true, { email: EMAIL, passwd: '', remembered: true, version: 1 }],
+    ['not ticked', false, { email: '', passwd: '', remembered: false, version: 1 }],
+  ])('with remember-me %s signs in and stores whether to resume', async (_, remember, credentials) => {
+    const token = fakeSessionToken();
+    const backend = fakeBackend({ 'POST auth/login': signedIn(token), 'GET sns/is-device-registered/device-1': { json: { status: 1 } } });
+    const login = listenForLogin();
+    open();
+    signIn(EMAIL, PASSWORD, remember);
+
+    await waitFor(() => expect(login.logins).toEqual([{ isAnonym: false }]));
+    login.stop();
+    expect(authState.token).toBe(token);
+    expect(backend.sent[0]).toMatchObject({ method: 'POST', service: 'auth/login', fields: { email: EMAIL, password: PASSWORD } });
+    expect(userState.getLoaderState.isActive).toBe(false);
+    await waitFor(async () => expect((await LocalStorage.GetItem('Credentials')).data).toEqual(credentials));
+    // The device is registered for pushes with the new session.
+    await waitFor(() =>
+      expect(backend.sent.map((request) => request.service)).toContain('sns/is-device-registered/device-1'),
+    );
+  });
+
+  const network = 'Oups:\nThe request is not correct or there are Network connection issues';
+  it.each<[string, FakeAnswer, string]>([
+    ['a wrong password (status 2)', { json: { status: 2, message: 'Bad credentials' } }, 'Oups:\nIdentification erronée veuillez vérifier votre adresse mail et votre mot de passe !'],
+    ['an unconfirmed e-mail (status 3)', { json: { status: 3, message: 'Please confirm' } }, 'Oups:\nMerci de vérifier votre adresse e-mail pour accéder à l’application !'],
+    ['a 500', { http: 500 }, 'Oups:\nServer Error !'],
+    ['a 404', { http: 404 }, 'Oups:\n404\nNot Found'],
+    ['a 503', { http: 503 }, network],
+    ['an unreadable reply', { text: '<html>oops</html>' }, network],
+    ['no connection', { offline: true }, 'Oups:\nVos identifiants sont incorrects'],
+    ['an unknown status without a message', { json: { status: 9 } }, 'Oups:\nVos identifiants sont incorrects'],
+  ])('on %s shows its text and keeps what was typed', async (_, answer, text) => {
+    fakeBackend({ 'POST auth/login': answer });
+    const login = listenForLogin();
+    open();
+    signIn(EMAIL, PASSWORD, true);
+
+    expect(await screen.findByText(text, { normalizer: exact })).toBeTruthy();
+    login.stop();
+    expect(login.logins).toEqual([]);
+    expect(emailField().props.value).toBe(EMAIL);
+    expect(passwordField().props.value).toBe(PASSWORD);
+    expect(rememberBox().props.accessibilityState).toMatchObject({ checked: false });
+    expect(userState.getLoaderState.isActive).toBe(false);
+    expect(authState.token).toBe('');
+  });
+
+  it('after a refusal withdraws the push registration of a stored session and clears the badge', async () => {
+    await LocalStorage.SaveItem({ token: fakeSessionToken() }, 'token');
+    const backend = fakeBackend({ 'POST auth/login': { json: { status: 2 } }, 'POST sns/remove-user-device': { json: { status: 1 } } });
+    const { setBadgeCountAsync } = jest.requireMock<{ setBadgeCountAsync: jest.Mock }>('expo-notifications');
+    setBadgeCountAsync.mockClear();
+    open();
+    signIn(EMAIL, PASSWORD);
+
+    await waitFor(() => expect(backend.sent.map((request) => request.service)).toContain('sns/remove-user-device'));
+    await waitFor(() => expect(setBadgeCountAsync).toHaveBeenCalledWith(0));
+  });
+
+  it('after a refusal a retry without ticking the box again does not remember the session', async () => {
+    fakeBackend({ 'POST auth/login': [{ json: { status: 2 } }, signedIn(fakeSessionToken())] });
+    const login = listenForLogin();
+    open();
+    signIn(EMAIL, 'etoile-fausse', true);
+    await screen.findByText(/Identification erronée/);
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.changeText(passwordField(), PASSWORD);
+    fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+    await waitFor(() => expect(login.logins).toHaveLength(1));
+    login.stop();
+    await waitFor(async () => expect((await LocalStorage.GetItem('Credentials')).data).toMatchObject({ remembered: false }));
+  });
+});

@@ -1,0 +1,66 @@
+import { authState } from '../../core/state/authState';
+import { PublicationService } from './PublicationService';
+import type { PublicationRecord } from './Publication';
+
+const record = (overrides: Partial<PublicationRecord> = {}): PublicationRecord => ({
+  id: 7,
+  content: { fr: { title: 'Aurore', description: 'Vue du hublot' } },
+  categories: { a: 'x', b: 'y' },
+  type: 1,
+  ...overrides,
+});
+
+describe('PublicationService parsers', () => {
+  const service = new PublicationService();
+
+  it.each([
+    [1, 'video'],
+    [2, 'audio'],
+    [3, 'article'],
+    [4, undefined],
+  ])('type %p gives %p', (type, expected) => {
+    expect(service.parseArticle(record({ type })).type).toBe(expected);
+  });
+
+  it('keeps the categories in key order and reads the French texts', () => {
+    expect(service.parseArticle(record())).toMatchObject({ categories: ['x', 'y'], title: 'Aurore', description: 'Vue du hublot' });
+  });
+
+  it('adds an empty French entry to the record itself when it has only English', () => {
+    const source = record({ content: { en: { title: 'Dawn' } } });
+    expect(service.parseArticle(source)).toMatchObject({ title: '', description: '' });
+    expect(source.content.fr).toEqual({ title: '', description: '' });
+  });
+
+  it('reads the search title in the given language, adding an empty entry when missing', () => {
+    const source = record();
+    const parsed = service.parseArticleForSearch(source, 'es');
+    expect(parsed.title).toBe('');
+    expect(parsed).not.toHaveProperty('description');
+    expect(source.content.es).toEqual({ title: '' });
+  });
+});
+
+describe('openedArticleEvent', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('posts type, id and os in that order with the session token', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(authState, 'token', 'get').mockReturnValue('session-token');
+    const fetchMock = jest.fn(async () => new Response(JSON.stringify({ status: 1 }), { status: 200 }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+
+    await expect(new PublicationService().openedArticleEvent({ id: 5, type: 'video', os: 'ios' })).resolves.toEqual({
+      status: 1,
+    });
+    const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toMatch(/\/log\/new-events-open$/);
+    expect((init.headers as Record<string, string>).token).toBe('session-token');
+    const body = init.body as FormData;
+    expect([...(body as unknown as { entries(): Iterable<[string, unknown]> }).entries()].map(([k, v]) => [k, v])).toEqual([
+      ['type', 'video'],
+      ['id', '5'],
+      ['os', 'ios'],
+    ]);
+  });
+});

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { api, openApp, uniqueEmail } from '../support/harness';
+
+const PASSWORD = 'Orbite-2024!';
+
+/** Every media element the page creates, so the test can tell whether any sound still plays. */
+function trackMediaElements() {
+  const tracked: HTMLMediaElement[] = [];
+  (window as unknown as { __media: HTMLMediaElement[] }).__media = tracked;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!tracked.includes(this)) tracked.push(this);
+    return play.call(this);
+  };
+}
+
+const playingSounds = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __media: HTMLMediaElement[] }).__media
+      .filter((media) => !media.paused && media.currentSrc !== '')
+      .map((media) => media.currentSrc),
+  );
+
+async function signIn(page: Page) {
+  const email = uniqueEmail('audio');
+  await api.createUser({ email, password: PASSWORD, name: 'Nora', lastName: 'Vidal', confirmed: true });
+  await page.getByRole('button', { name: 'Continuer avec e-mail' }).click({ timeout: 20_000 });
+  await page.getByPlaceholder('Adresse e-mail').fill(email);
+  await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+}
+
+const elapsed = (page: Page) => page.getByLabel('Temps écoulé');
+const total = (page: Page) => page.getByLabel('Durée de la piste');
+const trackTitle = (page: Page, title: string) => page.getByRole('heading', { name: title });
+
+/** Waits until the elapsed time reads one of `texts`. */
+const waitForElapsed = (page: Page, texts: string[]) =>
+  page.waitForFunction(
+    (wanted) => wanted.includes(document.querySelector('[aria-label="Temps écoulé"]')?.textContent ?? ''),
+    texts,
+    { timeout: 5_000 },
+  );
+
+describe('audio guide', () => {
+  beforeEach(() => api.reset());
+
+  it('plays a track, shows its time, seeks, moves to the next track and stops on close', async () => {
+    const { page, context, close } = await openApp();
+    try {
+      await context.addInitScript(trackMediaElements);
+      await page.reload();
+      await signIn(page);
+      await page.getByRole('button', { name: 'Audio Guide' }).click({ timeout: 20_000 });
+
+      // Each card reads its track's length from the sound itself.
+      await page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' }).waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Le retour, 0m 8s' }).waitFor();
+      assert.ok(await page.getByRole('button', { name: 'Piste muette, -' }).isVisible());
+
+      await page.getByRole('button', { name: 'La coupole, 0m 5s' }).click();
+      await trackTitle(page, 'La coupole').waitFor();
+      await page.getByRole('button', { name: 'Lecture' }).waitFor({ timeout: 15_000 });
+      assert.equal(await total(page).textContent(), '0:05');
+
+      await page.getByRole('button', { name: 'Lecture' }).click();
+      await page.getByRole('button', { name: 'Pause' }).waitFor();
+      await waitForElapsed(page, ['0:01']);
+
+      // A tap three quarters along the slider seeks there once the 400 ms have passed.
+      const slider = page.getByRole('slider', { name: 'Position dans la piste' });
+      const box = await slider.boundingBox();
+      assert.ok(box);
+      await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+      await waitForElapsed(page, ['0:03', '0:04']);
+
+      await page.getByRole('button', { name: 'Piste suivante' }).click();
+      await trackTitle(page, 'Le retour').waitFor();
+      await page.getByRole('button', { name: 'Lecture' }).waitFor({ timeout: 15_000 });
+      assert.equal(await total(page).textContent(), '0:08');
+      assert.equal(await elapsed(page).textContent(), '0:00');
+      assert.deepEqual(await playingSounds(page), []);
+
+      await page.getByRole('button', { name: 'Lecture' }).click();
+      await page.getByRole('button', { name: 'Pause' }).waitFor();
+      const playing = await playingSounds(page);
+      assert.equal(playing.length, 1);
+      assert.match(playing[0], /track-8s\.mp3$/);
+
+      await page.getByRole('button', { name: 'Fermer' }).click();
+      await page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' }).waitFor();
+      assert.deepEqual(await playingSounds(page), []);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('quiz', () => {
+  beforeEach(() => api.reset());
+
+  it('reaches its score text and starts again', async () => {
+    const { page, close } = await openApp();
+    try {
+      await signIn(page);
+      await page.getByRole('button', { name: 'Quizz' }).click({ timeout: 20_000 });
+
+      await page.getByRole('button', { name: 'Environ seize fois' }).click({ timeout: 15_000 });
+      await page.getByText('La réponse était Environ seize fois').waitFor();
+      // The last of two answers marked right is the one that counts.
+      await page.getByRole('button', { name: 'Un scaphandre' }).click({ timeout: 3_000 });
+      await page.getByText('La réponse était Une longe de sécurité').waitFor();
+      await page.getByRole('button', { name: 'Environ 4 000 km' }).click({ timeout: 3_000 });
+
+      await page.getByText('Vous avez eu 1 bonnes réponses sur 3 !').waitFor({ timeout: 3_000 });
+
+      await page.getByRole('button', { name: 'Recommencer' }).click();
+      // Until the fresh questions arrive the first one still shows its answer.
+      await page.getByText(/La réponse était/).waitFor({ state: 'detached' });
+      assert.equal(await page.getByText(/Vous avez eu/).count(), 0);
+      assert.ok(await page.getByLabel('Question 1', { exact: true }).isVisible());
+      await page.getByRole('button', { name: 'Environ seize fois' }).click();
+      await page.getByText('La réponse était Environ seize fois').waitFor();
+    } finally {
+      await close();
+    }
+  });
+});

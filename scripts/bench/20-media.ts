@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+import { summarize } from './stats';
+import type { BenchContext, BenchRow } from './types';
+
+const PASSWORD = 'Hublot-2024!';
+const FIRST_CARD = 'Lever de Terre';
+/** Ids of the rows this bench adds, far above the sample entries', removed again at the end. */
+const EXTRA_FROM = 100000;
+
+async function post(ctx: BenchContext, service: string, body: unknown): Promise<void> {
+  const response = await fetch(`${ctx.apiUrl}/${service}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${service} answered ${response.status}`);
+}
+
+const sql = (ctx: BenchContext, statement: string, params: unknown[] = []) =>
+  post(ctx, '__test__/sql', { sql: statement, params });
+
+/** Makes the photo list hold exactly `count` entries (at least the sample ones). */
+async function photoListOf(ctx: BenchContext, count: number): Promise<void> {
+  await sql(ctx, 'DELETE FROM photos WHERE id >= ?', [EXTRA_FROM]);
+  await sql(
+    ctx,
+    `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ? - (SELECT COUNT(*) FROM photos))
+     INSERT INTO photos (id, position, date, title, short, description, photos, photos_min)
+     SELECT ? + i, 1000 + i, '0', 'Entrée ' || i, 'Texte de remplissage', '<p>Remplissage</p>', '[]', '[]' FROM n
+     WHERE ? > (SELECT COUNT(*) FROM photos)`,
+    [count, EXTRA_FROM, count],
+  );
+}
+
+async function signedIn(
+  ctx: BenchContext,
+  email: string,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  const page = await context.newPage();
+  await page.goto(ctx.appUrl);
+  await page.getByRole('button', { name: 'Continuer avec e-mail' }).click({ timeout: 30_000 });
+  await page.getByPlaceholder('Adresse e-mail').fill(email);
+  await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: 'Photo', exact: true }).waitFor({ timeout: 30_000 });
+  return { page, close: () => context.close() };
+}
+
+/** Cards the photo list has drawn, once it has settled. */
+async function drawnCards(page: Page): Promise<number> {
+  const cards = page.locator('[data-testid="photo-list"] [role="button"]');
+  await cards.first().waitFor({ timeout: 30_000 });
+  let previous = -1;
+  let count = await cards.count();
+  while (count !== previous) {
+    await page.waitForTimeout(300);
+    previous = count;
+    count = await cards.count();
+  }
+  return count;
+}
+
+/** The "Photo" tab: time from the tap to the first card, and how many rows a long list draws. */
+export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
+  const email = `bench-media-${Date.now()}@orvelune.test`;
+  await post(ctx, '__test__/users', {
+    email,
+    password: PASSWORD,
+    name: 'Banc',
+    lastName: 'Essai',
+    confirmed: true,
+  });
+
+  const samples: number[] = [];
+  for (let run = 0; run < 6; run += 1) {
+    const { page, close } = await signedIn(ctx, email);
+    const started = performance.now();
+    await page.getByRole('button', { name: 'Photo', exact: true }).click();
+    await page.getByRole('button', { name: FIRST_CARD, exact: true }).waitFor({ timeout: 30_000 });
+    samples.push(performance.now() - started);
+    await close();
+  }
+
+  const drawn: Record<number, number> = {};
+  try {
+    for (const count of [10, 1000]) {
+      await photoListOf(ctx, count);
+      const { page, close } = await signedIn(ctx, email);
+      await page.getByRole('button', { name: 'Photo', exact: true }).click();
+      drawn[count] = await drawnCards(page);
+      await close();
+    }
+  } finally {
+    await sql(ctx, 'DELETE FROM photos WHERE id >= ?', [EXTRA_FROM]);
+  }
+
+  return [
+    { name: '"Photo" tab tap to the first card', value: summarize(samples), unit: 'ms' },
+    { name: 'photo list rows drawn, 10 entries', value: drawn[10], unit: 'rows' },
+    { name: 'photo list rows drawn, 1,000 entries', value: drawn[1000], unit: 'rows' },
+  ];
+}
