@@ -30,7 +30,9 @@ const signInAndPushPlugins: NonNullable<ExpoConfig['plugins']> = [
         [
           '@react-native-google-signin/google-signin',
           // The client id reversed: "123-abc.apps.googleusercontent.com" answers on "com.googleusercontent.apps.123-abc".
-          { iosUrlScheme: `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}` },
+          {
+            iosUrlScheme: `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`,
+          },
         ] as [string, unknown],
       ]
     : []),
@@ -47,11 +49,11 @@ const config: ExpoConfig = {
   ios: { supportsTablet: false, bundleIdentifier: 'app.orvelune.mobile' },
   android: {
     package: 'app.orvelune.mobile',
-    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#FFFFFF' },
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFFFF' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [
-    ['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'cover', backgroundColor: '#FFFFFF' }],
+    ['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'cover', backgroundColor: '#061633' }],
     'expo-font',
     'expo-secure-store',
     'expo-audio',
@@ -59,7 +61,13 @@ const config: ExpoConfig = {
     'expo-screen-orientation',
     'expo-web-browser',
     ...signInAndPushPlugins,
-    ['expo-image-picker', { photosPermission: "Orvelune utilise vos photos pour votre profil.", cameraPermission: "Orvelune utilise l'appareil photo pour votre profil." }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Orvelune utilise vos photos pour votre profil.',
+        cameraPermission: "Orvelune utilise l'appareil photo pour votre profil.",
+      },
+    ],
   ],
 };
 

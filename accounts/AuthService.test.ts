@@ -18,21 +18,37 @@ import { AuthService } from './AuthService';
 import { FacebookSignIn } from './providers/FacebookSignIn';
 import { GoogleSignIn } from './providers/GoogleSignIn';
 
-jest.mock('expo-notifications', () => require('../notifications/push/__fixtures__/platformMocks').notificationsMock);
+jest.mock(
+  'expo-notifications',
+  () => require('../notifications/push/__fixtures__/platformMocks').notificationsMock,
+);
 jest.mock('expo-device', () => require('../notifications/push/__fixtures__/platformMocks').deviceMock);
 jest.mock('expo-constants', () => require('../notifications/push/__fixtures__/platformMocks').constantsMock);
-jest.mock('expo-secure-store', () => require('../notifications/push/__fixtures__/platformMocks').secureStoreMock);
-jest.mock('@react-native-community/netinfo', () => require('../notifications/push/__fixtures__/platformMocks').netInfoMock);
+jest.mock(
+  'expo-secure-store',
+  () => require('../notifications/push/__fixtures__/platformMocks').secureStoreMock,
+);
+jest.mock(
+  '@react-native-community/netinfo',
+  () => require('../notifications/push/__fixtures__/platformMocks').netInfoMock,
+);
 jest.mock('../ui/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('./providers/FacebookSignIn', () => ({ FacebookSignIn: { logIn: jest.fn() } }));
 jest.mock('./providers/GoogleSignIn', () => ({
-  GoogleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), signInSilently: jest.fn() },
+  GoogleSignIn: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(),
+    signIn: jest.fn(),
+    signInSilently: jest.fn(),
+  },
 }));
 
 const backend = fakeBackend();
 let logs: string[];
 
-const USER_TOKEN = makeToken({ user: { name: 'Nour', lastName: 'Aubrac', email: 'nour@orvelune.test', alreadySet: true } });
+const USER_TOKEN = makeToken({
+  user: { name: 'Nour', lastName: 'Aubrac', email: 'nour@orvelune.test', alreadySet: true },
+});
 const userRecord = {
   email: 'nour@orvelune.test',
   name: 'Nour',
@@ -69,7 +85,9 @@ beforeEach(async () => {
   backend.requests.length = 0;
   backend.goOffline(false);
   backend.install();
-  backend.answer('GET auth/status-token', { json: { status: 'OK', message: 'Valid token', alreadySet: true } });
+  backend.answer('GET auth/status-token', {
+    json: { status: 'OK', message: 'Valid token', alreadySet: true },
+  });
   backend.answer('POST auth/logout', { json: { status: 1 } });
   backend.answer('GET sns/is-device-registered', { json: { status: 2 } });
   backend.answer('POST sns/register-user-device', { json: { status: 1, message: 'Device registered' } });
@@ -107,18 +125,21 @@ describe('start-up check', () => {
     ['nothing stored', 'offline', null, null, { status: 2, error: null }],
     ['remembered, no session record', 'online', true, null, { status: 2, error: null }],
     ['remembered, no session record', 'offline', true, null, { status: 2, error: null }],
-  ] as const)('%s (%s): status 2, records cleared, no request', async (_case, connection, remembered, token, expected) => {
-    await storeSession(remembered, token);
-    if (connection === 'online') online();
-    else offline();
-    const { first, fallback } = await startUp();
-    expect(first).toEqual(expected);
-    expect(fallback).toEqual({ status: 0 });
-    expect(await storedCredentials()).toBeNull();
-    expect(await storedToken()).toBeNull();
-    expect(backend.requests).toEqual([]);
-    expect(notificationsMock.setBadgeCountAsync).toHaveBeenCalledWith(0);
-  });
+  ] as const)(
+    '%s (%s): status 2, records cleared, no request',
+    async (_case, connection, remembered, token, expected) => {
+      await storeSession(remembered, token);
+      if (connection === 'online') online();
+      else offline();
+      const { first, fallback } = await startUp();
+      expect(first).toEqual(expected);
+      expect(fallback).toEqual({ status: 0 });
+      expect(await storedCredentials()).toBeNull();
+      expect(await storedToken()).toBeNull();
+      expect(backend.requests).toEqual([]);
+      expect(notificationsMock.setBadgeCountAsync).toHaveBeenCalledWith(0);
+    },
+  );
 
   it.each(['online', 'offline'] as const)(
     'not remembered (%s): the device is withdrawn with the stored token, both records go, status 0',
@@ -146,7 +167,9 @@ describe('start-up check', () => {
 
   it('remembered, online, the back end answers "OK": a session with its alreadySet', async () => {
     await storeSession(true);
-    backend.answer('GET auth/status-token', { json: { status: 'OK', message: 'Valid token', alreadySet: false } });
+    backend.answer('GET auth/status-token', {
+      json: { status: 'OK', message: 'Valid token', alreadySet: false },
+    });
     const { first } = await startUp();
     expect(first).toEqual({ status: 1, msg: 'Valid token', token: USER_TOKEN, alreadySet: false });
     expect(backend.sent('GET auth/status-token')).toEqual([expect.objectContaining({ token: USER_TOKEN })]);
@@ -159,7 +182,11 @@ describe('start-up check', () => {
     ['the number 1 instead of the text "OK"', { json: { status: 1, message: 'Valid' } }, 'Valid'],
     ['a refusal', { json: { status: 'KO', message: 'Invalid token' } }, 'Invalid token'],
     ['a server error', { status: 500, json: { error_description: 'boom' } }, 'Server Error !'],
-    ['an unreadable reply', { json: '<html>' }, 'The request is not correct or there are Network connection issues'],
+    [
+      'an unreadable reply',
+      { json: '<html>' },
+      'The request is not correct or there are Network connection issues',
+    ],
   ])('remembered, online, %s: status 0 and no session', async (_case, answer, msg) => {
     await storeSession(true);
     backend.answer('GET auth/status-token', answer);
@@ -234,13 +261,25 @@ describe('sign-outs', () => {
   function recordTimeline(): void {
     timeline = [];
     const callApi = ApiCaller.prototype.callApiService;
-    jest.spyOn(ApiCaller.prototype, 'callApiService').mockImplementation(function (this: ApiCaller, endpoint, token, ...rest) {
-      timeline.push(`request ${endpoint?.service} ${token === USER_TOKEN ? 'with the session token' : `with ${String(token)}`}`);
+    jest.spyOn(ApiCaller.prototype, 'callApiService').mockImplementation(function (
+      this: ApiCaller,
+      endpoint,
+      token,
+      ...rest
+    ) {
+      timeline.push(
+        `request ${endpoint?.service} ${token === USER_TOKEN ? 'with the session token' : `with ${String(token)}`}`,
+      );
       return callApi.call(this, endpoint, token, ...rest);
     });
     const withdraw = PushService.prototype.removeDeviceToken;
-    jest.spyOn(PushService.prototype, 'removeDeviceToken').mockImplementation(function (this: PushService, token) {
-      timeline.push(`withdraw device ${token === USER_TOKEN ? 'with the session token' : `with ${String(token)}`}`);
+    jest.spyOn(PushService.prototype, 'removeDeviceToken').mockImplementation(function (
+      this: PushService,
+      token,
+    ) {
+      timeline.push(
+        `withdraw device ${token === USER_TOKEN ? 'with the session token' : `with ${String(token)}`}`,
+      );
       return withdraw.call(this, token);
     });
     notificationsMock.setBadgeCountAsync.mockImplementation(async (count: number) => {
@@ -305,7 +344,9 @@ describe('sign-outs', () => {
     expect(userState.getNotifications()).toBe(0);
     expect(await storedToken()).toBeNull();
     expect(await storedCredentials()).toBeNull();
-    expect(logs).toEqual(expect.arrayContaining(['Log out', 'Logout Success From Server', 'Device Token removed from server']));
+    expect(logs).toEqual(
+      expect.arrayContaining(['Log out', 'Logout Success From Server', 'Device Token removed from server']),
+    );
   });
 
   it('logOut with the session already gone sends nothing with an empty token', async () => {
@@ -319,7 +360,9 @@ describe('sign-outs', () => {
     backend.goOffline();
     await expect(new AuthService().logOut()).resolves.toEqual({ status: 1, error: null });
     await settle();
-    expect(logs).toEqual(expect.arrayContaining(['Logout Error', 'Error On Removing Device Token from server']));
+    expect(logs).toEqual(
+      expect.arrayContaining(['Logout Error', 'Error On Removing Device Token from server']),
+    );
   });
 
   it('logOutAnonym: no request, no withdrawal, no badge; a second call repeats the removals', async () => {
@@ -366,7 +409,11 @@ describe('device registration', () => {
     new AuthService().registerDeviceToken(USER_TOKEN);
     await settle();
     expect(backend.requests).toEqual([
-      expect.objectContaining({ service: 'sns/is-device-registered', parameter: 'dev-key-42', token: USER_TOKEN }),
+      expect.objectContaining({
+        service: 'sns/is-device-registered',
+        parameter: 'dev-key-42',
+        token: USER_TOKEN,
+      }),
     ]);
     expect(logs).toContain('The device is already registered');
   });
@@ -379,7 +426,10 @@ describe('device registration', () => {
       'sns/register-user-device',
     ]);
     expect(backend.requests[1]).toEqual(
-      expect.objectContaining({ token: USER_TOKEN, fields: { device_token: 'dev-key-42', topics: 'flashes' } }),
+      expect.objectContaining({
+        token: USER_TOKEN,
+        fields: { device_token: 'dev-key-42', topics: 'flashes' },
+      }),
     );
   });
 
@@ -413,7 +463,9 @@ describe('device registration', () => {
     await storeSession(false);
     await expect(new AuthService().removeDeviceTokenAskFirst()).resolves.toBe(true);
     await settle();
-    expect(backend.sent('POST sns/remove-user-device')).toEqual([expect.objectContaining({ token: USER_TOKEN })]);
+    expect(backend.sent('POST sns/remove-user-device')).toEqual([
+      expect.objectContaining({ token: USER_TOKEN }),
+    ]);
   });
 
   it('a withdrawal the back end does not know is only logged', async () => {
@@ -440,25 +492,35 @@ describe('e-mail sign-in', () => {
     new AuthService().sendAuthFormToDoLogin('nour@orvelune.test', 'etoile42', remembered, 'ios');
 
   beforeEach(() => {
-    backend.answer('POST auth/login', { json: { status: 1, message: 'Bienvenue', token: USER_TOKEN, result: userRecord } });
+    backend.answer('POST auth/login', {
+      json: { status: 1, message: 'Bienvenue', token: USER_TOKEN, result: userRecord },
+    });
   });
 
   it.each([
     [true, { email: 'nour@orvelune.test', passwd: '', remembered: true, version: 1 }],
     [false, { email: '', passwd: '', remembered: false, version: 1 }],
-  ])('remembered %s: both records, the session and the result', async (remembered, credentials: CredentialsRecord) => {
-    await expect(signIn(remembered)).resolves.toEqual({ status: 1, msg: 'Bienvenue', token: USER_TOKEN });
-    expect(backend.sent('POST auth/login')[0]).toEqual(
-      expect.objectContaining({ token: undefined, fields: { email: 'nour@orvelune.test', password: 'etoile42', os: 'ios' } }),
-    );
-    expect(authState.token).toBe(USER_TOKEN);
-    expect(authState.isAuthAnonym).toBe(false);
-    await settle();
-    expect(await storedCredentials()).toEqual(credentials);
-    const record = await storedToken();
-    expect(record).toEqual({ ...userRecord, token: USER_TOKEN, expdate: expect.any(String) });
-    expect(logs).toEqual(expect.arrayContaining(['Success Local Storage Token', 'Success Local Storage Credentials']));
-  });
+  ])(
+    'remembered %s: both records, the session and the result',
+    async (remembered, credentials: CredentialsRecord) => {
+      await expect(signIn(remembered)).resolves.toEqual({ status: 1, msg: 'Bienvenue', token: USER_TOKEN });
+      expect(backend.sent('POST auth/login')[0]).toEqual(
+        expect.objectContaining({
+          token: undefined,
+          fields: { email: 'nour@orvelune.test', password: 'etoile42', os: 'ios' },
+        }),
+      );
+      expect(authState.token).toBe(USER_TOKEN);
+      expect(authState.isAuthAnonym).toBe(false);
+      await settle();
+      expect(await storedCredentials()).toEqual(credentials);
+      const record = await storedToken();
+      expect(record).toEqual({ ...userRecord, token: USER_TOKEN, expdate: expect.any(String) });
+      expect(logs).toEqual(
+        expect.arrayContaining(['Success Local Storage Token', 'Success Local Storage Credentials']),
+      );
+    },
+  );
 
   it('posts the stored interface language, and only when one is stored', async () => {
     await signIn(false);
@@ -474,7 +536,13 @@ describe('e-mail sign-in', () => {
   });
 
   it.each([
-    [2, { status: 2, message: 'Identification erronée veuillez vérifier votre adresse mail et votre mot de passe !' }],
+    [
+      2,
+      {
+        status: 2,
+        message: 'Identification erronée veuillez vérifier votre adresse mail et votre mot de passe !',
+      },
+    ],
     [3, { status: 3, message: 'E-mail address not confirmed' }],
   ])('status %s fails with the reply, stores nothing and leaves the session', async (status, expected) => {
     backend.answer('POST auth/login', { json: { status, message: 'E-mail address not confirmed' } });
@@ -492,7 +560,9 @@ describe('e-mail sign-in', () => {
   });
 
   it('a success without a readable token fails and stores nothing', async () => {
-    backend.answer('POST auth/login', { json: { status: 1, message: 'ok', token: 'garbage', result: userRecord } });
+    backend.answer('POST auth/login', {
+      json: { status: 1, message: 'ok', token: 'garbage', result: userRecord },
+    });
     await expect(signIn(true)).rejects.toEqual(expect.objectContaining({ status: 0 }));
     await settle();
     expect(await storedToken()).toBeNull();
@@ -501,17 +571,22 @@ describe('e-mail sign-in', () => {
 
   it('a failed exchange fails unchanged', async () => {
     backend.answer('POST auth/login', { status: 500, json: {} });
-    await expect(signIn(true)).rejects.toEqual(expect.objectContaining({ status: 500, message: 'Server Error !' }));
+    await expect(signIn(true)).rejects.toEqual(
+      expect.objectContaining({ status: 500, message: 'Server Error !' }),
+    );
   });
 });
 
 describe('anonymous sign-in', () => {
   const ANONYM_TOKEN = makeToken({ user: { name: '', lastName: '', email: '', alreadySet: false } });
-  const signIn = () => new AuthService().sendAuthFormToDoLoginAnonym('libre@orvelune.test', 'libre-42', 'ignored');
+  const signIn = () =>
+    new AuthService().sendAuthFormToDoLoginAnonym('libre@orvelune.test', 'libre-42', 'ignored');
 
   it('status 6 opens an anonymous session, yielded as 1, with no language post', async () => {
     await LocalStorage.SaveItem({ index: 1, lang: 'en' }, 'app-lang');
-    backend.answer('POST auth/login-anonym', { json: { status: 6, message: 'Anonyme', token: ANONYM_TOKEN } });
+    backend.answer('POST auth/login-anonym', {
+      json: { status: 6, message: 'Anonyme', token: ANONYM_TOKEN },
+    });
     await expect(signIn()).resolves.toEqual({ status: 1, msg: 'Anonyme', token: ANONYM_TOKEN });
     expect(backend.requests[0].fields).toEqual({ email: 'libre@orvelune.test', password: 'libre-42' });
     expect(authState.isAuthAnonym).toBe(true);
@@ -531,7 +606,9 @@ describe('anonymous sign-in', () => {
 
   it('status 1 never ends signed in: it fails, stores nothing and leaves the session', async () => {
     backend.answer('POST auth/login-anonym', { json: { status: 1, message: 'ok', token: ANONYM_TOKEN } });
-    await expect(signIn()).rejects.toEqual(expect.objectContaining({ status: 0, message: expect.any(String) }));
+    await expect(signIn()).rejects.toEqual(
+      expect.objectContaining({ status: 0, message: expect.any(String) }),
+    );
     await settle();
     expect(await storedToken()).toBeNull();
     expect(authState.token).toBe('');
@@ -546,7 +623,9 @@ describe('anonymous sign-in', () => {
   });
 
   it('never writes the built-in e-mail or password to the console', async () => {
-    backend.answer('POST auth/login-anonym', { json: { status: 6, message: 'Anonyme', token: ANONYM_TOKEN } });
+    backend.answer('POST auth/login-anonym', {
+      json: { status: 6, message: 'Anonyme', token: ANONYM_TOKEN },
+    });
     await signIn();
     await new AuthService().logOutAnonym();
     await settle();
@@ -568,7 +647,11 @@ describe('social sign-ins', () => {
     [
       'google',
       'POST auth/login-social-google',
-      () => new AuthService().sendAuthFormToDoGoogleLogin({ accessToken: 'ga', idToken: 'gi', platform: 'ios' }, 'ios'),
+      () =>
+        new AuthService().sendAuthFormToDoGoogleLogin(
+          { accessToken: 'ga', idToken: 'gi', platform: 'ios' },
+          'ios',
+        ),
       { accessToken: 'ga', idToken: 'gi', platform: 'ios', os: 'ios' },
     ],
     [
@@ -599,7 +682,10 @@ describe('social sign-ins', () => {
 
 describe('provider dialogs', () => {
   const facebook = FacebookSignIn.logIn as jest.Mock;
-  const google = GoogleSignIn as unknown as Record<'hasPlayServices' | 'signIn' | 'signInSilently', jest.Mock>;
+  const google = GoogleSignIn as unknown as Record<
+    'hasPlayServices' | 'signIn' | 'signInSilently',
+    jest.Mock
+  >;
   const account = { user: { id: 'g1' }, auth: { accessToken: 'ga', idToken: 'gi' } };
 
   it.each([

@@ -56,7 +56,8 @@ export interface GoogleLoginForm {
   platform: string;
 }
 
-const WRONG_CREDENTIALS = 'Identification erronée veuillez vérifier votre adresse mail et votre mot de passe !';
+const WRONG_CREDENTIALS =
+  'Identification erronée veuillez vérifier votre adresse mail et votre mot de passe !';
 const CHECK_YOUR_EMAIL = 'Merci de vérifier votre adresse e-mail pour accéder à l’application !';
 /** A success without a session we can read would leave a signed-in screen with nothing to sign requests with. */
 const NO_SESSION = 'La réponse du serveur ne contient pas de session utilisable.';
@@ -66,7 +67,8 @@ type SignInReply = ApiResult;
 /** Console lines carry what happened, never a token, a password or a form value. */
 function describe(error: unknown): unknown {
   if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && 'message' in error) return (error as { message: unknown }).message;
+  if (error && typeof error === 'object' && 'message' in error)
+    return (error as { message: unknown }).message;
   return error;
 }
 
@@ -87,6 +89,20 @@ function isReadableSession(token: unknown): token is string {
 
 function randomHex(byteCount: number): string {
   return Array.from(Crypto.getRandomBytes(byteCount), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** A storage removal whose outcome is written to the console ("<what> Success" or "<what> Error"). */
+function logged(removal: Promise<StorageSuccess>, what: string): Promise<StorageSuccess> {
+  return removal.then(
+    (result) => {
+      console.log(`${what} Success`);
+      return result;
+    },
+    (error: unknown) => {
+      console.log(`${what} Error`);
+      throw error;
+    },
+  );
 }
 
 function form(fields: Record<string, string>): ApiForm {
@@ -162,7 +178,9 @@ export class AuthService {
     } catch {
       throw { status: 0, msg: 'Token Expired' };
     }
-    if (typeof exp !== 'number' || new DateTime().getNowUnix() >= exp) throw { status: 0, msg: 'Token Expired' };
+    if (typeof exp !== 'number' || new DateTime().getNowUnix() >= exp) {
+      throw { status: 0, msg: 'Token Expired' };
+    }
     try {
       authState.newAuthState(token, false);
     } catch {
@@ -331,7 +349,11 @@ export class AuthService {
     platform: string,
   ): Promise<SignInResult> {
     const endpoint = ApiDictionary.dictionary.auth.login;
-    const reply: SignInReply = await new ApiCaller().callApiService(endpoint, false, form({ email, password, os: platform }));
+    const reply: SignInReply = await new ApiCaller().callApiService(
+      endpoint,
+      false,
+      form({ email, password, os: platform }),
+    );
     switch (reply.status) {
       case 1:
         return this.signedIn(reply, { email: remembered ? email : '', passwd: '', remembered, version: 1 });
@@ -351,7 +373,11 @@ export class AuthService {
    * Only status 6 opens the session. A status 1 here carries no anonymous session the app would store, so it is
    * refused rather than passed on as signed in.
    */
-  async sendAuthFormToDoLoginAnonym(email: string, password: string, _ignored?: unknown): Promise<SignInResult> {
+  async sendAuthFormToDoLoginAnonym(
+    email: string,
+    password: string,
+    _ignored?: unknown,
+  ): Promise<SignInResult> {
     const endpoint = ApiDictionary.dictionary.auth.loginAnonym;
     const reply = await new ApiCaller().callApiService(endpoint, false, form({ email, password }));
     switch (reply.status) {
@@ -411,7 +437,12 @@ export class AuthService {
   sendAuthFormToDoGoogleLogin(token: GoogleLoginForm, platform: string): Promise<SignInResult> {
     return this.socialSignIn(
       ApiDictionary.dictionary.auth.googleLogin,
-      form({ accessToken: token.accessToken, idToken: token.idToken, platform: token.platform, os: platform }),
+      form({
+        accessToken: token.accessToken,
+        idToken: token.idToken,
+        platform: token.platform,
+        os: platform,
+      }),
     );
   }
 
@@ -440,7 +471,11 @@ export class AuthService {
   }
 
   updateServerUserSettings(token: string, lang: string): Promise<ApiResult> {
-    return new ApiCaller().callApiService(ApiDictionary.dictionary.users.updateUserSettings, token, form({ lang }));
+    return new ApiCaller().callApiService(
+      ApiDictionary.dictionary.users.updateUserSettings,
+      token,
+      form({ lang }),
+    );
   }
 
   /** Empties the Google record and sets the Google provider up. */
@@ -466,7 +501,8 @@ export class AuthService {
 
   private async socialSignIn(endpoint: ApiEndpoint, body: ApiForm): Promise<SignInResult> {
     const reply: SignInReply = await new ApiCaller().callApiService(endpoint, false, body);
-    if (reply.status === 1) return this.signedIn(reply, { email: '', passwd: '', remembered: true, version: 1 });
+    if (reply.status === 1)
+      return this.signedIn(reply, { email: '', passwd: '', remembered: true, version: 1 });
     return { status: Number(reply.status), msg: textOf(reply.message), token: reply.token };
   }
 
@@ -499,28 +535,10 @@ export class AuthService {
   }
 
   private removeCredentials(): Promise<StorageSuccess> {
-    return this.myLocalStorage.removeCredentialsPromise().then(
-      (result) => {
-        console.log('Remove Credentials Success');
-        return result;
-      },
-      (error: unknown) => {
-        console.log('Remove Credentials Error');
-        throw error;
-      },
-    );
+    return logged(this.myLocalStorage.removeCredentialsPromise(), 'Remove Credentials');
   }
 
   private removeTokenRecord(): Promise<StorageSuccess> {
-    return this.myLocalStorage.removeTokenDataPromise().then(
-      (result) => {
-        console.log('Remove Token Data Success');
-        return result;
-      },
-      (error: unknown) => {
-        console.log('Remove Token Data Error');
-        throw error;
-      },
-    );
+    return logged(this.myLocalStorage.removeTokenDataPromise(), 'Remove Token Data');
   }
 }

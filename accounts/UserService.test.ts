@@ -1,12 +1,9 @@
 import { authState } from '../core/state/authState';
 import { ApiForm } from '../core/api/ApiForm';
 import { UserService, type UserMeReply } from './UserService';
+import { fakeSessionToken } from './login/fakeSessionToken';
 
-/** A session token whose payload the client can read; the signature is the back end's business. */
-function sessionToken(): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256' })}.${part({ user: { name: 'Ada', lastName: 'Lune', email: 'ada@example.com' } })}.sig`;
-}
+const token = fakeSessionToken();
 
 interface SentRequest {
   url: string;
@@ -43,7 +40,7 @@ beforeEach(() => {
     });
     return { status: reply.status, text: async () => reply.body } as Response;
   }) as unknown as typeof fetch;
-  authState.newAuthState(sessionToken(), false);
+  authState.newAuthState(token, false);
 });
 
 afterEach(() => {
@@ -212,9 +209,7 @@ describe('requests', () => {
   it('getUserMe asks "users/me" with the session token and hands back the reply', async () => {
     reply.body = JSON.stringify({ status: 1, result: fullRecord });
     await expect(new UserService().getUserMe()).resolves.toEqual({ status: 1, result: fullRecord });
-    expect(sent).toEqual([
-      { url: `${base}/users/me`, method: 'GET', headers: { token: sessionToken() }, fields: [] },
-    ]);
+    expect(sent).toEqual([{ url: `${base}/users/me`, method: 'GET', headers: { token }, fields: [] }]);
   });
 
   it.each([
@@ -223,7 +218,7 @@ describe('requests', () => {
   ])('updateUserNotifications(%s) sends notifications %s', async (on, value) => {
     await new UserService().updateUserNotifications(on);
     expect(sent[0]).toMatchObject({ url: `${base}/userclient/update-notification-status`, method: 'POST' });
-    expect(sent[0].headers.token).toBe(sessionToken());
+    expect(sent[0].headers.token).toBe(token);
     expect(sent[0].fields).toEqual([['notifications', value]]);
   });
 
@@ -351,5 +346,24 @@ describe('requests', () => {
       status: 500,
       message: 'Server Error !',
     });
+  });
+});
+
+describe('sample records', () => {
+  it('a sample health file draws its choices from the option tables', () => {
+    const { status, data } = new UserService().getMyFileFake();
+    expect(status).toBe(1);
+    expect([0, 1]).toContain(data.gender);
+    expect(Number(data.weight)).toBeGreaterThanOrEqual(40);
+    expect(Number(data.height)).toBeLessThanOrEqual(200);
+    expect(data.birthDate).toBeInstanceOf(Date);
+    expect((data.birthDate as Date).getTime()).toBeLessThan(Date.now());
+  });
+
+  it('a sample user has an id, an e-mail address and an 8-character password', () => {
+    const { user } = new UserService().getUserMeFake();
+    expect(user.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(user.email).toMatch(/^[a-z]+\.[a-z]+@example\.com$/);
+    expect(user.password).toHaveLength(8);
   });
 });

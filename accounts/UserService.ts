@@ -1,11 +1,12 @@
 import { ApiCaller, type ApiResult } from '../core/api/ApiCaller';
 import { ApiDictionary } from '../core/api/ApiDictionary';
+import type { ApiEndpoint } from '../core/api/ApiEndpoint';
 import { ApiForm } from '../core/api/ApiForm';
 import { Session, type UploadSlot } from '../core/session/Session';
-import { Validators, type FormCheckResult } from '../ui/Validators';
+import { Validators, type FormCheckResult, type ValidationResult } from '../ui/Validators';
 import { AnonymousUser } from './AnonymousUser';
 import type { HealthFile } from './HealthFile';
-import { ProfileOptions } from './options/ProfileOptions';
+import { sampleHealthFile, sampleUserMe } from './sampleUsers';
 import type { UserMe } from './UserMe';
 import type { UserProfile } from './UserProfile';
 
@@ -82,33 +83,25 @@ function listOf(value: unknown): unknown[] {
   return value === undefined || value === null || value === '' ? [] : [value];
 }
 
-function isoDate(value: string | Date): string {
+/** A rule's answer as a field check: the field's label, a space and the rule's message. */
+function labelled(check: ValidationResult, label: string): FormCheckResult {
+  return check.valid
+    ? Validators.backResponse(false, '')
+    : Validators.backResponse(true, `${label} ${check.msg}`);
+}
+
+/** A multipart form of text fields, in the order given. */
+function formOf(fields: [string, string][]): ApiForm {
+  const form = new ApiForm();
+  for (const [name, value] of fields) form.append(name, value);
+  return form;
+}
+
+/** The birth date as ISO 8601 text; no field at all when there is none. */
+function birthDateField(value: HealthFile['birthDate']): [string, string][] {
+  if (value === null || value === undefined || value === '') return [];
   const date = value instanceof Date ? value : new Date(value);
-  return Number.isNaN(date.getTime()) ? String(value) : date.toISOString();
-}
-
-function pick<T>(list: readonly T[]): T {
-  return list[Math.floor(Math.random() * list.length)];
-}
-
-function randomInt(min: number, max: number): number {
-  return min + Math.floor(Math.random() * (max - min + 1));
-}
-
-const SAMPLE_FIRST_NAMES = ['Camille', 'Léa', 'Hugo', 'Inès', 'Louis', 'Manon', 'Nathan', 'Zoé'];
-const SAMPLE_LAST_NAMES = ['Martin', 'Bernard', 'Moreau', 'Laurent', 'Girard', 'Roux', 'Fournier', 'Mercier'];
-const SAMPLE_COMPANIES = ['Atelier Nord', 'Brume & Fils', 'Calanque SA', 'Dune Conseil', 'Étoile Marine'];
-const ALPHANUMERIC = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
-
-function sampleUuid(): string {
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (slot) => {
-    const nibble = Math.floor(Math.random() * 16);
-    return (slot === 'x' ? nibble : (nibble & 0x3) | 0x8).toString(16);
-  });
-}
-
-function sampleText(length: number): string {
-  return Array.from({ length }, () => pick(ALPHANUMERIC.split(''))).join('');
+  return [['birthDate', Number.isNaN(date.getTime()) ? String(value) : date.toISOString()]];
 }
 
 /**
@@ -146,17 +139,11 @@ export class UserService {
   // Form checks: the first failing field wins
 
   validateRequiredField(text: string | undefined, label: string): FormCheckResult {
-    const check = Validators.validateRequiredField(text as string);
-    return check.valid
-      ? Validators.backResponse(false, '')
-      : Validators.backResponse(true, `${label} ${check.msg}`);
+    return labelled(Validators.validateRequiredField(text), label);
   }
 
   validatePassword(text: string | undefined, label: string): FormCheckResult {
-    const check = Validators.validatePasswordField(text as string);
-    return check.valid
-      ? Validators.backResponse(false, '')
-      : Validators.backResponse(true, `${label} ${check.msg}`);
+    return labelled(Validators.validatePasswordField(text), label);
   }
 
   validateUserMeForm(form: UserMeForm): FormCheckResult {
@@ -198,35 +185,29 @@ export class UserService {
   }
 
   getUserMeFromServer(token: string): ApiReply {
-    return new ApiCaller().callApiService(ApiDictionary.dictionary.users.getUserMe, token);
+    return this.send(ApiDictionary.dictionary.users.getUserMe, undefined, token);
   }
 
   updateUserMe(form: UserMeForm): ApiReply {
-    const data = new ApiForm();
-    data.append('name', textOf(form.name));
-    data.append('lastName', textOf(form.lastName));
-    data.append('city', textOf(form.city));
-    data.append('age', textOf(form.age));
-    data.append('niveau', textOf(form.niveau));
-    data.append('etablissement', textOf(form.etablissement));
-    data.append('description', textOf(form.description));
+    const data = formOf([
+      ['name', textOf(form.name)],
+      ['lastName', textOf(form.lastName)],
+      ['city', textOf(form.city)],
+      ['age', textOf(form.age)],
+      ['niveau', textOf(form.niveau)],
+      ['etablissement', textOf(form.etablissement)],
+      ['description', textOf(form.description)],
+    ]);
     Session.setImages(form.photo ? [form.photo] : [], data, 'photo');
-    return new ApiCaller().callApiService(
-      ApiDictionary.dictionary.userClient.updateUserInfo,
-      Session.tokenFromSession,
-      data,
-    );
+    return this.send(ApiDictionary.dictionary.userClient.updateUserInfo, data);
   }
 
   sendContact(form: ContactForm): ApiReply {
-    const data = new ApiForm();
-    data.append('subject', textOf(form.title));
-    data.append('body', textOf(form.description));
-    return new ApiCaller().callApiService(
-      ApiDictionary.dictionary.userClient.sendContact,
-      Session.tokenFromSession,
-      data,
-    );
+    const data = formOf([
+      ['subject', textOf(form.title)],
+      ['body', textOf(form.description)],
+    ]);
+    return this.send(ApiDictionary.dictionary.userClient.sendContact, data);
   }
 
   /** Sends the caller's form unchanged (the password screen puts `password` before `old`). */
@@ -236,7 +217,7 @@ export class UserService {
   }
 
   updateUserPasswordFromServer(token: string, form: ApiForm): ApiReply {
-    return new ApiCaller().callApiService(ApiDictionary.dictionary.users.updatePassword, token, form);
+    return this.send(ApiDictionary.dictionary.users.updatePassword, form, token);
   }
 
   async updateUserNotifications(on: boolean): ApiReply {
@@ -245,62 +226,46 @@ export class UserService {
   }
 
   updateServerUserNot(token: string, on: boolean): ApiReply {
-    const data = new ApiForm();
-    data.append('notifications', on ? '1' : '0');
-    return new ApiCaller().callApiService(
-      ApiDictionary.dictionary.userClient.updateNotificationStatus,
-      token,
-      data,
-    );
+    const data = formOf([['notifications', on ? '1' : '0']]);
+    return this.send(ApiDictionary.dictionary.userClient.updateNotificationStatus, data, token);
   }
 
   updateMyFile(file: HealthFile): ApiReply {
-    const data = new ApiForm();
-    data.append('gender', textOf(file.gender));
-    if (file.birthDate !== null && file.birthDate !== undefined && file.birthDate !== '') {
-      data.append('birthDate', isoDate(file.birthDate));
-    }
-    data.append('weight', textOf(file.weight));
-    data.append('height', textOf(file.height));
-    data.append('smoker', textOf(file.smoker));
-    data.append('sportFrequency', textOf(file.exercise));
-    data.append('kids', textOf(file.children));
-    data.append('isPregnant', textOf(file.pregnant));
-    data.append('pathologies', JSON.stringify(listOf(file.pathology)));
-    data.append('familyHistory', JSON.stringify(listOf(file.antecedents)));
-    data.append('bloodType', textOf(file.bloodGroup));
-    return new ApiCaller().callApiService(
-      ApiDictionary.dictionary.users.updateUserProfile,
-      Session.tokenFromSession,
-      data,
-    );
+    const data = formOf([
+      ['gender', textOf(file.gender)],
+      ...birthDateField(file.birthDate),
+      ['weight', textOf(file.weight)],
+      ['height', textOf(file.height)],
+      ['smoker', textOf(file.smoker)],
+      ['sportFrequency', textOf(file.exercise)],
+      ['kids', textOf(file.children)],
+      ['isPregnant', textOf(file.pregnant)],
+      ['pathologies', JSON.stringify(listOf(file.pathology))],
+      ['familyHistory', JSON.stringify(listOf(file.antecedents))],
+      ['bloodType', textOf(file.bloodGroup)],
+    ]);
+    return this.send(ApiDictionary.dictionary.users.updateUserProfile, data);
   }
 
   sendMessageNotification(title: string, body: string, roomId: string, userIds: unknown[]): ApiReply {
-    const data = new ApiForm();
-    data.append('users', JSON.stringify(userIds));
-    data.append('title', textOf(title));
-    data.append('body', textOf(body));
-    data.append('roomId', textOf(roomId));
-    return new ApiCaller().callApiService(
-      ApiDictionary.dictionary.sns.sendNotification,
-      Session.tokenFromSession,
-      data,
-    );
+    const data = formOf([
+      ['users', JSON.stringify(userIds)],
+      ['title', textOf(title)],
+      ['body', textOf(body)],
+      ['roomId', textOf(roomId)],
+    ]);
+    return this.send(ApiDictionary.dictionary.sns.sendNotification, data);
   }
 
   updateChatMeessages(list: unknown[]): ApiReply {
-    const data = new ApiForm();
-    data.append('list', JSON.stringify(list));
-    return new ApiCaller().callApiService(
+    return this.send(
       ApiDictionary.dictionary.sns.updateChatMeessages,
-      Session.tokenFromSession,
-      data,
+      formOf([['list', JSON.stringify(list)]]),
     );
   }
 
   getUserList(): ApiReply {
-    return new ApiCaller().callApiService(ApiDictionary.dictionary.users.getUsers, Session.tokenFromSession);
+    return this.send(ApiDictionary.dictionary.users.getUsers);
   }
 
   updateUserSettings(language: string): ApiReply {
@@ -308,19 +273,15 @@ export class UserService {
   }
 
   updateServerUserSettings(token: string, language: string): ApiReply {
-    const data = new ApiForm();
-    data.append('lang', textOf(language));
-    return new ApiCaller().callApiService(ApiDictionary.dictionary.users.updateUserSettings, token, data);
+    return this.send(
+      ApiDictionary.dictionary.users.updateUserSettings,
+      formOf([['lang', textOf(language)]]),
+      token,
+    );
   }
 
   updateUserPhone(phone: string): ApiReply {
-    const data = new ApiForm();
-    data.append('phone', textOf(phone));
-    return new ApiCaller().callApiService(
-      ApiDictionary.dictionary.userClient.updateUserInfo,
-      Session.tokenFromSession,
-      data,
-    );
+    return this.send(ApiDictionary.dictionary.userClient.updateUserInfo, formOf([['phone', textOf(phone)]]));
   }
 
   /** The parameter goes as the last part of the address; this endpoint takes no token. */
@@ -331,6 +292,10 @@ export class UserService {
       undefined,
       parameter,
     );
+  }
+
+  private send(endpoint: ApiEndpoint, form?: ApiForm, token: string = Session.tokenFromSession): ApiReply {
+    return new ApiCaller().callApiService(endpoint, token, form);
   }
 
   // The address endpoints were never added to the table: these fail at once and send nothing.
@@ -349,43 +314,11 @@ export class UserService {
 
   // Sample records (nothing calls them)
 
-  getUserMeFake() {
-    const name = pick(SAMPLE_FIRST_NAMES);
-    const lastName = pick(SAMPLE_LAST_NAMES);
-    return {
-      status: 1,
-      user: {
-        id: sampleUuid(),
-        name,
-        lastName,
-        phone: `06${String(randomInt(10000000, 99999999))}`,
-        email: `${name}.${lastName}@example.com`.toLowerCase(),
-        poste: pick(SAMPLE_COMPANIES),
-        company: pick(SAMPLE_COMPANIES),
-        password: sampleText(8),
-        professional: String(randomInt(0, 10)),
-      },
-    };
+  getUserMeFake(): ReturnType<typeof sampleUserMe> {
+    return sampleUserMe();
   }
 
-  getMyFileFake(): { status: number; data: HealthFile } {
-    const valueOf = (list: { value: unknown }[]) => pick(list).value;
-    const past = new Date(Date.now() - randomInt(1, 80 * 365) * 24 * 3600 * 1000);
-    return {
-      status: 1,
-      data: {
-        gender: valueOf(ProfileOptions.getGendersArray()) as number,
-        birthDate: past,
-        weight: String(randomInt(40, 200)),
-        height: String(randomInt(120, 200)),
-        smoker: valueOf(ProfileOptions.getYesNoArray()) as boolean,
-        exercise: valueOf(ProfileOptions.getFreqSportArray()) as number,
-        children: valueOf(ProfileOptions.getKidsArray()) as number,
-        pregnant: valueOf(ProfileOptions.getYesNoArray()) as boolean,
-        pathology: valueOf(ProfileOptions.getPathoArray()) as string,
-        antecedents: valueOf(ProfileOptions.getPathoArray()) as string,
-        bloodGroup: valueOf(ProfileOptions.getBloodArray()) as number,
-      },
-    };
+  getMyFileFake(): ReturnType<typeof sampleHealthFile> {
+    return sampleHealthFile();
   }
 }

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
 
 export interface TokenUser {
@@ -28,6 +29,8 @@ export class Tokens {
     return new SignJWT({ user: claims.user, anonym: claims.anonym })
       .setProtectedHeader({ alg: 'HS256' })
       .setSubject(claims.sub)
+      // A fresh id keeps two sessions opened in the same second apart.
+      .setJti(randomUUID())
       .setIssuedAt()
       .setExpirationTime(Math.floor(Date.now() / 1000) + lifetimeSeconds)
       .sign(this.key);

@@ -1,6 +1,8 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from './serve-static.mjs';
@@ -26,13 +28,25 @@ export function anonymousAccountEnv() {
   };
 }
 
-export function buildWeb(outputDir, env) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+/**
+ * Builds the web app with the given build settings. Metro's transform cache does not see EXPO_PUBLIC_* changes,
+ * so each set of settings gets a cache folder of its own; `keepCache` keeps it for the next build with the same
+ * settings (npm start), otherwise it is removed (e2e and bench runs use fresh ports every time).
+ */
+export function buildWeb(outputDir, env, { keepCache = false } = {}) {
+  const key = createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 16);
+  const cacheDir = path.join(os.tmpdir(), `orvelune-metro-${key}`);
+  fs.mkdirSync(cacheDir, { recursive: true });
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir, ...env },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+  } finally {
+    if (!keepCache) fs.rmSync(cacheDir, { recursive: true, force: true });
+  }
 }
 
 export async function startBackend(env, { quiet = false } = {}) {

@@ -21,7 +21,7 @@ if (!fs.existsSync(path.join(root, 'node_modules', '.package-lock.json'))) {
 const anonymous = localAnonymousAccount();
 const webDir = path.join(root, 'dist', 'web');
 console.log(`Building the web app for ${apiUrl}…`);
-buildWeb(webDir, { EXPO_PUBLIC_API_LIVE: apiUrl, ...anonymous });
+buildWeb(webDir, { EXPO_PUBLIC_API_LIVE: apiUrl, ...anonymous }, { keepCache: true });
 
 const backend = await startBackend({
   ...anonymous,

@@ -128,12 +128,11 @@ describe('line terminators', () => {
     ['min length', (text: string) => Validators.validateMinLengthField(`abcdef${text}ghi`, 2)],
   ] as const;
 
-  it.each(rules.flatMap(([name, rule]) => LINE_TERMINATORS.map(([shown, lt]) => [name, shown, rule, lt] as const)))(
-    'the %s rule fails a text holding a %s',
-    (_name, _shown, rule, lt) => {
-      expect(rule(lt).valid).toBe(false);
-    },
-  );
+  it.each(
+    rules.flatMap(([name, rule]) => LINE_TERMINATORS.map(([shown, lt]) => [name, shown, rule, lt] as const)),
+  )('the %s rule fails a text holding a %s', (_name, _shown, rule, lt) => {
+    expect(rule(lt).valid).toBe(false);
+  });
 });
 
 it('backResponse builds the form-check record', () => {

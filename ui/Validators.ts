@@ -17,7 +17,8 @@ const WHITE_SPACE_ONLY = /^\s*$/;
 const ATOM = '[^<>()\\[\\]\\\\.,;:@"\\s]+';
 const LOCAL_PART = `(?:${ATOM}(?:\\.${ATOM})*|"[^\\n\\r\\u2028\\u2029]+")`;
 // Domain: a bracketed dotted quad, or labels followed by a final label of two or more ASCII letters.
-const DOMAIN = '(?:\\[[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\]|(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,})';
+const DOMAIN =
+  '(?:\\[[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\]|(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,})';
 const EMAIL = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
 
 const MIN_LENGTH_CEILING = 1000;
@@ -47,7 +48,8 @@ export class Validators {
   /** The message names the length and the digit; a lower-case letter is required all the same. */
   static validatePasswordField(text: string | null | undefined): ValidationResult {
     const value = asText(text);
-    const valid = !LINE_TERMINATOR.test(value) && value.length >= 6 && /[0-9]/.test(value) && /[a-z]/.test(value);
+    const valid =
+      !LINE_TERMINATOR.test(value) && value.length >= 6 && /[0-9]/.test(value) && /[a-z]/.test(value);
     return result(valid, '6 caractères minimum et au moins 1 chiffre');
   }
 

@@ -24,7 +24,8 @@ export function AuthCheckBox({ checked, onToggle, title, onTitlePress }: AuthChe
       color={Theme.whiteColor}
     />
   );
-  const a11y = { accessibilityRole: 'checkbox' as const, accessibilityState: { checked }, onPress: onToggle };
+  // `aria-checked` is what the web reads; the platforms map it onto their own checked state.
+  const a11y = { accessibilityRole: 'checkbox' as const, 'aria-checked': checked, onPress: onToggle };
 
   if (!onTitlePress) {
     return (

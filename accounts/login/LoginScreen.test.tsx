@@ -171,7 +171,7 @@ describe('LoginScreen sign-in', () => {
     expect(login.logins).toEqual([]);
     expect(emailField().props.value).toBe(EMAIL);
     expect(passwordField().props.value).toBe(PASSWORD);
-    expect(rememberBox().props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox', { name: REMEMBER, checked: false })).toBeTruthy();
     expect(userState.getLoaderState.isActive).toBe(false);
     expect(authState.token).toBe('');
   });

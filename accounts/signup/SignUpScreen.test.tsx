@@ -121,7 +121,7 @@ describe('SignUpScreen checks', () => {
     open();
     fireEvent.press(screen.getByRole('link', { name: TERMS }));
     expect(openURL).toHaveBeenCalledWith(AppLinks.cgu);
-    expect(screen.getByRole('checkbox', { name: TERMS }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox', { name: TERMS, checked: false })).toBeTruthy();
   });
 });
 
@@ -172,7 +172,7 @@ describe('SignUpScreen sending', () => {
       (label) => screen.getByLabelText(label).props.value,
     );
     expect(values).toEqual(['Léa', 'Morvan', 'lea@orvelune.fr', 'etoile7']);
-    expect(screen.getByRole('checkbox', { name: TERMS }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: TERMS, checked: true })).toBeTruthy();
   });
 
   it('in the social variant fills the form from the route, locks e-mail and password, and hands them to the login', async () => {

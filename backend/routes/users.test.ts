@@ -173,19 +173,15 @@ describe('users/password-recovery', () => {
     const path = pathOf(outbox(email)[0].link);
     expect((await get(app, path)).body).toContain('<form method="post">');
 
-    const weak = await app.inject({
-      method: 'POST',
-      url: `/${path}`,
-      payload: 'password=faible',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    });
-    expect(weak.body).toContain('ne respecte pas');
-    const reset = await app.inject({
-      method: 'POST',
-      url: `/${path}`,
-      payload: 'password=galaxie77',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    });
+    const choose = (password: string) =>
+      app.inject({
+        method: 'POST',
+        url: `/${path}`,
+        payload: `password=${encodeURIComponent(password)}`,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      });
+    expect((await choose('faible')).body).toContain('ne respecte pas');
+    const reset = await choose('galaxie77');
     expect(reset.body).toContain('Mot de passe modifié');
     await expect(signIn(app, email, 'galaxie77')).resolves.toEqual(expect.any(String));
     await expect(signIn(app, email, password)).rejects.toThrow();

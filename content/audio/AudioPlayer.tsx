@@ -61,8 +61,8 @@ export function getMillisFromTime(time: PlayerTime): number {
 /**
  * Plays one track of the audio guide. The screen hands it an address and answers the outer buttons; the
  * player owns the sound, the 100 ms tick that commits seeks, and the pending seek. Only the sound of the
- * latest load may reach the screen: an older load that finishes late, or one that finishes after the player
- * has closed, is unloaded on arrival and starts no tick.
+ * latest load may reach the screen: a new load, or closing the player, unloads the previous sound at once,
+ * even mid-load, and a load that still completes afterwards is dropped without starting a tick.
  */
 export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
   state: AudioPlayerState = {

@@ -8,6 +8,9 @@ import { userState } from '../state/userState';
 import { AppActions } from '../store/AppActions';
 import { AppStore } from '../store/AppStore';
 import { AppMenu } from './AppMenu';
+import { fakeSessionToken } from '../../accounts/login/fakeSessionToken';
+
+const token = fakeSessionToken();
 
 // The push handler holds the platform's notification subscriptions: only its calls are observed here.
 jest.mock('../../notifications/push/PushHandler', () => ({
@@ -17,11 +20,6 @@ jest.mock('../../notifications/push/PushHandler', () => ({
 jest.mock('./TabNavigation', () => ({ TabNavigation: () => null }));
 
 const push = PushHandler as jest.Mocked<typeof PushHandler>;
-
-function sessionToken(): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256' })}.${part({ user: { name: 'Ada', lastName: 'Lune', email: 'ada@example.com' } })}.sig`;
-}
 
 function userRecord(overrides: Partial<UserMeReply> = {}): UserMeReply {
   return {
@@ -84,7 +82,7 @@ afterEach(() => {
 });
 
 describe('AppMenu for a signed-in user', () => {
-  beforeEach(() => authState.newAuthState(sessionToken(), false));
+  beforeEach(() => authState.newAuthState(token, false));
 
   it('fetches the record at mount, then stores it, the counts and the badge in that order', async () => {
     const { getUserMe, answer } = pendingReplies();

@@ -25,7 +25,7 @@ type MenuAction =
 
 const initialMenuState: MenuState = { showMenu: false, showInfo: false, update: false };
 
-export function menuReducer(state: MenuState, action: MenuAction): MenuState {
+function menuReducer(state: MenuState, action: MenuAction): MenuState {
   switch (action.type) {
     case 'SHOW_MENU':
       return { ...state, showMenu: action.value === true };
@@ -58,7 +58,8 @@ function applyUserRecord(user: UserMe): void {
  */
 export function AppMenu(props: Props) {
   const { navigation } = props;
-  const [state, dispatch] = useReducer(menuReducer, initialMenuState);
+  // `showMenu` would be the side menu's visibility; nothing in this build opens that menu, so it is not drawn.
+  const [, dispatch] = useReducer(menuReducer, initialMenuState);
 
   useEffect(() => {
     // Read once: a sign-out resets the session to anonymous before this screen unmounts.
@@ -123,6 +124,5 @@ export function AppMenu(props: Props) {
     OnShowArticleAudio: (article: unknown) => open('ArticleAudioModal', { article }),
   };
 
-  void state.showMenu;
   return <TabNavigation navigation={navigation} {...handlers} />;
 }

@@ -50,15 +50,19 @@ describe('audio guide', () => {
   it('plays a track, shows its time, seeks, moves to the next track and stops on close', async () => {
     const { page, context, close } = await openApp();
     try {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
       await context.addInitScript(trackMediaElements);
       await page.reload();
       await signIn(page);
-      await page.getByRole('button', { name: 'Audio Guide' }).click({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Audio Guide', exact: true }).click({ timeout: 20_000 });
 
       // Each card reads its track's length from the sound itself.
       await page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' }).waitFor({ timeout: 15_000 });
       await page.getByRole('button', { name: 'Le retour, 0m 8s' }).waitFor();
+      // No sound at all, or a sound file the server does not have: the length stays "-".
       assert.ok(await page.getByRole('button', { name: 'Piste muette, -' }).isVisible());
+      assert.ok(await page.getByRole('button', { name: 'Piste perdue, -' }).isVisible());
 
       await page.getByRole('button', { name: 'La coupole, 0m 5s' }).click();
       await trackTitle(page, 'La coupole').waitFor();
@@ -92,6 +96,7 @@ describe('audio guide', () => {
       await page.getByRole('button', { name: 'Fermer' }).click();
       await page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' }).waitFor();
       assert.deepEqual(await playingSounds(page), []);
+      assert.deepEqual(pageErrors, []);
     } finally {
       await close();
     }
@@ -105,7 +110,7 @@ describe('quiz', () => {
     const { page, close } = await openApp();
     try {
       await signIn(page);
-      await page.getByRole('button', { name: 'Quizz' }).click({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Quizz', exact: true }).click({ timeout: 20_000 });
 
       await page.getByRole('button', { name: 'Environ seize fois' }).click({ timeout: 15_000 });
       await page.getByText('La réponse était Environ seize fois').waitFor();

@@ -21,8 +21,12 @@ async function newVisitor(): Promise<string> {
 
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** The focused tab is the one whose label is drawn white; the others are in the main colour. */
 async function isSelected(page: Page, name: string): Promise<boolean> {
-  return (await tab(page, name).getAttribute('aria-selected')) === 'true';
+  const colour = await tab(page, name)
+    .getByText(name, { exact: true })
+    .evaluate((label) => getComputedStyle(label).color);
+  return colour === 'rgb(255, 255, 255)';
 }
 
 const userFetches = async () => (await api.requests())['GET users/me'] ?? 0;
@@ -106,6 +110,7 @@ describe('home hub', () => {
       const email = await newVisitor();
       await signIn(page, email);
       await expectUserFetches(1);
+      assert.equal((await api.requests())['GET sns/user-push-notifications'], 1);
 
       // The settings ask for a fresh record when they open.
       await page.getByRole('button', { name: 'Réglages' }).click();
@@ -115,10 +120,26 @@ describe('home hub', () => {
       await page.getByRole('button', { name: 'SE DÉCONNECTER' }).click();
       await signIn(page, email);
       await expectUserFetches(3);
+      assert.equal((await api.requests())['GET sns/user-push-notifications'], 2);
 
       await page.getByRole('button', { name: 'Réglages' }).click();
       await page.getByRole('heading', { name: 'Réglages', exact: true }).waitFor({ timeout: 10_000 });
       await expectUserFetches(4);
+    } finally {
+      await close();
+    }
+  });
+
+  it('an anonymous visitor gets the hub without a user-record request or a push subscription', async () => {
+    const { page, close } = await openApp();
+    try {
+      await page.getByRole('button', { name: 'Continuer sans se connecter' }).click({ timeout: 20_000 });
+      await page.getByRole('heading', { name: "Découvrir l'exposition" }).waitFor({ timeout: 20_000 });
+      await new Promise((r) => setTimeout(r, 750));
+      const requests = await api.requests();
+      assert.equal(requests['GET users/me'] ?? 0, 0);
+      // The push handler asks for the unseen pushes as it starts.
+      assert.equal(requests['GET sns/user-push-notifications'] ?? 0, 0);
     } finally {
       await close();
     }

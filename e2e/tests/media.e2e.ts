@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { api, openApp, uniqueEmail } from '../support/harness';
+import { api, openApp } from '../support/harness';
 
-const PASSWORD = 'Hublot-2024!';
-
+/** The photo and video tabs are open to anonymous visitors: the landing screen's way in is enough. */
 async function signIn(page: Page) {
-  const email = uniqueEmail('media');
-  await api.createUser({ email, password: PASSWORD, name: 'Lina', lastName: 'Moreau', confirmed: true });
-  await page.getByRole('button', { name: 'Continuer avec e-mail' }).click({ timeout: 20_000 });
-  await page.getByPlaceholder('Adresse e-mail').fill(email);
-  await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: 'Continuer sans se connecter' }).click({ timeout: 20_000 });
+  await page.waitForTimeout(4000);
+  await page.screenshot({ path: '/tmp/media-debug.png' });
 }
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title });

@@ -8,7 +8,7 @@ const TOKEN_KEY = '@TalvenorSuperStore:token';
 const CREDENTIALS_KEY = '@TalvenorSuperStore:Credentials';
 
 const landing = (page: Page) => page.getByRole('button', { name: 'Continuer avec e-mail' });
-const signedIn = (page: Page) => page.getByText('Accueil').first();
+const signedIn = (page: Page) => page.getByText("Découvrir l'exposition");
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 async function signIn(page: Page, email: string, remembered: boolean): Promise<void> {

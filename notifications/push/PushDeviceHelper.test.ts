@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 import { showSystemAlert } from '../../ui/systemAlert';
-import { constantsMock, deviceMock, notificationsMock, resetPlatformMocks } from './__fixtures__/platformMocks';
+import {
+  constantsMock,
+  deviceMock,
+  notificationsMock,
+  resetPlatformMocks,
+} from './__fixtures__/platformMocks';
 import { PushDeviceHelper } from './PushDeviceHelper';
 import { PushTokenProvider as WebTokenProvider } from './PushTokenProvider.web';
 
@@ -9,7 +14,10 @@ jest.mock('expo-device', () => require('./__fixtures__/platformMocks').deviceMoc
 jest.mock('expo-constants', () => require('./__fixtures__/platformMocks').constantsMock);
 jest.mock('../../ui/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
-const REGISTRATION_FAILURE = { status: -1, message: 'There was a problem with the notifications registration' };
+const REGISTRATION_FAILURE = {
+  status: -1,
+  message: 'There was a problem with the notifications registration',
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -31,14 +39,20 @@ describe('parseToken', () => {
 
 describe('getDeviceToken', () => {
   it('a physical device that grants: the key between the brackets, no prompt when already granted', async () => {
-    await expect(new PushDeviceHelper().getDeviceToken()).resolves.toEqual({ status: 1, token: 'dev-key-42' });
+    await expect(new PushDeviceHelper().getDeviceToken()).resolves.toEqual({
+      status: 1,
+      token: 'dev-key-42',
+    });
     expect(notificationsMock.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(notificationsMock.getExpoPushTokenAsync).toHaveBeenCalledWith({ development: false });
   });
 
   it('asks for the permission when it is not granted yet', async () => {
     notificationsMock.getPermissionsAsync.mockResolvedValue({ status: 'undetermined' });
-    await expect(new PushDeviceHelper().getDeviceToken()).resolves.toEqual({ status: 1, token: 'dev-key-42' });
+    await expect(new PushDeviceHelper().getDeviceToken()).resolves.toEqual({
+      status: 1,
+      token: 'dev-key-42',
+    });
     expect(notificationsMock.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -53,8 +67,14 @@ describe('getDeviceToken', () => {
 
   it('a simulator: the alert, no token asked, a failure with status -1', async () => {
     deviceMock.isDevice = false;
-    await expect(new PushDeviceHelper().getDeviceToken()).rejects.toEqual(expect.objectContaining(REGISTRATION_FAILURE));
-    expect(showSystemAlert).toHaveBeenCalledWith('Must use physical device for Push Notifications', '', expect.any(Array));
+    await expect(new PushDeviceHelper().getDeviceToken()).rejects.toEqual(
+      expect.objectContaining(REGISTRATION_FAILURE),
+    );
+    expect(showSystemAlert).toHaveBeenCalledWith(
+      'Must use physical device for Push Notifications',
+      '',
+      expect.any(Array),
+    );
     expect(notificationsMock.getExpoPushTokenAsync).not.toHaveBeenCalled();
   });
 
@@ -62,17 +82,31 @@ describe('getDeviceToken', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     notificationsMock.getPermissionsAsync.mockResolvedValue({ status: 'undetermined' });
     notificationsMock.requestPermissionsAsync.mockResolvedValue({ status: 'denied' });
-    await expect(new PushDeviceHelper().getDeviceToken()).rejects.toEqual(expect.objectContaining(REGISTRATION_FAILURE));
-    expect(showSystemAlert).toHaveBeenCalledWith('Failed to get push token for push notification!', '', expect.any(Array));
+    await expect(new PushDeviceHelper().getDeviceToken()).rejects.toEqual(
+      expect.objectContaining(REGISTRATION_FAILURE),
+    );
+    expect(showSystemAlert).toHaveBeenCalledWith(
+      'Failed to get push token for push notification!',
+      '',
+      expect.any(Array),
+    );
     expect(notificationsMock.setNotificationChannelAsync).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a token without "["', () => notificationsMock.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: 'plain' })],
-    ['the push service failing', () => notificationsMock.getExpoPushTokenAsync.mockRejectedValue(new Error('offline'))],
+    [
+      'a token without "["',
+      () => notificationsMock.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: 'plain' }),
+    ],
+    [
+      'the push service failing',
+      () => notificationsMock.getExpoPushTokenAsync.mockRejectedValue(new Error('offline')),
+    ],
   ])('%s: a failure with status -1', async (_case, arrange) => {
     arrange();
-    await expect(new PushDeviceHelper().getDeviceToken()).rejects.toEqual(expect.objectContaining(REGISTRATION_FAILURE));
+    await expect(new PushDeviceHelper().getDeviceToken()).rejects.toEqual(
+      expect.objectContaining(REGISTRATION_FAILURE),
+    );
   });
 
   it('on Android the channel "default" is (re)created at each ask', async () => {

@@ -25,7 +25,8 @@ export class PushDeviceHelper {
     if (answer?.status === status.granted && typeof answer.token === 'string' && answer.token.includes('[')) {
       return { status: 1, token: this.parseToken(answer.token) };
     }
-    if (answer?.status === status.denied) throw { status: 2, message: SETTINGS_MESSAGE } satisfies DeviceTokenResult;
+    if (answer?.status === status.denied)
+      throw { status: 2, message: SETTINGS_MESSAGE } satisfies DeviceTokenResult;
     if (answer && answer.status !== status.granted) {
       throw { status: 3, message: SETTINGS_MESSAGE } satisfies DeviceTokenResult;
     }

@@ -24,7 +24,9 @@ const badge = () => notificationsMock.setBadgeCountAsync.mock.calls.at(-1)?.[0];
 const received = (data: PushPayload) =>
   notificationsMock.received.forEach((listener) => listener({ request: { content: { data } } }));
 const tapped = (data: PushPayload) =>
-  notificationsMock.responses.forEach((listener) => listener({ notification: { request: { content: { data } } } }));
+  notificationsMock.responses.forEach((listener) =>
+    listener({ notification: { request: { content: { data } } } }),
+  );
 
 /** The buttons of the last alert, by their text. */
 function alertButton(text: string): SystemAlertButton {
@@ -38,7 +40,15 @@ beforeEach(async () => {
   backend.requests.length = 0;
   backend.install();
   backend.answer('GET sns/user-push-notifications', {
-    json: { status: 1, data: { pushmessages: [{ id: 1, seen: false }, { id: 2, seen: false }] } },
+    json: {
+      status: 1,
+      data: {
+        pushmessages: [
+          { id: 1, seen: false },
+          { id: 2, seen: false },
+        ],
+      },
+    },
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   authState.newAuthState(TOKEN, false);
@@ -61,7 +71,9 @@ describe('start and exit', () => {
     await started(1);
     expect(notificationsMock.received).toHaveLength(1);
     expect(notificationsMock.responses).toHaveLength(1);
-    expect(backend.sent('GET sns/user-push-notifications')).toEqual([expect.objectContaining({ token: TOKEN })]);
+    expect(backend.sent('GET sns/user-push-notifications')).toEqual([
+      expect.objectContaining({ token: TOKEN }),
+    ]);
     expect(userState.getNotifications()).toBe(2);
     expect(badge()).toBe(3);
   });
@@ -188,7 +200,10 @@ describe('a push received in the foreground', () => {
   ])('badges %s: the count is asked from the back end', async (_case, badges, expected) => {
     await started();
     backend.answer('GET sns/user-push-notifications', {
-      json: { status: 1, data: { pushmessages: Array.from({ length: expected }, (_, id) => ({ id, seen: false })) } },
+      json: {
+        status: 1,
+        data: { pushmessages: Array.from({ length: expected }, (_, id) => ({ id, seen: false })) },
+      },
     });
     received({ active: 1, id: 1, badges, body: 'x' });
     await settle();

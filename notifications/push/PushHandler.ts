@@ -55,7 +55,9 @@ export class PushHandlerService {
     // A start without its exit would otherwise leave a second set of subscriptions behind.
     this.exit();
     this._notificationSubscription = Notifications.addNotificationReceivedListener(this._handleNotification);
-    this._subscription = Notifications.addNotificationResponseReceivedListener(this._handleNotificationForeground);
+    this._subscription = Notifications.addNotificationResponseReceivedListener(
+      this._handleNotificationForeground,
+    );
     this.getUserPushMessagesNotSeen();
     AppStore.on('notificationsUpdated', this.OnNotificationsUpdated);
     this._navigate = inputs.navigation;

@@ -33,7 +33,9 @@ export class PushTokenProvider {
       }
       // The project is named only when the build carries no manifest to read it from.
       const options: Notifications.ExpoPushTokenOptions =
-        Constants.expoConfig == null ? { projectId: settings.pushProjectId, development: false } : { development: false };
+        Constants.expoConfig == null
+          ? { projectId: settings.pushProjectId, development: false }
+          : { development: false };
       token = (await Notifications.getExpoPushTokenAsync(options)).data;
     }
     if (Platform.OS === 'android') {

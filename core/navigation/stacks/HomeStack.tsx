@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AccountContactScreen } from '../../../accounts/settings/AccountContactScreen';
+import { AccountDetailsScreen } from '../../../accounts/settings/AccountDetailsScreen';
+import { AccountPasswordScreen } from '../../../accounts/settings/AccountPasswordScreen';
+import { MyProfileScreen } from '../../../accounts/settings/MyProfileScreen';
 import { HomeScreen } from '../../../content/home/HomeScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { HomeStackParamList } from '../routes';
 import { contentRoute, contentStackOptions, type ContentRouteOptions } from './ContentRouteOptions';
 import { HomeHeaderOptions } from './HomeHeaderOptions';
@@ -32,14 +35,18 @@ export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Stack.Screen name="Home" component={HomeScreen} options={homeRoute} />
-      <Stack.Screen name="MyProfile" component={PlaceholderScreen} options={accountRoute('Réglages')} />
+      <Stack.Screen name="MyProfile" component={MyProfileScreen} options={accountRoute('Réglages')} />
       <Stack.Screen
         name="AccountDetails"
-        component={PlaceholderScreen}
+        component={AccountDetailsScreen}
         options={accountRoute('Modifier mon profil')}
       />
-      <Stack.Screen name="AccountContact" component={PlaceholderScreen} options={accountRoute('Contact')} />
-      <Stack.Screen name="AccountPassword" component={PlaceholderScreen} options={accountRoute('')} />
+      <Stack.Screen
+        name="AccountContact"
+        component={AccountContactScreen}
+        options={accountRoute('Contact')}
+      />
+      <Stack.Screen name="AccountPassword" component={AccountPasswordScreen} options={accountRoute('')} />
     </Stack.Navigator>
   );
 }

@@ -11,7 +11,8 @@ export interface SentRequest {
   fields: Record<string, string>;
 }
 
-export type Answer = { status?: number; json?: unknown } | ((request: SentRequest) => { status?: number; json?: unknown });
+export type Answer =
+  { status?: number; json?: unknown } | ((request: SentRequest) => { status?: number; json?: unknown });
 
 const SERVICES = [
   'auth/status-token',
@@ -33,7 +34,9 @@ function fieldsOf(body: unknown): Record<string, string> {
   const parts = (body as { _parts?: [string, unknown][] } | undefined)?._parts;
   if (Array.isArray(parts)) return Object.fromEntries(parts.map(([name, value]) => [name, String(value)]));
   if (body && typeof (body as FormData).entries === 'function') {
-    return Object.fromEntries([...(body as FormData).entries()].map(([name, value]) => [name, String(value)]));
+    return Object.fromEntries(
+      [...(body as FormData).entries()].map(([name, value]) => [name, String(value)]),
+    );
   }
   return {};
 }
@@ -86,7 +89,12 @@ export function makeToken(claims: { exp?: number; user?: Record<string, unknown>
     exp: claims.exp ?? Math.floor(Date.now() / 1000) + 3600,
   };
   if (claims.user !== null) {
-    payload.user = claims.user ?? { name: 'Nour', lastName: 'Aubrac', email: 'nour@orvelune.test', alreadySet: false };
+    payload.user = claims.user ?? {
+      name: 'Nour',
+      lastName: 'Aubrac',
+      email: 'nour@orvelune.test',
+      alreadySet: false,
+    };
   }
   return `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(payload)}.c2lnbmF0dXJl`;
 }

@@ -3,6 +3,17 @@
  * state. Test files hand them to `jest.mock` factories with `require`, so every file shares one shape.
  */
 type Listener = (event: unknown) => void;
+type Subscription = { remove: jest.Mock };
+
+const received: Listener[] = [];
+const responses: Listener[] = [];
+
+function subscribe(list: Listener[], listener: Listener): Subscription {
+  list.push(listener);
+  return { remove: jest.fn(() => list.splice(list.indexOf(listener), 1)) };
+}
+
+const secureItems = new Map<string, string>();
 
 export const notificationsMock = {
   __esModule: true,
@@ -11,20 +22,12 @@ export const notificationsMock = {
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[dev-key-42]' })),
   setNotificationChannelAsync: jest.fn(async () => null),
-  setBadgeCountAsync: jest.fn(async () => true),
+  setBadgeCountAsync: jest.fn(async (_count: number) => true),
   getBadgeCountAsync: jest.fn(async () => 0),
-  received: [] as Listener[],
-  responses: [] as Listener[],
-  addNotificationReceivedListener: jest.fn((listener: Listener) => {
-    notificationsMock.received.push(listener);
-    return { remove: jest.fn(() => notificationsMock.received.splice(notificationsMock.received.indexOf(listener), 1)) };
-  }),
-  addNotificationResponseReceivedListener: jest.fn((listener: Listener) => {
-    notificationsMock.responses.push(listener);
-    return {
-      remove: jest.fn(() => notificationsMock.responses.splice(notificationsMock.responses.indexOf(listener), 1)),
-    };
-  }),
+  received,
+  responses,
+  addNotificationReceivedListener: jest.fn((listener: Listener) => subscribe(received, listener)),
+  addNotificationResponseReceivedListener: jest.fn((listener: Listener) => subscribe(responses, listener)),
 };
 
 export const deviceMock = { __esModule: true, isDevice: true };
@@ -38,13 +41,13 @@ export const netInfoMock = {
 
 export const secureStoreMock = {
   __esModule: true,
-  items: new Map<string, string>(),
-  getItemAsync: jest.fn(async (key: string) => secureStoreMock.items.get(key) ?? null),
+  items: secureItems,
+  getItemAsync: jest.fn(async (key: string) => secureItems.get(key) ?? null),
   setItemAsync: jest.fn(async (key: string, value: string) => {
-    secureStoreMock.items.set(key, value);
+    secureItems.set(key, value);
   }),
   deleteItemAsync: jest.fn(async (key: string) => {
-    secureStoreMock.items.delete(key);
+    secureItems.delete(key);
   }),
 };
 

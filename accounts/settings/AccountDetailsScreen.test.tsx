@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { authState } from '../../core/state/authState';
+import { userState } from '../../core/state/userState';
+import { AppActions } from '../../core/store/AppActions';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import { fakeBackend, type FakeAnswer } from '../login/fakeBackend';
+import {
+  TOAST_FAILURE,
+  TOAST_SUCCESS,
+  fakeHost,
+  listenerCounts,
+  openScreen,
+  recordToasts,
+  secureStore,
+  signIn,
+  userRecord,
+} from './__fixtures__/accountScreenKit';
+import { AccountDetailsScreen } from './AccountDetailsScreen';
+
+jest.mock('@expo/vector-icons', () => require('../../ui/overlays/testIcons').testIcons);
+jest.mock('expo-secure-store', () => require('./__fixtures__/accountScreenKit').secureStore);
+
+const SAVE_SERVICE = 'POST userclient/update-user-info';
+const field = (label: string) => screen.getByLabelText(label);
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Modifier' }));
+
+let host: ReturnType<typeof fakeHost>;
+let toasts: ReturnType<typeof recordToasts>;
+let token: string;
+
+async function storedNames() {
+  const { token: record } = await new LocalStorage().getToken();
+  return { name: record.name, lastName: record.lastName, token: record.token };
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  secureStore.clear();
+  userState.init();
+  token = signIn();
+  await new LocalStorage().saveLoginData(token, {
+    email: 'lea@orvelune.fr',
+    name: 'Léa',
+    lastName: 'Morvan',
+  });
+  host = fakeHost(() => userRecord());
+  toasts = recordToasts();
+});
+
+afterEach(() => {
+  host.stop();
+  toasts.stop();
+  authState.resetTokenState();
+});
+
+function rename(name: string, lastName: string) {
+  fireEvent.changeText(field('Prénom'), name);
+  fireEvent.changeText(field('Nom'), lastName);
+}
+
+describe('AccountDetailsScreen', () => {
+  it('fills the names and the read-only e-mail from the fresh record', () => {
+    openScreen(AccountDetailsScreen, 'AccountDetails');
+    expect(host.asks).toHaveBeenCalledTimes(1);
+    expect(field('Prénom').props.value).toBe('Léa');
+    expect(field('Nom').props.value).toBe('Morvan');
+    expect(field('Email').props.value).toBe('lea@orvelune.fr');
+    expect(field('Email').props.editable).toBe(false);
+  });
+
+  it.each([
+    ['   ', 'Morvan', 'name est requis'],
+    ['Léa', '', 'lastName est requis'],
+  ])('refuses the names %j %j with "%s" and sends nothing', (name, lastName, message) => {
+    const backend = fakeBackend({});
+    openScreen(AccountDetailsScreen, 'AccountDetails');
+    rename(name, lastName);
+    save();
+    expect(toasts.shown).toEqual([{ message, type: 2 }]);
+    expect(backend.sent).toHaveLength(0);
+  });
+
+  it('saves the names, sends back the stored profile fields, rewrites the records and goes back', async () => {
+    const backend = fakeBackend({ [SAVE_SERVICE]: { json: { status: 1 } } });
+    const { navigation } = openScreen(AccountDetailsScreen, 'AccountDetails');
+    rename(' Maëlle ', 'Kerbrat');
+    save();
+
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(toasts.shown).toEqual([TOAST_SUCCESS]);
+    expect(userState.getLoaderState.isActive).toBe(false);
+    expect(backend.sent[0].headers.token).toBe(token);
+    expect(backend.sent[0].fields).toEqual({
+      name: ' Maëlle ',
+      lastName: 'Kerbrat',
+      city: 'Brest',
+      age: '31',
+      niveau: 'Master',
+      etablissement: 'Lycée Kerichen',
+      description: 'Curieuse',
+      photo: '[]',
+    });
+    expect(Object.keys(backend.sent[0].fields)).toEqual([
+      'name',
+      'lastName',
+      'city',
+      'age',
+      'niveau',
+      'etablissement',
+      'description',
+      'photo',
+    ]);
+    // The record is asked for again, and the stored session record carries the new names.
+    expect(host.asks).toHaveBeenCalledTimes(2);
+    await waitFor(async () =>
+      expect(await storedNames()).toEqual({ name: 'Maëlle', lastName: 'Kerbrat', token }),
+    );
+  });
+
+  it('the header is handed the same save', async () => {
+    const backend = fakeBackend({ [SAVE_SERVICE]: { json: { status: 1 } } });
+    const { navigation } = openScreen(AccountDetailsScreen, 'AccountDetails');
+    const options = navigation.setOptions.mock.calls[0][0] as { OnRightPress: () => Promise<void> };
+    await act(() => options.OnRightPress());
+    expect(backend.sent.map((request) => request.service)).toEqual(['userclient/update-user-info']);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['status 2', { json: { status: 2, message: 'name is too long' } }],
+    ['a 404', { http: 404 }],
+    ['a 500', { http: 500 }],
+    ['no connection', { offline: true }],
+  ])('on %s shows the error toast and keeps what was typed and stored', async (_, answer) => {
+    fakeBackend({ [SAVE_SERVICE]: answer });
+    const { navigation } = openScreen(AccountDetailsScreen, 'AccountDetails');
+    rename('Maëlle', 'Kerbrat');
+    save();
+
+    await waitFor(() => expect(toasts.shown).toEqual([TOAST_FAILURE]));
+    expect(userState.getLoaderState.isActive).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(field('Prénom').props.value).toBe('Maëlle');
+    expect(field('Nom').props.value).toBe('Kerbrat');
+    expect(await storedNames()).toEqual({ name: 'Léa', lastName: 'Morvan', token });
+  });
+
+  it('does not rewrite the stored record of a session that ended meanwhile', async () => {
+    fakeBackend({ [SAVE_SERVICE]: { json: { status: 1 } } });
+    const { navigation } = openScreen(AccountDetailsScreen, 'AccountDetails');
+    rename('Maëlle', 'Kerbrat');
+    const asked = new Promise<void>((resolve) =>
+      navigation.goBack.mockImplementation(() => {
+        authState.resetTokenState();
+        resolve();
+      }),
+    );
+    save();
+    await act(() => asked);
+    expect(await storedNames()).toEqual({ name: 'Léa', lastName: 'Morvan', token });
+  });
+
+  it('the password field always shows the mask and its focus opens the password change once', () => {
+    const { navigation } = openScreen(AccountDetailsScreen, 'AccountDetails');
+    const masked = field('Mot de passe');
+    fireEvent.changeText(masked, 'secret1');
+    expect(field('Mot de passe').props.value).toBe('*****');
+
+    fireEvent(masked, 'focus');
+    navigation.isFocused.mockReturnValue(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Changer le mot de passe' }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('AccountPassword');
+  });
+
+  it('a later "onSetUser" replaces what was typed; once closed it no longer listens', () => {
+    const before = listenerCounts(['onSetUser']);
+    const { unmount } = openScreen(AccountDetailsScreen, 'AccountDetails');
+    rename('Maëlle', 'Kerbrat');
+    act(() => AppActions.setUserMe(userRecord({ name: 'Anna', lastName: 'Le Goff' })));
+    expect(field('Prénom').props.value).toBe('Anna');
+    expect(field('Nom').props.value).toBe('Le Goff');
+
+    unmount();
+    expect(listenerCounts(['onSetUser'])).toEqual(before);
+  });
+});

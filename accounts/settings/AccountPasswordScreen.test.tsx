@@ -1,0 +1,241 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createRef, type ComponentProps } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { authState } from '../../core/state/authState';
+import { userState } from '../../core/state/userState';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import { MessageHolder } from '../../ui/MessageHolder';
+import { fakeBackend, type FakeAnswer } from '../login/fakeBackend';
+import {
+  TOAST_FAILURE,
+  TOAST_SUCCESS,
+  fakeHost,
+  fakeNavigation,
+  recordToasts,
+  signIn,
+  userRecord,
+} from './__fixtures__/accountScreenKit';
+import { AccountPasswordScreen } from './AccountPasswordScreen';
+
+jest.mock('@expo/vector-icons', () => require('../../ui/overlays/testIcons').testIcons);
+jest.mock('expo-secure-store', () => require('./__fixtures__/accountScreenKit').secureStore);
+
+const SERVICE = 'POST users/update-password';
+const CURRENT = 'Mot de passe actuel*';
+const NEW = 'Nouveau mot de passe*';
+const CONFIRM = 'Confirmer le mot de passe*';
+const RULE = '6 caractères minimum et au moins 1 chiffre';
+
+let host: ReturnType<typeof fakeHost>;
+let toasts: ReturnType<typeof recordToasts>;
+
+function open() {
+  const navigation = fakeNavigation();
+  const ref = createRef<AccountPasswordScreen>();
+  const props = {
+    navigation,
+    route: { key: 'AccountPassword', name: 'AccountPassword' },
+  } as unknown as ComponentProps<typeof AccountPasswordScreen>;
+  const view = render(<AccountPasswordScreen ref={ref} {...props} />);
+  return { navigation, ref, ...view };
+}
+
+function fill(current: string, next: string, confirmation: string) {
+  fireEvent.changeText(screen.getByLabelText(CURRENT), current);
+  fireEvent.changeText(screen.getByLabelText(NEW), next);
+  fireEvent.changeText(screen.getByLabelText(CONFIRM), confirmation);
+}
+
+const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'CONFIRMER LE MOT DE PASSE' }));
+const alertShown = () => (userState.getMessageActive() ? MessageHolder.getMessage() : null);
+const storedCredentials = async () => (await new LocalStorage().getCredentials()).Credentials;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  userState.init();
+  MessageHolder.setMessage('');
+  signIn();
+  host = fakeHost(() => userRecord());
+  toasts = recordToasts();
+});
+
+afterEach(() => {
+  host.stop();
+  toasts.stop();
+  authState.resetTokenState();
+});
+
+describe('AccountPasswordScreen', () => {
+  it.each([
+    ['', 'etoile42', 'etoile42'],
+    ['lune2024', '', 'etoile42'],
+    ['lune2024', 'etoile42', ''],
+  ])('with an empty field (%j, %j, %j) does nothing at all', (current, next, confirmation) => {
+    const backend = fakeBackend({});
+    open();
+    fill(current, next, confirmation);
+    confirm();
+    expect(backend.sent).toHaveLength(0);
+    expect(alertShown()).toBeNull();
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a confirmation that differs by one character',
+      ['lune2024', 'etoile42', 'etoile43'],
+      "Oups: \nle mot de passe de confirmation n'est pas le même que le nouveau mot de passe",
+    ],
+    [
+      'a current password without a digit',
+      ['abcdef', 'etoile42', 'etoile42'],
+      `Oups: \nMot de passe actuel ${RULE}`,
+    ],
+    [
+      'a new password without a lower-case letter',
+      ['lune2024', 'ETOILE42', 'ETOILE42'],
+      `Oups: \nNouveau mot de passe ${RULE}`,
+    ],
+  ])('refuses %s in the alert box, sending nothing', (_, [current, next, confirmation], text) => {
+    const backend = fakeBackend({});
+    open();
+    fill(current, next, confirmation);
+    confirm();
+    expect(alertShown()).toBe(text);
+    expect(backend.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['remembered', { email: 'lea@orvelune.fr', passwd: '', remembered: true, version: 1 }],
+    ['not remembered', { email: '', passwd: '', remembered: false, version: 1 }],
+  ])(
+    'on success with a %s session keeps the stored choice and stores no password',
+    async (_, credentials) => {
+      await new LocalStorage().saveLoginCredentials(credentials);
+      const backend = fakeBackend({ [SERVICE]: { json: { status: 1 } } });
+      const { navigation } = open();
+      fill('lune2024', 'etoile42', 'etoile42');
+      confirm();
+
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+      expect(Object.entries(backend.sent[0].fields)).toEqual([
+        ['password', 'etoile42'],
+        ['old', 'lune2024'],
+      ]);
+      expect(backend.sent[0].headers.token).toBe(authState.token);
+      expect(toasts.shown).toEqual([TOAST_SUCCESS]);
+      expect(userState.getLoaderState.isActive).toBe(false);
+      expect(host.asks).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(console.log).toHaveBeenCalledWith('Success Local Storage Credentials'));
+      expect(await storedCredentials()).toEqual(credentials);
+      const everything = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+      expect(everything).not.toContain('etoile42');
+      expect(everything).not.toContain('lune2024');
+    },
+  );
+
+  it('on success without a stored record writes none', async () => {
+    fakeBackend({ [SERVICE]: { json: { status: 1 } } });
+    const { navigation } = open();
+    fill('lune2024', 'etoile42', 'etoile42');
+    confirm();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await expect(storedCredentials()).rejects.toMatchObject({ status: 2 });
+  });
+
+  it('a refused current password (status 3) shows the alert and keeps the typed values', async () => {
+    fakeBackend({ [SERVICE]: { json: { status: 3, message: 'Current password is not correct' } } });
+    const { navigation } = open();
+    fill('lune2024', 'etoile42', 'etoile42');
+    confirm();
+
+    await waitFor(() => expect(alertShown()).toBe("Oups:\nLe mot de passe réel n'est pas le bon"));
+    expect(toasts.shown).toEqual([]);
+    expect(userState.getLoaderState.isActive).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(CURRENT).props.value).toBe('lune2024');
+    expect(screen.getByLabelText(CONFIRM).props.value).toBe('etoile42');
+    expect(MessageHolder.listenerCount).toBe(0);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['status 2', { json: { status: 2, message: 'New password too weak' } }],
+    ['a 404', { http: 404 }],
+    ['a 500', { http: 500 }],
+    ['a 503', { http: 503 }],
+    ['an unreadable reply', { text: '<html>' }],
+    ['no connection', { offline: true }],
+  ])('reports %s with the error toast and keeps the typed values', async (_, answer) => {
+    await new LocalStorage().saveLoginCredentials({ email: '', passwd: '', remembered: true, version: 1 });
+    fakeBackend({ [SERVICE]: answer });
+    const { navigation } = open();
+    fill('lune2024', 'etoile42', 'etoile42');
+    confirm();
+
+    await waitFor(() => expect(toasts.shown).toEqual([TOAST_FAILURE]));
+    expect(userState.getLoaderState.isActive).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(host.asks).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(NEW).props.value).toBe('etoile42');
+    expect(await storedCredentials()).toEqual({ email: '', passwd: '', remembered: true, version: 1 });
+  });
+
+  it('sends once when confirmed twice before the reply', async () => {
+    const backend = fakeBackend({ [SERVICE]: { json: { status: 1 } } });
+    const { navigation } = open();
+    fill('lune2024', 'etoile42', 'etoile42');
+    confirm();
+    confirm();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(backend.sent).toHaveLength(1);
+  });
+
+  it('"done" moves the focus on only from a filled field, and submits from the last one', () => {
+    const backend = fakeBackend({});
+    const { ref } = open();
+    const screenInstance = ref.current!;
+    // The test renderer's fields share one focus mock: each field gets its own here.
+    const focusNew = jest.fn();
+    const focusConfirm = jest.fn();
+    Object.assign(screenInstance.newPasswordRef.current!, { focus: focusNew });
+    Object.assign(screenInstance.confirmPasswordRef.current!, { focus: focusConfirm });
+
+    fireEvent(screen.getByLabelText(CURRENT), 'submitEditing');
+    expect(focusNew).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText(CURRENT), 'lune2024');
+    fireEvent(screen.getByLabelText(CURRENT), 'submitEditing');
+    expect(focusNew).toHaveBeenCalledTimes(1);
+
+    fireEvent(screen.getByLabelText(NEW), 'submitEditing');
+    expect(focusConfirm).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText(NEW), 'etoile42');
+    fireEvent(screen.getByLabelText(NEW), 'submitEditing');
+    expect(focusConfirm).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByLabelText(CONFIRM), 'etoile43');
+    fireEvent(screen.getByLabelText(CONFIRM), 'submitEditing');
+    expect(alertShown()).toContain('le mot de passe de confirmation');
+    expect(backend.sent).toHaveLength(0);
+  });
+
+  it('hides what is typed, without autocorrection', () => {
+    open();
+    for (const label of [CURRENT, NEW, CONFIRM]) {
+      expect(screen.getByLabelText(label).props).toMatchObject({ secureTextEntry: true, autoCorrect: false });
+    }
+  });
+
+  it('listens to the keyboard only while shown, and scrolls back up when it hides', () => {
+    const { ref, unmount } = open();
+    const scrollTo = jest.fn();
+    Object.assign(ref.current!.scrollRef.current!, { scrollTo });
+    act(() => ref.current!.keyboardWillHide());
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+
+    const subscription = ref.current!.keyboardWillHideSub!;
+    const remove = jest.spyOn(subscription, 'remove');
+    unmount();
+    expect(remove).toHaveBeenCalled();
+  });
+});

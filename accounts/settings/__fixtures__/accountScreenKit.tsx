@@ -1,0 +1,80 @@
+import type { ComponentType } from 'react';
+import { render } from '@testing-library/react-native';
+import { authState } from '../../../core/state/authState';
+import type { UserRecord } from '../../../core/state/userState';
+import { AppActions } from '../../../core/store/AppActions';
+import { AppStore } from '../../../core/store/AppStore';
+import type { ToastEvent } from '../../../ui/overlays/ToastEvent';
+import { fakeSessionToken } from '../../login/fakeSessionToken';
+
+/**
+ * Test support for the account screens: a signed-in session, a stand-in for the signed-in host's answer to
+ * "onGetUser", the toasts shown, and a screen mounted with a recording navigation.
+ */
+
+/** The keychain of a phone, in memory. Use as `jest.mock('expo-secure-store', () => require(...).secureStore)`. */
+const secrets = new Map<string, string>();
+export const secureStore = {
+  getItemAsync: async (key: string) => secrets.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void secrets.set(key, value),
+  deleteItemAsync: async (key: string) => void secrets.delete(key),
+  clear: () => secrets.clear(),
+};
+
+export const TOAST_SUCCESS = { message: 'Mise à jour terminée', type: 1 };
+export const TOAST_FAILURE = { message: 'Oups: il y a eu une Oups sur la mise à jour', type: 2 };
+
+export function signIn(): string {
+  const token = fakeSessionToken();
+  authState.newAuthState(token, false);
+  return token;
+}
+
+export function userRecord(fields: Partial<UserRecord> = {}): UserRecord {
+  return {
+    email: 'lea@orvelune.fr',
+    name: 'Léa',
+    lastName: 'Morvan',
+    phone: '',
+    notification: true,
+    pushMessages: [],
+    profile: {
+      city: 'Brest',
+      age: '31',
+      niveau: 'Master',
+      etablissement: 'Lycée Kerichen',
+      description: 'Curieuse',
+    },
+    ...fields,
+  };
+}
+
+/** Answers each "onGetUser" with the given record, as the signed-in host does once "users/me" replied. */
+export function fakeHost(record: () => UserRecord) {
+  const asks = jest.fn(() => AppActions.setUserMe(record()));
+  AppStore.on('onGetUser', asks);
+  return { asks, stop: () => AppStore.removeListener('onGetUser', asks) };
+}
+
+export function recordToasts(): { shown: ToastEvent[]; stop: () => void } {
+  const shown: ToastEvent[] = [];
+  const listener = (event: ToastEvent) => shown.push(event);
+  AppStore.on('displayToast', listener);
+  return { shown, stop: () => AppStore.removeListener('displayToast', listener) };
+}
+
+export function fakeNavigation() {
+  return { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn(), isFocused: jest.fn(() => true) };
+}
+
+export function openScreen<P extends object>(Screen: ComponentType<P>, routeName: string) {
+  const navigation = fakeNavigation();
+  const props = { navigation, route: { key: routeName, name: routeName } } as unknown as P;
+  const view = render(<Screen {...props} />);
+  return { navigation, ...view };
+}
+
+/** The store listeners of every event, to show that a screen leaves none behind. */
+export function listenerCounts(events: string[]): Record<string, number> {
+  return Object.fromEntries(events.map((event) => [event, AppStore.listenerCount(event)]));
+}

@@ -1,0 +1,243 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { api, openApp, uniqueEmail } from '../support/harness';
+
+const PASSWORD = 'lune2024';
+const NEW_PASSWORD = 'etoile42';
+const TOKEN_KEY = '@TalvenorSuperStore:token';
+const CREDENTIALS_KEY = '@TalvenorSuperStore:Credentials';
+const SUCCESS = 'Mise à jour terminée';
+const FAILURE = 'Oups: il y a eu une Oups sur la mise à jour';
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const pushSwitch = (page: Page) => page.getByRole('switch', { name: 'Notifications push' });
+
+async function signIn(page: Page, email: string, password = PASSWORD, remembered = false): Promise<void> {
+  await button(page, 'Continuer avec e-mail').click({ timeout: 20_000 });
+  await page.getByPlaceholder('Adresse e-mail').fill(email);
+  await page.getByPlaceholder('Mot de passe').fill(password);
+  if (remembered) await page.getByRole('checkbox', { name: 'Se souvenir de moi' }).click();
+  await button(page, 'Se connecter').click();
+  try {
+    await page.getByRole('heading', { name: "Découvrir l'exposition" }).waitFor({ timeout: 20_000 });
+  } catch (e) {
+    await page.screenshot({ path: '/tmp/account-signin.png' });
+    throw e;
+  }
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await button(page, 'Réglages').click();
+  await heading(page, 'Réglages').waitFor({ timeout: 10_000 });
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await openSettings(page);
+  await button(page, 'Mes Informations').click();
+  await heading(page, 'Modifier mon profil').waitFor({ timeout: 10_000 });
+}
+
+async function newVisitor(): Promise<{ email: string; id: number }> {
+  const email = uniqueEmail('compte');
+  const { id } = await api.createUser({ email, password: PASSWORD, name: 'Nour', lastName: 'Aubrac', confirmed: true });
+  return { email, id };
+}
+
+/** Reads one user's row through the test controls. */
+async function userRow(id: number) {
+  const rows = await api.sql<{ name: string; last_name: string; notification: number; profile: string }[]>(
+    'SELECT name, last_name, notification, profile FROM users WHERE id = ?',
+    [id],
+  );
+  return rows[0];
+}
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('account screens', () => {
+  beforeEach(() => api.reset());
+
+  it('edits the names, keeps the rest of the profile and shows the new names after a reload', async () => {
+    const { email, id } = await newVisitor();
+    await api.sql('UPDATE users SET profile = ? WHERE id = ?', [JSON.stringify({ city: 'Brest', age: '31' }), id]);
+    const { page, close } = await openApp();
+    try {
+      await signIn(page, email, PASSWORD, true);
+      await openProfile(page);
+      await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Nour', 'the record');
+      assert.equal(await page.getByLabel('Email').inputValue(), email);
+
+      await page.getByLabel('Prénom').fill('');
+      await button(page, 'Modifier').click();
+      await page.getByText('name est requis').waitFor();
+
+      await page.getByLabel('Prénom').fill('Maëlle');
+      await page.getByLabel('Nom', { exact: true }).fill('Kerbrat');
+      await button(page, 'Modifier').click();
+      await page.getByText(SUCCESS).waitFor();
+      await heading(page, 'Réglages').waitFor();
+
+      const row = await userRow(id);
+      assert.deepEqual([row.name, row.last_name], ['Maëlle', 'Kerbrat']);
+      assert.deepEqual(JSON.parse(row.profile), { city: 'Brest', age: '31' });
+      const session = JSON.parse((await stored(page, TOKEN_KEY)) ?? '{}');
+      assert.deepEqual([session.name, session.lastName], ['Maëlle', 'Kerbrat']);
+
+      await page.reload();
+      await page.getByRole('heading', { name: "Découvrir l'exposition" }).waitFor({ timeout: 20_000 });
+      await openProfile(page);
+      await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Maëlle', 'the saved name');
+      assert.equal(await page.getByLabel('Nom', { exact: true }).inputValue(), 'Kerbrat');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a refused save keeps what was typed', async () => {
+    const { email, id } = await newVisitor();
+    const { page, close } = await openApp();
+    try {
+      await signIn(page, email);
+      await openProfile(page);
+      await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Nour', 'the record');
+      await api.fault('userclient/update-user-info', { kind: 'http500' });
+      await page.getByLabel('Prénom').fill('Maëlle');
+      await button(page, 'Modifier').click();
+      await page.getByText(FAILURE).waitFor();
+      assert.equal(await page.getByLabel('Prénom').inputValue(), 'Maëlle');
+      assert.ok(await heading(page, 'Modifier mon profil').isVisible());
+      assert.equal((await userRow(id)).name, 'Nour');
+    } finally {
+      await close();
+    }
+  });
+
+  it('changes the password: a wrong current one is refused, the new one signs in next time', async () => {
+    const { email } = await newVisitor();
+    const { page, close } = await openApp();
+    try {
+      await signIn(page, email, PASSWORD, true);
+      await openProfile(page);
+      await button(page, 'Changer le mot de passe').click();
+      await button(page, 'CONFIRMER LE MOT DE PASSE').waitFor({ timeout: 10_000 });
+
+      await page.getByLabel('Mot de passe actuel*').fill('faux2024');
+      await page.getByLabel('Nouveau mot de passe*').fill(NEW_PASSWORD);
+      await page.getByLabel('Confirmer le mot de passe*').fill(NEW_PASSWORD);
+      await button(page, 'CONFIRMER LE MOT DE PASSE').click();
+      await page.getByText("Le mot de passe réel n'est pas le bon").waitFor();
+      await button(page, 'OK').click();
+      assert.equal(await page.getByLabel('Nouveau mot de passe*').inputValue(), NEW_PASSWORD);
+
+      await page.getByLabel('Mot de passe actuel*').fill(PASSWORD);
+      await button(page, 'CONFIRMER LE MOT DE PASSE').click();
+      await page.getByText(SUCCESS).waitFor();
+      await heading(page, 'Modifier mon profil').waitFor();
+      const credentials = JSON.parse((await stored(page, CREDENTIALS_KEY)) ?? '{}');
+      assert.deepEqual(credentials, { email, passwd: '', remembered: true, version: 1 });
+
+      await button(page, 'Retour').click();
+      await button(page, 'SE DÉCONNECTER').click();
+      await signIn(page, email, NEW_PASSWORD);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a failed password change is reported too', async () => {
+    const { email } = await newVisitor();
+    const { page, close } = await openApp();
+    try {
+      await signIn(page, email);
+      await openProfile(page);
+      await button(page, 'Changer le mot de passe').click();
+      await api.fault('users/update-password', { kind: 'http404' });
+      await page.getByLabel('Mot de passe actuel*').fill(PASSWORD);
+      await page.getByLabel('Nouveau mot de passe*').fill(NEW_PASSWORD);
+      await page.getByLabel('Confirmer le mot de passe*').fill(NEW_PASSWORD);
+      await button(page, 'CONFIRMER LE MOT DE PASSE').click();
+      await page.getByText(FAILURE).waitFor();
+      assert.equal(await page.getByLabel('Mot de passe actuel*').inputValue(), PASSWORD);
+    } finally {
+      await close();
+    }
+  });
+
+  it('sends a contact message that the back end stores', async () => {
+    const { email, id } = await newVisitor();
+    const { page, close } = await openApp();
+    try {
+      await signIn(page, email);
+      await openSettings(page);
+      await button(page, 'Envoyer un message à Talvenor').click();
+      await heading(page, 'Contact').waitFor({ timeout: 10_000 });
+
+      await page.getByLabel('Titre').fill('Horaires');
+      await button(page, 'Envoyer').click();
+      await page.getByText('La description est requis').waitFor();
+
+      await page.getByLabel('La description').fill('Le musée ouvre-t-il le lundi ?');
+      await button(page, 'Envoyer').click();
+      await heading(page, 'Réglages').waitFor();
+      // The thanks are the sentence of "envoyer", shown over the settings once the form has closed.
+      await page.getByText('Envoyer', { exact: true }).waitFor();
+      const messages = await api.sql<{ subject: string; body: string }[]>(
+        'SELECT subject, body FROM contacts WHERE user_id = ?',
+        [id],
+      );
+      assert.deepEqual(messages, [{ subject: 'Horaires', body: 'Le musée ouvre-t-il le lundi ?' }]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('switches push notifications, and the switch reverts when the back end refuses', async () => {
+    const { email, id } = await newVisitor();
+    const { page, close } = await openApp();
+    try {
+      await signIn(page, email);
+      await openSettings(page);
+      assert.equal(await pushSwitch(page).isChecked(), true);
+
+      await pushSwitch(page).click();
+      await page.getByText(SUCCESS).waitFor();
+      assert.equal(await pushSwitch(page).isChecked(), false);
+      await until(async () => (await userRow(id)).notification === 0, 'the stored switch');
+
+      await api.fault('userclient/update-notification-status', { kind: 'refuse' });
+      await pushSwitch(page).click();
+      await page.getByText(FAILURE).waitFor();
+      await until(async () => !(await pushSwitch(page).isChecked()), 'the switch to revert');
+      assert.equal((await userRow(id)).notification, 0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('signs out to "Landing" and leaves no session record behind', async () => {
+    const { email } = await newVisitor();
+    const { page, close } = await openApp();
+    try {
+      await signIn(page, email, PASSWORD, true);
+      assert.ok(await stored(page, TOKEN_KEY));
+      await openSettings(page);
+      await button(page, 'SE DÉCONNECTER').click();
+      await button(page, 'Continuer avec e-mail').waitFor({ timeout: 10_000 });
+      await until(
+        async () => (await stored(page, TOKEN_KEY)) === null && (await stored(page, CREDENTIALS_KEY)) === null,
+        'the session records to go',
+      );
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,23 @@
+import { it } from 'node:test';
+import { openApp } from '../support/harness';
+it('debug', async () => {
+  const { page, close } = await openApp();
+  await page.getByRole('button', { name: 'Continuer avec e-mail' }).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/landing.png' });
+  await page.getByRole('button', { name: 'Continuer avec e-mail' }).click();
+  await page.getByRole('button', { name: 'Se connecter' }).waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/login.png' });
+  await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/recovery.png' });
+  console.log(await page.getByRole('button').evaluateAll((b) => b.map((e) => e.getAttribute('aria-label'))));
+  await close();
+  const s2 = await openApp();
+  await s2.page.getByRole('button', { name: 'Continuer avec e-mail' }).click({ timeout: 20000 });
+  await s2.page.getByRole('button', { name: "Je m'inscris" }).click();
+  await s2.page.waitForTimeout(500);
+  await s2.page.screenshot({ path: '/tmp/signup.png' });
+  await s2.close();
+});
