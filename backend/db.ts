@@ -36,7 +36,9 @@ export function openDatabase(file: string): Db {
 
 /** Route files add their own tables through this, so each group owns its schema. */
 export function migrate(db: Db, steps: string[], scope = 'core'): void {
-  db.exec('CREATE TABLE IF NOT EXISTS schema_steps (scope TEXT NOT NULL, step INTEGER NOT NULL, PRIMARY KEY (scope, step))');
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS schema_steps (scope TEXT NOT NULL, step INTEGER NOT NULL, PRIMARY KEY (scope, step))',
+  );
   const done = db.prepare('SELECT step FROM schema_steps WHERE scope = ?').all(scope) as { step: number }[];
   const applied = new Set(done.map((row) => row.step));
   const mark = db.prepare('INSERT INTO schema_steps (scope, step) VALUES (?, ?)');

@@ -13,7 +13,8 @@ import { buildServer } from './server.js';
 const host = process.env.BACKEND_HOST || '127.0.0.1';
 const port = Number(process.env.BACKEND_PORT || 8080);
 const testMode = process.env.BACKEND_TEST_MODE === '1';
-const dataDir = process.env.BACKEND_DATA_DIR || path.join(os.homedir(), '.local', 'share', 'orvelune-backend');
+const dataDir =
+  process.env.BACKEND_DATA_DIR || path.join(os.homedir(), '.local', 'share', 'orvelune-backend');
 const inMemory = process.env.BACKEND_DATABASE === ':memory:';
 
 if (testMode && host !== '127.0.0.1' && host !== 'localhost' && host !== '::1') {
@@ -33,7 +34,10 @@ function signingSecret(): string {
 }
 
 const anonymousAccounts = [
-  { email: process.env.EXPO_PUBLIC_ANONYMOUS_EMAIL ?? '', password: process.env.EXPO_PUBLIC_ANONYMOUS_PASSWORD ?? '' },
+  {
+    email: process.env.EXPO_PUBLIC_ANONYMOUS_EMAIL ?? '',
+    password: process.env.EXPO_PUBLIC_ANONYMOUS_PASSWORD ?? '',
+  },
   {
     email: process.env.EXPO_PUBLIC_LOGIN_ANONYMOUS_EMAIL ?? '',
     password: process.env.EXPO_PUBLIC_LOGIN_ANONYMOUS_PASSWORD ?? '',
@@ -43,7 +47,11 @@ const anonymousAccounts = [
 const { app } = await buildServer({
   database: inMemory ? ':memory:' : path.join(dataDir, 'orvelune.sqlite'),
   secret: signingSecret(),
-  config: { publicBase: process.env.BACKEND_PUBLIC_BASE || `http://${host}:${port}`, anonymousAccounts, testMode },
+  config: {
+    publicBase: process.env.BACKEND_PUBLIC_BASE || `http://${host}:${port}`,
+    anonymousAccounts,
+    testMode,
+  },
   tokenLifetime: process.env.BACKEND_TOKEN_LIFETIME ? Number(process.env.BACKEND_TOKEN_LIFETIME) : undefined,
   log: (line) => console.log(`[backend] ${line}`),
 });

@@ -27,12 +27,16 @@ export function serveMedia(app: FastifyInstance, folder: string): void {
       return reply.code(404).send({ status: 404 });
     }
     const type = TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream';
-    reply.header('Content-Type', type).header('Accept-Ranges', 'bytes').header('Cache-Control', 'public, max-age=3600');
+    reply
+      .header('Content-Type', type)
+      .header('Accept-Ranges', 'bytes')
+      .header('Cache-Control', 'public, max-age=3600');
     const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
     if (!range) return reply.header('Content-Length', size).send(fs.createReadStream(file));
     const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
     const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-    if (start >= size || start > end) return reply.code(416).header('Content-Range', `bytes */${size}`).send();
+    if (start >= size || start > end)
+      return reply.code(416).header('Content-Range', `bytes */${size}`).send();
     return reply
       .code(206)
       .header('Content-Range', `bytes ${start}-${end}/${size}`)

@@ -73,16 +73,15 @@ export function registerTestControls(app: FastifyInstance, ctx: Context): void {
       : ctx.db.prepare('SELECT * FROM outbox ORDER BY id').all();
     return { status: 1, result: rows };
   });
-  app.post<{ Body: { email: string; password: string; name?: string; lastName?: string; confirmed?: boolean } }>(
-    '/__test__/users',
-    async (request) => {
-      const { email, password, name = '', lastName = '', confirmed = true } = request.body;
-      const info = ctx.db
-        .prepare('INSERT INTO users (email, password_hash, name, last_name, confirmed) VALUES (?, ?, ?, ?, ?)')
-        .run(email, hashPassword(password), name, lastName, confirmed ? 1 : 0);
-      return { status: 1, result: { id: Number(info.lastInsertRowid) } };
-    },
-  );
+  app.post<{
+    Body: { email: string; password: string; name?: string; lastName?: string; confirmed?: boolean };
+  }>('/__test__/users', async (request) => {
+    const { email, password, name = '', lastName = '', confirmed = true } = request.body;
+    const info = ctx.db
+      .prepare('INSERT INTO users (email, password_hash, name, last_name, confirmed) VALUES (?, ?, ?, ?, ?)')
+      .run(email, hashPassword(password), name, lastName, confirmed ? 1 : 0);
+    return { status: 1, result: { id: Number(info.lastInsertRowid) } };
+  });
   app.post<{ Body: { sql: string; params?: unknown[] } }>('/__test__/sql', async (request) => {
     // Lets a test arrange data it cannot reach through the API (an expired session, a refused record).
     const statement = ctx.db.prepare(request.body.sql);

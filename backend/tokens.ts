@@ -26,14 +26,16 @@ export class Tokens {
   }
 
   sign(claims: TokenClaims, lifetimeSeconds = this.lifetimeSeconds): Promise<string> {
-    return new SignJWT({ user: claims.user, anonym: claims.anonym })
-      .setProtectedHeader({ alg: 'HS256' })
-      .setSubject(claims.sub)
-      // A fresh id keeps two sessions opened in the same second apart.
-      .setJti(randomUUID())
-      .setIssuedAt()
-      .setExpirationTime(Math.floor(Date.now() / 1000) + lifetimeSeconds)
-      .sign(this.key);
+    return (
+      new SignJWT({ user: claims.user, anonym: claims.anonym })
+        .setProtectedHeader({ alg: 'HS256' })
+        .setSubject(claims.sub)
+        // A fresh id keeps two sessions opened in the same second apart.
+        .setJti(randomUUID())
+        .setIssuedAt()
+        .setExpirationTime(Math.floor(Date.now() / 1000) + lifetimeSeconds)
+        .sign(this.key)
+    );
   }
 
   /** Resolves with the claims of a well-signed, unexpired token, or null. */
@@ -41,7 +43,8 @@ export class Tokens {
     if (!token) return null;
     try {
       const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'] });
-      if (typeof payload.sub !== 'string' || typeof payload.user !== 'object' || payload.user === null) return null;
+      if (typeof payload.sub !== 'string' || typeof payload.user !== 'object' || payload.user === null)
+        return null;
       return { sub: payload.sub, user: payload.user as TokenUser, anonym: payload.anonym === true };
     } catch {
       return null;

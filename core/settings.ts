@@ -51,7 +51,10 @@ export const settings = {
   contactEmail: text(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@orvelune.invalid'),
   shareBase: text(process.env.EXPO_PUBLIC_SHARE_BASE, `${LOCAL_API}/share`),
   pictures: {
-    productPlaceholder: text(process.env.EXPO_PUBLIC_PRODUCT_PLACEHOLDER, `${LOCAL_API}/media/placeholder.png`),
+    productPlaceholder: text(
+      process.env.EXPO_PUBLIC_PRODUCT_PLACEHOLDER,
+      `${LOCAL_API}/media/placeholder.png`,
+    ),
     categoryIcon: text(process.env.EXPO_PUBLIC_CATEGORY_ICON, `${LOCAL_API}/media/category.png`),
     banner: [
       text(process.env.EXPO_PUBLIC_BANNER_1, `${LOCAL_API}/media/banner-1.jpg`),

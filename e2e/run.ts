@@ -7,7 +7,14 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { findChromium } from '../scripts/chromium.mjs';
-import { anonymousAccountEnv, buildWeb, freePort, root, serveStatic, startBackend } from '../scripts/stack.mjs';
+import {
+  anonymousAccountEnv,
+  buildWeb,
+  freePort,
+  root,
+  serveStatic,
+  startBackend,
+} from '../scripts/stack.mjs';
 
 const filter = process.argv[2] ?? '';
 const chromium = findChromium();

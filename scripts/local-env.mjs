@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { anonymousAccountEnv } from './stack.mjs';
 
-export const dataDir = process.env.BACKEND_DATA_DIR || path.join(os.homedir(), '.local', 'share', 'orvelune-backend');
+export const dataDir =
+  process.env.BACKEND_DATA_DIR || path.join(os.homedir(), '.local', 'share', 'orvelune-backend');
 
 /** The local anonymous account, made once and kept beside the local database so the app and back end agree. */
 export function localAnonymousAccount() {
@@ -14,7 +15,9 @@ export function localAnonymousAccount() {
   }
   const account = JSON.parse(fs.readFileSync(file, 'utf8'));
   return {
-    EXPO_PUBLIC_ANONYMOUS_EMAIL: process.env.EXPO_PUBLIC_ANONYMOUS_EMAIL || account.EXPO_PUBLIC_ANONYMOUS_EMAIL,
-    EXPO_PUBLIC_ANONYMOUS_PASSWORD: process.env.EXPO_PUBLIC_ANONYMOUS_PASSWORD || account.EXPO_PUBLIC_ANONYMOUS_PASSWORD,
+    EXPO_PUBLIC_ANONYMOUS_EMAIL:
+      process.env.EXPO_PUBLIC_ANONYMOUS_EMAIL || account.EXPO_PUBLIC_ANONYMOUS_EMAIL,
+    EXPO_PUBLIC_ANONYMOUS_PASSWORD:
+      process.env.EXPO_PUBLIC_ANONYMOUS_PASSWORD || account.EXPO_PUBLIC_ANONYMOUS_PASSWORD,
   };
 }

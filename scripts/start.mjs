@@ -31,7 +31,9 @@ const backend = await startBackend({
   BACKEND_PUBLIC_BASE: apiUrl,
 });
 const server = await serveStatic(webDir, { port: appPort });
-console.log(`\nOrvelune is running: open http://127.0.0.1:${appPort}\n(back end on ${apiUrl}, data in ${dataDir}; Ctrl-C stops both)`);
+console.log(
+  `\nOrvelune is running: open http://127.0.0.1:${appPort}\n(back end on ${apiUrl}, data in ${dataDir}; Ctrl-C stops both)`,
+);
 
 const stop = () => {
   server.close();

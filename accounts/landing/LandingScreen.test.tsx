@@ -33,7 +33,12 @@ jest.mock('expo-device', () => require('../login/fakePushPlatform').fakePushPlat
 jest.mock('expo-notifications', () => require('../login/fakePushPlatform').fakePushPlatform.notifications);
 
 const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
-const ROWS = ['Continuer avec Facebook', 'Continuer avec Google', 'Continuer avec e-mail', 'Continuer sans se connecter'];
+const ROWS = [
+  'Continuer avec Facebook',
+  'Continuer avec Google',
+  'Continuer avec e-mail',
+  'Continuer sans se connecter',
+];
 const DEVICE_CHECK = 'GET sns/is-device-registered/device-1';
 
 function open() {
@@ -60,7 +65,9 @@ function listenForLogin() {
   return { logins, stop: () => AppStore.removeListener('doLogin', onLogin) };
 }
 
-const signedIn = (): FakeAnswer => ({ json: { status: 1, message: 'Bienvenue', token: fakeSessionToken(), result: {} } });
+const signedIn = (): FakeAnswer => ({
+  json: { status: 1, message: 'Bienvenue', token: fakeSessionToken(), result: {} },
+});
 
 // The alert box fades in on timers; fake ones end with the test instead of outliving it.
 beforeEach(() => {
@@ -135,8 +142,16 @@ describe('LandingScreen without an account', () => {
 
   const network = 'Oups:\nThe request is not correct or there are Network connection issues';
   it.each<[string, FakeAnswer, string]>([
-    ['status 2', { json: { status: 2, message: 'no' } }, 'Oups:\nIdentification erronée veuillez vérifier votre adresse mail et votre mot de passe !'],
-    ['status 3', { json: { status: 3, message: 'no' } }, 'Oups:\nMerci de vérifier votre adresse e-mail pour accéder à l’application !'],
+    [
+      'status 2',
+      { json: { status: 2, message: 'no' } },
+      'Oups:\nIdentification erronée veuillez vérifier votre adresse mail et votre mot de passe !',
+    ],
+    [
+      'status 3',
+      { json: { status: 3, message: 'no' } },
+      'Oups:\nMerci de vérifier votre adresse e-mail pour accéder à l’application !',
+    ],
     ['a 500', { http: 500 }, 'Oups:\nServer Error !'],
     ['an unreadable reply', { text: 'oops' }, network],
     ['no connection', { offline: true }, 'Oups:\nVos identifiants sont incorrects'],
@@ -168,7 +183,10 @@ describe('LandingScreen with a provider', () => {
 
   it('forwards the Facebook token and, signed in, registers the device', async () => {
     jest.spyOn(FacebookSignIn, 'logIn').mockResolvedValue({ type: 'success', accessToken: 'fb-token' });
-    const backend = fakeBackend({ 'POST auth/login-social-facebook': signedIn(), [DEVICE_CHECK]: { json: { status: 1 } } });
+    const backend = fakeBackend({
+      'POST auth/login-social-facebook': signedIn(),
+      [DEVICE_CHECK]: { json: { status: 1 } },
+    });
     const login = listenForLogin();
     open();
     press('Continuer avec Facebook');
@@ -185,17 +203,28 @@ describe('LandingScreen with a provider', () => {
     jest
       .spyOn(GoogleSignIn, 'signInSilently')
       .mockResolvedValue({ auth: { accessToken: 'g-access', idToken: 'g-id' } } as never);
-    const backend = fakeBackend({ 'POST auth/login-social-google': signedIn(), [DEVICE_CHECK]: { json: { status: 1 } } });
+    const backend = fakeBackend({
+      'POST auth/login-social-google': signedIn(),
+      [DEVICE_CHECK]: { json: { status: 1 } },
+    });
     open();
     press('Continuer avec Google');
 
     await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
-    expect(backend.sent[0].fields).toEqual({ accessToken: 'g-access', idToken: 'g-id', platform: 'ios', os: 'ios' });
+    expect(backend.sent[0].fields).toEqual({
+      accessToken: 'g-access',
+      idToken: 'g-id',
+      platform: 'ios',
+      os: 'ios',
+    });
   });
 
   it('on iOS forwards the Apple credential; a cancelled dialog sends nothing', async () => {
     const signIn = jest.spyOn(AppleSignIn, 'signIn').mockResolvedValueOnce(null);
-    const backend = fakeBackend({ 'POST auth/login-social-apple': signedIn(), [DEVICE_CHECK]: { json: { status: 1 } } });
+    const backend = fakeBackend({
+      'POST auth/login-social-apple': signedIn(),
+      [DEVICE_CHECK]: { json: { status: 1 } },
+    });
     open();
     press('Sign in with Apple');
     await act(() => jest.advanceTimersByTimeAsync(20));
@@ -204,12 +233,19 @@ describe('LandingScreen with a provider', () => {
     signIn.mockResolvedValueOnce({ identityToken: 'apple-id', givenName: 'Léa', familyName: 'Morvan' });
     press('Sign in with Apple');
     await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
-    expect(backend.sent[0].fields).toEqual({ identityToken: 'apple-id', name: 'Léa', lastName: 'Morvan', os: 'ios' });
+    expect(backend.sent[0].fields).toEqual({
+      identityToken: 'apple-id',
+      name: 'Léa',
+      lastName: 'Morvan',
+      os: 'ios',
+    });
   });
 
-  it('shows the back end\'s own message of a refused provider sign-in', async () => {
+  it("shows the back end's own message of a refused provider sign-in", async () => {
     jest.spyOn(FacebookSignIn, 'logIn').mockResolvedValue({ type: 'success', accessToken: 'fb-token' });
-    fakeBackend({ 'POST auth/login-social-facebook': { json: { status: 2, message: 'Compte Facebook inconnu' } } });
+    fakeBackend({
+      'POST auth/login-social-facebook': { json: { status: 2, message: 'Compte Facebook inconnu' } },
+    });
     open();
     press('Continuer avec Facebook');
     expect(await screen.findByText('Oups:\nCompte Facebook inconnu', { normalizer: exact })).toBeTruthy();

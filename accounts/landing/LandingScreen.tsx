@@ -20,8 +20,14 @@ import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
 import { MessageHolder } from '../../ui/MessageHolder';
-import { AuthService } from '../AuthService';
+import {
+  AuthService,
+  type FacebookTokenRecord,
+  type GoogleLoginForm,
+  type SignInResult,
+} from '../AuthService';
 import { AppleSignIn } from '../providers/AppleSignIn';
+import { runSignIn } from '../login/runSignIn';
 import { signInFailureText } from '../login/signInFailureText';
 import { LandingStyles } from './LandingStyles';
 
@@ -30,13 +36,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Landing'>;
 interface State {
   updated: boolean;
 }
-
-interface SignInAnswer {
-  status?: unknown;
-  token?: unknown;
-}
-
-type SignInRequest = () => Promise<SignInAnswer>;
 
 interface RowProps {
   label: string;
@@ -56,7 +55,14 @@ function LandingRow({ label, onPress, style, labelStyle, icon, mailIcon }: RowPr
       style={({ pressed }) => [LandingStyles.row, style, pressed && LandingStyles.pressed]}
     >
       {icon ? <Image source={icon} style={LandingStyles.icon} /> : null}
-      {mailIcon ? <MaterialIcons name="mail-outline" size={21} color={Theme.whiteColor} style={LandingStyles.mailIcon} /> : null}
+      {mailIcon ? (
+        <MaterialIcons
+          name="mail-outline"
+          size={21}
+          color={Theme.whiteColor}
+          style={LandingStyles.mailIcon}
+        />
+      ) : null}
       <Text style={[LandingStyles.label, labelStyle]}>{label}</Text>
     </Pressable>
   );
@@ -99,40 +105,27 @@ export class LandingScreen extends React.Component<Props, State> {
     await this.doFacebookLoginSocial(token);
   };
 
-  doFacebookLoginSocial = (token: { accessToken: string }): Promise<void> =>
+  doFacebookLoginSocial = (token: FacebookTokenRecord): Promise<void> =>
     this.finishSocial(() => this.presenter.sendAuthFormToDoFacebookLogin(token, Platform.OS));
 
   logInGoogle = async (): Promise<void> => {
     const google = await this.presenter.getGoogleTokenForLogin();
     if (!google) return;
     AppActions.displayLoader(true);
-    const auth = google.auth as { accessToken?: string; idToken?: string | null };
+    const { auth } = google;
     await this.doGoogleLoginSocial({
-      accessToken: auth.accessToken ?? '',
+      accessToken: auth.accessToken,
       platform: Platform.OS,
-      idToken: auth.idToken ?? '',
+      idToken: auth.idToken,
     });
   };
 
-  doGoogleLoginSocial = (form: { accessToken: string; platform: string; idToken: string }): Promise<void> =>
+  doGoogleLoginSocial = (form: GoogleLoginForm): Promise<void> =>
     this.finishSocial(() => this.presenter.sendAuthFormToDoGoogleLogin(form, Platform.OS));
 
   /** The three social sign-ins end alike: a success registers the device for pushes, anything else explains. */
-  private finishSocial = async (send: SignInRequest): Promise<void> => {
-    let result: SignInAnswer;
-    try {
-      result = await send();
-    } catch (failure) {
-      await this.OnSuccessError(failure);
-      return;
-    }
-    if (result.status === 1) {
-      this.finishLoginAndRegisterDevice(String(result.token));
-    } else {
-      AppActions.displayLoader(false);
-      await this.OnSuccessError(result);
-    }
-  };
+  private finishSocial = (send: () => Promise<SignInResult>): Promise<void> =>
+    runSignIn(send, this.finishLoginAndRegisterDevice, this.OnSuccessError);
 
   goToLogin = (): void => {
     this.props.navigation.navigate('Login');
@@ -142,20 +135,15 @@ export class LandingScreen extends React.Component<Props, State> {
   OnAnonym = async (): Promise<void> => {
     AppActions.displayLoader(true);
     const { email, password } = settings.anonymousAccount;
-    let result: SignInAnswer;
-    try {
-      result = await this.presenter.sendAuthFormToDoLoginAnonym(email, password);
-    } catch (failure) {
-      await this.OnSuccessError(failure);
-      return;
-    }
-    AppActions.displayLoader(false);
-    if (result.status === 1) {
-      this.mtoken = String(result.token);
-      AppActions.doLogin(this.mtoken, true);
-    } else {
-      await this.OnSuccessError(result);
-    }
+    await runSignIn(
+      () => this.presenter.sendAuthFormToDoLoginAnonym(email, password),
+      (token) => {
+        this.mtoken = token;
+        AppActions.displayLoader(false);
+        AppActions.doLogin(this.mtoken, true);
+      },
+      this.OnSuccessError,
+    );
   };
 
   finishLoginAndRegisterDevice = (token: string): void => {
@@ -184,8 +172,16 @@ export class LandingScreen extends React.Component<Props, State> {
     return (
       <View style={LandingStyles.screen}>
         <View style={LandingStyles.band}>
-          <Image source={require('../../assets/background.jpeg')} style={LandingStyles.bandPicture} resizeMode="cover" />
-          <Image source={require('../../assets/logo/logo.png')} style={LandingStyles.logo} resizeMode="contain" />
+          <Image
+            source={require('../../assets/background.jpeg')}
+            style={LandingStyles.bandPicture}
+            resizeMode="cover"
+          />
+          <Image
+            source={require('../../assets/logo/logo.png')}
+            style={LandingStyles.logo}
+            resizeMode="contain"
+          />
         </View>
         <View style={LandingStyles.texts}>
           <Text style={LandingStyles.intro}>{Texts.sentence('intro_text')}</Text>
@@ -214,7 +210,12 @@ export class LandingScreen extends React.Component<Props, State> {
             labelStyle={LandingStyles.googleLabel}
             icon={require('../../assets/icons/google_icon.png')}
           />
-          <LandingRow label={Texts.word('email_login')} onPress={this.goToLogin} style={LandingStyles.email} mailIcon />
+          <LandingRow
+            label={Texts.word('email_login')}
+            onPress={this.goToLogin}
+            style={LandingStyles.email}
+            mailIcon
+          />
           <LandingRow
             label={Texts.word('anonym_login')}
             onPress={this.OnAnonym}

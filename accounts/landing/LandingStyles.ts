@@ -23,7 +23,11 @@ export const LandingStyles = StyleSheet.create({
     borderBottomRightRadius: BAND_RADIUS,
   },
   logo: { width: 100 * Theme.responsiveMulti, height: 50 * Theme.responsiveMulti },
-  texts: { paddingHorizontal: Theme.spacing * 3, paddingTop: Theme.spacing * 3, paddingBottom: Theme.spacing * 2 },
+  texts: {
+    paddingHorizontal: Theme.spacing * 3,
+    paddingTop: Theme.spacing * 3,
+    paddingBottom: Theme.spacing * 2,
+  },
   intro: { ...Theme.appTextMedium, color: Theme.whiteColor, fontSize: 17, marginBottom: Theme.spacing * 2 },
   policy: { ...Theme.appText, color: Theme.whiteColor, fontSize: 12, lineHeight: 16, fontWeight: 'normal' },
   rows: { paddingHorizontal: Theme.spacing * 3, paddingBottom: Theme.spacing * 3 },
@@ -46,5 +50,9 @@ export const LandingStyles = StyleSheet.create({
   mailIcon: { marginRight: Theme.spacing * 1.5 },
   label: { ...Theme.appTextMedium, fontSize: Theme.subTitleFontSize + 2, color: Theme.whiteColor },
   googleLabel: { color: Theme.secondaryColor },
-  anonymousLabel: { fontSize: Theme.subTitleFontSize - 3, textDecorationLine: 'underline', fontWeight: '500' },
+  anonymousLabel: {
+    fontSize: Theme.subTitleFontSize - 3,
+    textDecorationLine: 'underline',
+    fontWeight: '500',
+  },
 });

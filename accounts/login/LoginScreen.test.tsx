@@ -32,7 +32,9 @@ const REMEMBER = 'Se souvenir de moi';
 
 function open() {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const props = { navigation, route: { key: 'Login', name: 'Login' } } as unknown as ComponentProps<typeof LoginScreen>;
+  const props = { navigation, route: { key: 'Login', name: 'Login' } } as unknown as ComponentProps<
+    typeof LoginScreen
+  >;
   render(
     <>
       <LoginScreen {...props} />
@@ -116,7 +118,10 @@ describe('LoginScreen form', () => {
     const navigation = open();
     fireEvent.press(screen.getByRole('button', { name: "Je m'inscris" }));
     fireEvent.press(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
-    expect(navigation.navigate.mock.calls).toEqual([['Inscription', { isSocial: false }], ['PasswordRecovery']]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['Inscription', { isSocial: false }],
+      ['PasswordRecovery'],
+    ]);
   });
 
   it('closes an alert box left open when it opens', () => {
@@ -133,7 +138,10 @@ describe('LoginScreen sign-in', () => {
     ['not ticked', false, { email: '', passwd: '', remembered: false, version: 1 }],
   ])('with remember-me %s signs in and stores whether to resume', async (_, remember, credentials) => {
     const token = fakeSessionToken();
-    const backend = fakeBackend({ 'POST auth/login': signedIn(token), 'GET sns/is-device-registered/device-1': { json: { status: 1 } } });
+    const backend = fakeBackend({
+      'POST auth/login': signedIn(token),
+      'GET sns/is-device-registered/device-1': { json: { status: 1 } },
+    });
     const login = listenForLogin();
     open();
     signIn(EMAIL, PASSWORD, remember);
@@ -141,7 +149,11 @@ describe('LoginScreen sign-in', () => {
     await waitFor(() => expect(login.logins).toEqual([{ isAnonym: false }]));
     login.stop();
     expect(authState.token).toBe(token);
-    expect(backend.sent[0]).toMatchObject({ method: 'POST', service: 'auth/login', fields: { email: EMAIL, password: PASSWORD } });
+    expect(backend.sent[0]).toMatchObject({
+      method: 'POST',
+      service: 'auth/login',
+      fields: { email: EMAIL, password: PASSWORD },
+    });
     expect(userState.getLoaderState.isActive).toBe(false);
     await waitFor(async () => expect((await LocalStorage.GetItem('Credentials')).data).toEqual(credentials));
     // The device is registered for pushes with the new session.
@@ -152,14 +164,26 @@ describe('LoginScreen sign-in', () => {
 
   const network = 'Oups:\nThe request is not correct or there are Network connection issues';
   it.each<[string, FakeAnswer, string]>([
-    ['a wrong password (status 2)', { json: { status: 2, message: 'Bad credentials' } }, 'Oups:\nIdentification erronée veuillez vérifier votre adresse mail et votre mot de passe !'],
-    ['an unconfirmed e-mail (status 3)', { json: { status: 3, message: 'Please confirm' } }, 'Oups:\nMerci de vérifier votre adresse e-mail pour accéder à l’application !'],
+    [
+      'a wrong password (status 2)',
+      { json: { status: 2, message: 'Bad credentials' } },
+      'Oups:\nIdentification erronée veuillez vérifier votre adresse mail et votre mot de passe !',
+    ],
+    [
+      'an unconfirmed e-mail (status 3)',
+      { json: { status: 3, message: 'Please confirm' } },
+      'Oups:\nMerci de vérifier votre adresse e-mail pour accéder à l’application !',
+    ],
     ['a 500', { http: 500 }, 'Oups:\nServer Error !'],
     ['a 404', { http: 404 }, 'Oups:\n404\nNot Found'],
     ['a 503', { http: 503 }, network],
     ['an unreadable reply', { text: '<html>oops</html>' }, network],
     ['no connection', { offline: true }, 'Oups:\nVos identifiants sont incorrects'],
-    ['an unknown status without a message', { json: { status: 9 } }, 'Oups:\nVos identifiants sont incorrects'],
+    [
+      'an unknown status without a message',
+      { json: { status: 9 } },
+      'Oups:\nVos identifiants sont incorrects',
+    ],
   ])('on %s shows its text and keeps what was typed', async (_, answer, text) => {
     fakeBackend({ 'POST auth/login': answer });
     const login = listenForLogin();
@@ -178,13 +202,18 @@ describe('LoginScreen sign-in', () => {
 
   it('after a refusal withdraws the push registration of a stored session and clears the badge', async () => {
     await LocalStorage.SaveItem({ token: fakeSessionToken() }, 'token');
-    const backend = fakeBackend({ 'POST auth/login': { json: { status: 2 } }, 'POST sns/remove-user-device': { json: { status: 1 } } });
+    const backend = fakeBackend({
+      'POST auth/login': { json: { status: 2 } },
+      'POST sns/remove-user-device': { json: { status: 1 } },
+    });
     const { setBadgeCountAsync } = jest.requireMock<{ setBadgeCountAsync: jest.Mock }>('expo-notifications');
     setBadgeCountAsync.mockClear();
     open();
     signIn(EMAIL, PASSWORD);
 
-    await waitFor(() => expect(backend.sent.map((request) => request.service)).toContain('sns/remove-user-device'));
+    await waitFor(() =>
+      expect(backend.sent.map((request) => request.service)).toContain('sns/remove-user-device'),
+    );
     await waitFor(() => expect(setBadgeCountAsync).toHaveBeenCalledWith(0));
   });
 
@@ -200,6 +229,8 @@ describe('LoginScreen sign-in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
     await waitFor(() => expect(login.logins).toHaveLength(1));
     login.stop();
-    await waitFor(async () => expect((await LocalStorage.GetItem('Credentials')).data).toMatchObject({ remembered: false }));
+    await waitFor(async () =>
+      expect((await LocalStorage.GetItem('Credentials')).data).toMatchObject({ remembered: false }),
+    );
   });
 });

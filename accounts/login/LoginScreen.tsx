@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import {
-  Image,
   Keyboard,
   Platform,
   Pressable,
@@ -23,7 +22,9 @@ import { KeyboardHelper, type KeyboardScreen } from '../../ui/KeyboardHelper';
 import { MessageHolder } from '../../ui/MessageHolder';
 import { AuthService } from '../AuthService';
 import { AuthCheckBox } from './AuthCheckBox';
+import { AuthFormFrame } from './AuthFormFrame';
 import { AuthStyles } from './AuthStyles';
+import { runSignIn } from './runSignIn';
 import { signInFailureText } from './signInFailureText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
@@ -61,6 +62,8 @@ export class LoginScreen extends React.Component<Props, State> implements Keyboa
   keyboardWillShowSub: EmitterSubscription | null = null;
   keyboardWillHideSub: EmitterSubscription | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The done key still reaches the field under the loader: one sign-in at a time. */
+  private signingIn = false;
 
   componentDidMount(): void {
     KeyboardHelper.addKeyboardListener(this);
@@ -102,19 +105,17 @@ export class LoginScreen extends React.Component<Props, State> implements Keyboa
       AppActions.displayMessage(true);
       return;
     }
+    if (this.signingIn) return;
+    this.signingIn = true;
     AppActions.displayLoader(true);
-    let result: SignInAnswer;
     try {
-      result = await this.presenter.sendAuthFormToDoLogin(email, password, remembered, Platform.OS);
-    } catch (failure) {
-      await this.OnSuccessError(failure);
-      return;
-    }
-    if (result.status === 1) {
-      this.finishLoginAndRegisterDevice(String(result.token));
-    } else {
-      AppActions.displayLoader(false);
-      await this.OnSuccessError(result);
+      await runSignIn(
+        () => this.presenter.sendAuthFormToDoLogin(email, password, remembered, Platform.OS),
+        this.finishLoginAndRegisterDevice,
+        this.OnSuccessError,
+      );
+    } finally {
+      this.signingIn = false;
     }
   };
 
@@ -135,7 +136,9 @@ export class LoginScreen extends React.Component<Props, State> implements Keyboa
     AppActions.displayLoader(false);
     const unconfirmed = (failure as SignInAnswer | null)?.status === 3;
     MessageHolder.setMessage(
-      unconfirmed ? `${Texts.word('error')}:\n${Texts.word('login_need_to_confirm')}` : signInFailureText(failure),
+      unconfirmed
+        ? `${Texts.word('error')}:\n${Texts.word('login_need_to_confirm')}`
+        : signInFailureText(failure),
     );
     AppActions.displayMessage(true);
     try {
@@ -155,20 +158,15 @@ export class LoginScreen extends React.Component<Props, State> implements Keyboa
     Keyboard.dismiss();
     AppActions.displayLoader(true);
     const { email, password } = settings.loginAnonymousAccount;
-    let result: SignInAnswer;
-    try {
-      result = await this.presenter.sendAuthFormToDoLoginAnonym(email, password);
-    } catch (failure) {
-      await this.OnSuccessError(failure);
-      return;
-    }
-    AppActions.displayLoader(false);
-    if (result.status === 1) {
-      this.mtoken = String(result.token);
-      this.goToMenuApp(true);
-    } else {
-      await this.OnSuccessError(result);
-    }
+    await runSignIn(
+      () => this.presenter.sendAuthFormToDoLoginAnonym(email, password),
+      (token) => {
+        this.mtoken = token;
+        AppActions.displayLoader(false);
+        this.goToMenuApp(true);
+      },
+      this.OnSuccessError,
+    );
   };
 
   /** The alert of a refused social sign-up; what was typed stays in the fields. */
@@ -220,58 +218,51 @@ export class LoginScreen extends React.Component<Props, State> implements Keyboa
     const { email, passwd, rememberMe, paddingBottom } = this.state;
     const forgotten = `${Texts.word('mot_de_passe_oublie')} ?`;
     return (
-      <View style={AuthStyles.screen}>
-        {Platform.OS === 'ios' ? <View style={AuthStyles.iosBand} /> : null}
-        <ScrollView
-          ref={this.scrollRef}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[AuthStyles.form, { paddingBottom }]}
+      <AuthFormFrame
+        title={Texts.word('connexion')}
+        linkLabel={Texts.word('inscription_continue')}
+        onLinkPress={this.OnInscription}
+        paddingBottom={paddingBottom}
+        scrollRef={this.scrollRef}
+      >
+        <View style={AuthStyles.field}>
+          <AuthTextInput
+            value={email}
+            placeholder={Texts.word('identifiant')}
+            maxLength={EMAIL_MAX_LENGTH}
+            keyboardType="email-address"
+            editable
+            callback={(text: string) => this.setState({ email: text })}
+            submiting={this.OnConnection}
+          />
+        </View>
+        <View style={AuthStyles.field}>
+          <AuthTextInput
+            value={passwd}
+            placeholder={Texts.word('mot_de_passe')}
+            maxLength={PASSWORD_MAX_LENGTH}
+            secure
+            editable
+            callback={(text: string) => this.setState({ passwd: text })}
+            submiting={this.OnConnection}
+          />
+        </View>
+        <AuthCheckBox
+          checked={rememberMe}
+          onToggle={this.OnRememberMe}
+          title={Texts.word('se_souvenir_de_moi')}
+        />
+        <View style={AuthStyles.buttonHolder}>
+          <AuthButton title={Texts.word('seconnecter')} themeName="secundary" callback={this.OnConnection} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={forgotten}
+          onPress={this.OnPasswordRecovery}
         >
-          <Image source={require('../../assets/logo/logo.png')} style={AuthStyles.logo} resizeMode="contain" />
-          <View style={AuthStyles.headerRow}>
-            <Text style={AuthStyles.title} accessibilityRole="header">
-              {Texts.word('connexion')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={Texts.word('inscription_continue')}
-              onPress={this.OnInscription}
-            >
-              <Text style={AuthStyles.headerLink}>{Texts.word('inscription_continue')}</Text>
-            </Pressable>
-          </View>
-          <View style={AuthStyles.field}>
-            <AuthTextInput
-              value={email}
-              placeholder={Texts.word('identifiant')}
-              maxLength={EMAIL_MAX_LENGTH}
-              keyboardType="email-address"
-              editable
-              callback={(text: string) => this.setState({ email: text })}
-              submiting={this.OnConnection}
-            />
-          </View>
-          <View style={AuthStyles.field}>
-            <AuthTextInput
-              value={passwd}
-              placeholder={Texts.word('mot_de_passe')}
-              maxLength={PASSWORD_MAX_LENGTH}
-              secure
-              editable
-              callback={(text: string) => this.setState({ passwd: text })}
-              submiting={this.OnConnection}
-            />
-          </View>
-          <AuthCheckBox checked={rememberMe} onToggle={this.OnRememberMe} title={Texts.word('se_souvenir_de_moi')} />
-          <View style={AuthStyles.buttonHolder}>
-            <AuthButton title={Texts.word('seconnecter')} themeName="secundary" callback={this.OnConnection} />
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel={forgotten} onPress={this.OnPasswordRecovery}>
-            <Text style={AuthStyles.link}>{forgotten}</Text>
-          </Pressable>
-        </ScrollView>
-      </View>
+          <Text style={AuthStyles.link}>{forgotten}</Text>
+        </Pressable>
+      </AuthFormFrame>
     );
   }
 }

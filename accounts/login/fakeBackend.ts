@@ -4,10 +4,7 @@
  * service ("GET users/password-recovery/a%40b.fr").
  */
 export type FakeAnswer =
-  | { json: unknown; http?: number }
-  | { text: string; http?: number }
-  | { http: number }
-  | { offline: true };
+  { json: unknown; http?: number } | { text: string; http?: number } | { http: number } | { offline: true };
 
 export interface SentRequest {
   method: string;
@@ -28,7 +25,12 @@ function reply(answer: FakeAnswer): Response {
   if ('offline' in answer) throw new TypeError('Network request failed');
   const http = answer.http ?? 200;
   const body = 'json' in answer ? JSON.stringify(answer.json) : 'text' in answer ? answer.text : '';
-  return { status: http, ok: http >= 200 && http <= 299, text: async () => body, json: async () => JSON.parse(body) } as Response;
+  return {
+    status: http,
+    ok: http >= 200 && http <= 299,
+    text: async () => body,
+    json: async () => JSON.parse(body),
+  } as Response;
 }
 
 /**
@@ -42,7 +44,12 @@ export function fakeBackend(table: Record<string, FakeAnswer | FakeAnswer[]>): {
     const service = String(input).replace(/^[a-z]+:\/\/[^/]+\//i, '');
     const method = init?.method ?? 'GET';
     const key = `${method} ${service}`;
-    sent.push({ method, service, headers: { ...(init?.headers as Record<string, string>) }, fields: fieldsOf(init?.body) });
+    sent.push({
+      method,
+      service,
+      headers: { ...(init?.headers as Record<string, string>) },
+      fields: fieldsOf(init?.body),
+    });
     const entry = table[key];
     if (entry === undefined) return reply({ http: 404 });
     const list = Array.isArray(entry) ? entry : [entry];

@@ -17,9 +17,9 @@ function nonEmptyText(value: unknown): string | undefined {
  * never ends on an empty line.
  */
 export function signInFailureText(failure: unknown): string {
-  const shape: FailureShape = typeof failure === 'object' && failure !== null ? (failure as FailureShape) : {};
+  const shape: FailureShape =
+    typeof failure === 'object' && failure !== null ? (failure as FailureShape) : {};
   const hasStatus = shape.status !== undefined && shape.status !== null;
   const detail = hasStatus ? (nonEmptyText(shape.message) ?? nonEmptyText(shape.msg)) : undefined;
   return `${Texts.word('error')}:\n${detail ?? Texts.sentence('login_not_valid')}`;
 }
-

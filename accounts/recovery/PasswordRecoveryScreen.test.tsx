@@ -13,7 +13,10 @@ const SERVICE = 'GET users/password-recovery/visiteur%40orvelune.fr';
 
 function open() {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const props = { navigation, route: { key: 'PasswordRecovery', name: 'PasswordRecovery' } } as unknown as ComponentProps<typeof PasswordRecoveryScreen>;
+  const props = {
+    navigation,
+    route: { key: 'PasswordRecovery', name: 'PasswordRecovery' },
+  } as unknown as ComponentProps<typeof PasswordRecoveryScreen>;
   const view = render(
     <>
       <PasswordRecoveryScreen {...props} />
@@ -45,7 +48,9 @@ describe('PasswordRecoveryScreen', () => {
       const backend = fakeBackend({});
       open();
       typeAndSend(email);
-      expect(await screen.findByText("Oups: S'il vous plaît entrer un email correct", { normalizer: exact })).toBeTruthy();
+      expect(
+        await screen.findByText("Oups: S'il vous plaît entrer un email correct", { normalizer: exact }),
+      ).toBeTruthy();
       expect(backend.sent).toHaveLength(0);
     },
   );
@@ -55,8 +60,13 @@ describe('PasswordRecoveryScreen', () => {
     const { navigation } = open();
     typeAndSend('visiteur@orvelune.fr');
 
-    expect(await screen.findByText('Vous allez recevoir un mail avec votre nouveau mot de passe')).toBeTruthy();
-    expect(backend.sent[0]).toMatchObject({ method: 'GET', service: 'users/password-recovery/visiteur%40orvelune.fr' });
+    expect(
+      await screen.findByText('Vous allez recevoir un mail avec votre nouveau mot de passe'),
+    ).toBeTruthy();
+    expect(backend.sent[0]).toMatchObject({
+      method: 'GET',
+      service: 'users/password-recovery/visiteur%40orvelune.fr',
+    });
     expect(backend.sent[0].headers.token).toBeUndefined();
     expect(userState.getLoaderState.isActive).toBe(false);
 
@@ -67,11 +77,17 @@ describe('PasswordRecoveryScreen', () => {
   });
 
   it('sends an address holding "?" and "&" inside the path, not as a query', async () => {
-    const backend = fakeBackend({ 'GET users/password-recovery/a%3Fb%26c%40orvelune.fr': { json: { status: 1 } } });
+    const backend = fakeBackend({
+      'GET users/password-recovery/a%3Fb%26c%40orvelune.fr': { json: { status: 1 } },
+    });
     open();
     typeAndSend('a?b&c@orvelune.fr');
-    expect(await screen.findByText('Vous allez recevoir un mail avec votre nouveau mot de passe')).toBeTruthy();
-    expect(backend.sent.map((request) => request.service)).toEqual(['users/password-recovery/a%3Fb%26c%40orvelune.fr']);
+    expect(
+      await screen.findByText('Vous allez recevoir un mail avec votre nouveau mot de passe'),
+    ).toBeTruthy();
+    expect(backend.sent.map((request) => request.service)).toEqual([
+      'users/password-recovery/a%3Fb%26c%40orvelune.fr',
+    ]);
   });
 
   const serverError = 'Oups: Un problème est survenu sur le serveur. Veuillez réessayer ultérieurement';

@@ -81,7 +81,11 @@ export class PasswordRecoveryScreen extends React.Component<Props, State> {
       <Animated.View style={[AuthStyles.screen, { paddingBottom: this.keyboardHeight }]}>
         {Platform.OS === 'ios' ? <View style={AuthStyles.iosBand} /> : null}
         <View style={AuthStyles.form}>
-          <Image source={require('../../assets/logo/logo.png')} style={AuthStyles.logo} resizeMode="contain" />
+          <Image
+            source={require('../../assets/logo/logo.png')}
+            style={AuthStyles.logo}
+            resizeMode="contain"
+          />
         </View>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={[AuthStyles.form, AuthStyles.area]}>

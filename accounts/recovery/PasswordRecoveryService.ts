@@ -47,5 +47,7 @@ export class PasswordRecoveryService {
 }
 
 function check(rule: ValidationResult, label: string): FormCheckResult {
-  return rule.valid ? Validators.backResponse(false, '') : Validators.backResponse(true, `${label} ${rule.msg}`);
+  return rule.valid
+    ? Validators.backResponse(false, '')
+    : Validators.backResponse(true, `${label} ${rule.msg}`);
 }

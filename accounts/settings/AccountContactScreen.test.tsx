@@ -5,12 +5,9 @@ import { Texts } from '../../core/texts/Texts';
 import { fakeBackend, type FakeAnswer } from '../login/fakeBackend';
 import {
   TOAST_FAILURE,
-  fakeHost,
+  accountTestSession,
   listenerCounts,
   openScreen,
-  recordToasts,
-  signIn,
-  userRecord,
 } from './__fixtures__/accountScreenKit';
 import { AccountContactScreen } from './AccountContactScreen';
 
@@ -18,8 +15,7 @@ jest.mock('@expo/vector-icons', () => require('../../ui/overlays/testIcons').tes
 
 const SERVICE = 'POST userclient/new-contact';
 
-let host: ReturnType<typeof fakeHost>;
-let toasts: ReturnType<typeof recordToasts>;
+const session = accountTestSession();
 
 function write(title: string, body: string, button = 'Envoyer') {
   fireEvent.changeText(screen.getByLabelText('Titre'), title);
@@ -27,20 +23,7 @@ function write(title: string, body: string, button = 'Envoyer') {
   fireEvent.press(screen.getByRole('button', { name: button }));
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  userState.init();
-  signIn();
-  host = fakeHost(() => userRecord());
-  toasts = recordToasts();
-});
-
-afterEach(() => {
-  host.stop();
-  toasts.stop();
-  authState.resetTokenState();
-  Texts.setActiveLang(0);
-});
+afterEach(() => Texts.setActiveLang(0));
 
 describe('AccountContactScreen', () => {
   it.each([
@@ -50,14 +33,14 @@ describe('AccountContactScreen', () => {
     const backend = fakeBackend({});
     openScreen(AccountContactScreen, 'AccountContact');
     write(title, body);
-    expect(toasts.shown).toEqual([{ message, type: 2 }]);
+    expect(session.toasts.shown).toEqual([{ message, type: 2 }]);
     expect(backend.sent).toHaveLength(0);
   });
 
   it('sends the subject and body, thanks with the sentence "envoyer" and goes back', async () => {
     const backend = fakeBackend({ [SERVICE]: { json: { status: 1 } } });
     const { navigation } = openScreen(AccountContactScreen, 'AccountContact');
-    expect(host.asks).toHaveBeenCalledTimes(1);
+    expect(session.host.asks).toHaveBeenCalledTimes(1);
     write('Horaires', 'Le musée ouvre-t-il le lundi ?');
 
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
@@ -66,7 +49,7 @@ describe('AccountContactScreen', () => {
       ['body', 'Le musée ouvre-t-il le lundi ?'],
     ]);
     expect(backend.sent[0].headers.token).toBe(authState.token);
-    expect(toasts.shown).toEqual([{ message: 'Envoyer', type: 1 }]);
+    expect(session.toasts.shown).toEqual([{ message: 'Envoyer', type: 1 }]);
     expect(userState.getLoaderState.isActive).toBe(false);
   });
 
@@ -77,7 +60,7 @@ describe('AccountContactScreen', () => {
     // The English dictionary lacks the word too: the button reads the word fallback.
     write('Hours', 'Open on Mondays?', '- - - - -');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(toasts.shown).toEqual([{ message: 'No phrase!', type: 1 }]);
+    expect(session.toasts.shown).toEqual([{ message: 'No phrase!', type: 1 }]);
   });
 
   it.each<[string, FakeAnswer]>([
@@ -89,7 +72,7 @@ describe('AccountContactScreen', () => {
     const { navigation } = openScreen(AccountContactScreen, 'AccountContact');
     write('Horaires', 'Le musée ouvre-t-il le lundi ?');
 
-    await waitFor(() => expect(toasts.shown).toEqual([TOAST_FAILURE]));
+    await waitFor(() => expect(session.toasts.shown).toEqual([TOAST_FAILURE]));
     expect(userState.getLoaderState.isActive).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Titre').props.value).toBe('Horaires');

@@ -11,7 +11,7 @@ import { AuthTextInput } from '../../ui/inputs/AuthTextInput';
 import { TextArea } from '../../ui/inputs/TextArea';
 import { UserService } from '../UserService';
 import { FormStyles } from './FormStyles';
-import { SaveToasts } from './SaveToasts';
+import { AccountSave } from './AccountSave';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AccountContact'>;
 
@@ -58,25 +58,17 @@ export class AccountContactScreen extends React.Component<Props, ContactRecord> 
     const form = { title: this.state.title, description: this.state.description };
     const check = presenter.validateContactForm(form);
     if (check.error) {
-      SaveToasts.checkFailed(check.msg);
+      AccountSave.checkFailed(check.msg);
       return;
     }
     this.sending = true;
-    AppActions.displayLoader(true);
-    let accepted = false;
-    try {
-      accepted = (await presenter.sendContact(form)).status === 1;
-    } catch {
-      accepted = false;
-    } finally {
-      this.sending = false;
-    }
-    AppActions.displayLoader(false);
-    if (!accepted) {
-      SaveToasts.failure();
+    const status = await AccountSave.requestStatus(() => presenter.sendContact(form));
+    this.sending = false;
+    if (status !== 1) {
+      AccountSave.failure();
       return;
     }
-    SaveToasts.success(Texts.sentence('envoyer'));
+    AccountSave.success(Texts.sentence('envoyer'));
     if (this.mounted) this.props.navigation.goBack();
   };
 

@@ -7,12 +7,10 @@ import { fakeBackend, type FakeAnswer } from '../login/fakeBackend';
 import {
   TOAST_FAILURE,
   TOAST_SUCCESS,
-  fakeHost,
+  accountTestSession,
   listenerCounts,
   openScreen,
-  recordToasts,
   secureStore,
-  signIn,
   userRecord,
 } from './__fixtures__/accountScreenKit';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
@@ -24,9 +22,7 @@ const SAVE_SERVICE = 'POST userclient/update-user-info';
 const field = (label: string) => screen.getByLabelText(label);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Modifier' }));
 
-let host: ReturnType<typeof fakeHost>;
-let toasts: ReturnType<typeof recordToasts>;
-let token: string;
+const session = accountTestSession();
 
 async function storedNames() {
   const { token: record } = await new LocalStorage().getToken();
@@ -34,23 +30,12 @@ async function storedNames() {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   secureStore.clear();
-  userState.init();
-  token = signIn();
-  await new LocalStorage().saveLoginData(token, {
+  await new LocalStorage().saveLoginData(session.token, {
     email: 'lea@orvelune.fr',
     name: 'Léa',
     lastName: 'Morvan',
   });
-  host = fakeHost(() => userRecord());
-  toasts = recordToasts();
-});
-
-afterEach(() => {
-  host.stop();
-  toasts.stop();
-  authState.resetTokenState();
 });
 
 function rename(name: string, lastName: string) {
@@ -61,7 +46,7 @@ function rename(name: string, lastName: string) {
 describe('AccountDetailsScreen', () => {
   it('fills the names and the read-only e-mail from the fresh record', () => {
     openScreen(AccountDetailsScreen, 'AccountDetails');
-    expect(host.asks).toHaveBeenCalledTimes(1);
+    expect(session.host.asks).toHaveBeenCalledTimes(1);
     expect(field('Prénom').props.value).toBe('Léa');
     expect(field('Nom').props.value).toBe('Morvan');
     expect(field('Email').props.value).toBe('lea@orvelune.fr');
@@ -76,7 +61,7 @@ describe('AccountDetailsScreen', () => {
     openScreen(AccountDetailsScreen, 'AccountDetails');
     rename(name, lastName);
     save();
-    expect(toasts.shown).toEqual([{ message, type: 2 }]);
+    expect(session.toasts.shown).toEqual([{ message, type: 2 }]);
     expect(backend.sent).toHaveLength(0);
   });
 
@@ -87,9 +72,9 @@ describe('AccountDetailsScreen', () => {
     save();
 
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(toasts.shown).toEqual([TOAST_SUCCESS]);
+    expect(session.toasts.shown).toEqual([TOAST_SUCCESS]);
     expect(userState.getLoaderState.isActive).toBe(false);
-    expect(backend.sent[0].headers.token).toBe(token);
+    expect(backend.sent[0].headers.token).toBe(session.token);
     expect(backend.sent[0].fields).toEqual({
       name: ' Maëlle ',
       lastName: 'Kerbrat',
@@ -111,9 +96,9 @@ describe('AccountDetailsScreen', () => {
       'photo',
     ]);
     // The record is asked for again, and the stored session record carries the new names.
-    expect(host.asks).toHaveBeenCalledTimes(2);
+    expect(session.host.asks).toHaveBeenCalledTimes(2);
     await waitFor(async () =>
-      expect(await storedNames()).toEqual({ name: 'Maëlle', lastName: 'Kerbrat', token }),
+      expect(await storedNames()).toEqual({ name: 'Maëlle', lastName: 'Kerbrat', token: session.token }),
     );
   });
 
@@ -136,12 +121,12 @@ describe('AccountDetailsScreen', () => {
     rename('Maëlle', 'Kerbrat');
     save();
 
-    await waitFor(() => expect(toasts.shown).toEqual([TOAST_FAILURE]));
+    await waitFor(() => expect(session.toasts.shown).toEqual([TOAST_FAILURE]));
     expect(userState.getLoaderState.isActive).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(field('Prénom').props.value).toBe('Maëlle');
     expect(field('Nom').props.value).toBe('Kerbrat');
-    expect(await storedNames()).toEqual({ name: 'Léa', lastName: 'Morvan', token });
+    expect(await storedNames()).toEqual({ name: 'Léa', lastName: 'Morvan', token: session.token });
   });
 
   it('does not rewrite the stored record of a session that ended meanwhile', async () => {
@@ -156,7 +141,7 @@ describe('AccountDetailsScreen', () => {
     );
     save();
     await act(() => asked);
-    expect(await storedNames()).toEqual({ name: 'Léa', lastName: 'Morvan', token });
+    expect(await storedNames()).toEqual({ name: 'Léa', lastName: 'Morvan', token: session.token });
   });
 
   it('the password field always shows the mask and its focus opens the password change once', () => {

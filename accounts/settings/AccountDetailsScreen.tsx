@@ -13,7 +13,7 @@ import type { FileSlot } from '../../ui/pickers/FileSlot';
 import { UserService, type UserMeForm } from '../UserService';
 import { AccountRecords } from './AccountRecords';
 import { FormStyles } from './FormStyles';
-import { SaveToasts } from './SaveToasts';
+import { AccountSave } from './AccountSave';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AccountDetails'>;
 
@@ -119,25 +119,17 @@ export class AccountDetailsScreen extends React.Component<Props, ProfileForm> {
     };
     const check = presenter.validateUserMeForm(form);
     if (check.error) {
-      SaveToasts.checkFailed(check.msg);
+      AccountSave.checkFailed(check.msg);
       return;
     }
     this.saving = true;
-    AppActions.displayLoader(true);
-    let accepted = false;
-    try {
-      accepted = (await presenter.updateUserMe(form)).status === 1;
-    } catch {
-      accepted = false;
-    } finally {
-      this.saving = false;
-    }
-    AppActions.displayLoader(false);
-    if (!accepted) {
-      SaveToasts.failure();
+    const status = await AccountSave.requestStatus(() => presenter.updateUserMe(form));
+    this.saving = false;
+    if (status !== 1) {
+      AccountSave.failure();
       return;
     }
-    SaveToasts.success();
+    AccountSave.success();
     // The held and stored records still carry the former names until they are read again.
     void AccountRecords.rewriteNames(form.name!.trim(), form.lastName!.trim());
     AppActions.getUserMe();

@@ -9,11 +9,8 @@ import { fakeBackend, type FakeAnswer } from '../login/fakeBackend';
 import {
   TOAST_FAILURE,
   TOAST_SUCCESS,
-  fakeHost,
+  accountTestSession,
   fakeNavigation,
-  recordToasts,
-  signIn,
-  userRecord,
 } from './__fixtures__/accountScreenKit';
 import { AccountPasswordScreen } from './AccountPasswordScreen';
 
@@ -26,8 +23,7 @@ const NEW = 'Nouveau mot de passe*';
 const CONFIRM = 'Confirmer le mot de passe*';
 const RULE = '6 caractères minimum et au moins 1 chiffre';
 
-let host: ReturnType<typeof fakeHost>;
-let toasts: ReturnType<typeof recordToasts>;
+const session = accountTestSession();
 
 function open() {
   const navigation = fakeNavigation();
@@ -51,19 +47,8 @@ const alertShown = () => (userState.getMessageActive() ? MessageHolder.getMessag
 const storedCredentials = async () => (await new LocalStorage().getCredentials()).Credentials;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
-  userState.init();
   MessageHolder.setMessage('');
-  signIn();
-  host = fakeHost(() => userRecord());
-  toasts = recordToasts();
-});
-
-afterEach(() => {
-  host.stop();
-  toasts.stop();
-  authState.resetTokenState();
 });
 
 describe('AccountPasswordScreen', () => {
@@ -78,7 +63,7 @@ describe('AccountPasswordScreen', () => {
     confirm();
     expect(backend.sent).toHaveLength(0);
     expect(alertShown()).toBeNull();
-    expect(toasts.shown).toEqual([]);
+    expect(session.toasts.shown).toEqual([]);
   });
 
   it.each([
@@ -124,9 +109,9 @@ describe('AccountPasswordScreen', () => {
         ['old', 'lune2024'],
       ]);
       expect(backend.sent[0].headers.token).toBe(authState.token);
-      expect(toasts.shown).toEqual([TOAST_SUCCESS]);
+      expect(session.toasts.shown).toEqual([TOAST_SUCCESS]);
       expect(userState.getLoaderState.isActive).toBe(false);
-      expect(host.asks).toHaveBeenCalledTimes(1);
+      expect(session.host.asks).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(console.log).toHaveBeenCalledWith('Success Local Storage Credentials'));
       expect(await storedCredentials()).toEqual(credentials);
       const everything = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
@@ -151,7 +136,7 @@ describe('AccountPasswordScreen', () => {
     confirm();
 
     await waitFor(() => expect(alertShown()).toBe("Oups:\nLe mot de passe réel n'est pas le bon"));
-    expect(toasts.shown).toEqual([]);
+    expect(session.toasts.shown).toEqual([]);
     expect(userState.getLoaderState.isActive).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText(CURRENT).props.value).toBe('lune2024');
@@ -173,10 +158,10 @@ describe('AccountPasswordScreen', () => {
     fill('lune2024', 'etoile42', 'etoile42');
     confirm();
 
-    await waitFor(() => expect(toasts.shown).toEqual([TOAST_FAILURE]));
+    await waitFor(() => expect(session.toasts.shown).toEqual([TOAST_FAILURE]));
     expect(userState.getLoaderState.isActive).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(host.asks).not.toHaveBeenCalled();
+    expect(session.host.asks).not.toHaveBeenCalled();
     expect(screen.getByLabelText(NEW).props.value).toBe('etoile42');
     expect(await storedCredentials()).toEqual({ email: '', passwd: '', remembered: true, version: 1 });
   });

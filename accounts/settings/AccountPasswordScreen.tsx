@@ -19,7 +19,7 @@ import { UserService } from '../UserService';
 import { AccountRecords } from './AccountRecords';
 import { FormStyles } from './FormStyles';
 import { LabelledPasswordInput } from './LabelledPasswordInput';
-import { SaveToasts } from './SaveToasts';
+import { AccountSave } from './AccountSave';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AccountPassword'>;
 
@@ -85,22 +85,14 @@ export class AccountPasswordScreen extends React.Component<Props, State> impleme
     form.append('old', password);
 
     this.sending = true;
-    AppActions.displayLoader(true);
-    let status: unknown;
-    try {
-      status = (await this.presenter.updateUserPassword(form)).status;
-    } catch (error) {
-      status = (error as { status?: unknown } | undefined)?.status;
-    } finally {
-      this.sending = false;
-    }
+    const status = await AccountSave.requestStatus(() => this.presenter.updateUserPassword(form));
+    this.sending = false;
     if (status === 1) this.OnUpdatePasswordSuccess();
     else this.OnUpdatePasswordError(status);
   }
 
   OnUpdatePasswordSuccess(): void {
-    AppActions.displayLoader(false);
-    SaveToasts.success();
+    AccountSave.success();
     AppActions.getUserMe();
     void AccountRecords.rewriteCredentials();
     if (this.mounted) this.props.navigation.goBack();
@@ -108,12 +100,11 @@ export class AccountPasswordScreen extends React.Component<Props, State> impleme
 
   /** Every failure is reported; the typed values stay for another try. */
   OnUpdatePasswordError(status: unknown): void {
-    AppActions.displayLoader(false);
     if (status === WRONG_CURRENT_PASSWORD) {
       this.showAlert(`${Texts.word('error')}:\n${Texts.sentence('actual_password_not_correct')}`);
       return;
     }
-    SaveToasts.failure();
+    AccountSave.failure();
   }
 
   private showAlert(text: string): void {

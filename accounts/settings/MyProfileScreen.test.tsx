@@ -9,11 +9,9 @@ import { AppLinks } from '../options/AppLinks';
 import {
   TOAST_FAILURE,
   TOAST_SUCCESS,
-  fakeHost,
+  accountTestSession,
   listenerCounts,
   openScreen,
-  recordToasts,
-  signIn,
   userRecord,
 } from './__fixtures__/accountScreenKit';
 import { MyProfileScreen } from './MyProfileScreen';
@@ -24,24 +22,9 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ 
 const SWITCH_SERVICE = 'POST userclient/update-notification-status';
 const pushSwitch = () => screen.getByRole('switch', { name: 'Notifications push' });
 
-let host: ReturnType<typeof fakeHost>;
-let toasts: ReturnType<typeof recordToasts>;
-let logs: jest.SpyInstance;
+const session = accountTestSession();
 
-beforeEach(() => {
-  logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  userState.init();
-  signIn();
-  host = fakeHost(() => userRecord({ notification: true }));
-  toasts = recordToasts();
-});
-
-afterEach(() => {
-  host.stop();
-  toasts.stop();
-  authState.resetTokenState();
-  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
-});
+afterEach(() => jest.mocked(WebBrowser.openBrowserAsync).mockClear());
 
 describe('MyProfileScreen', () => {
   it('signs an anonymous session out at once, asks for no record and listens to nothing', () => {
@@ -53,13 +36,13 @@ describe('MyProfileScreen', () => {
     openScreen(MyProfileScreen, 'MyProfile');
 
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(host.asks).not.toHaveBeenCalled();
+    expect(session.host.asks).not.toHaveBeenCalled();
     expect(listenerCounts(['onSetUser'])).toEqual(before);
     AppStore.removeListener('doLogout', logout);
   });
 
   it('asks for the record, shows the switch on until it comes, then as the record says', () => {
-    host.stop();
+    session.host.stop();
     const asks = jest.fn();
     AppStore.on('onGetUser', asks);
     openScreen(MyProfileScreen, 'MyProfile');
@@ -75,8 +58,7 @@ describe('MyProfileScreen', () => {
     [false, '0'],
     [true, '1'],
   ])('switching to %s sends notifications %s and keeps it in the record', async (value, field) => {
-    host.stop();
-    host = fakeHost(() => userRecord({ notification: !value }));
+    session.record = () => userRecord({ notification: !value });
     const backend = fakeBackend({ [SWITCH_SERVICE]: { json: { status: 1 } } });
     openScreen(MyProfileScreen, 'MyProfile');
     await waitFor(() => expect(pushSwitch().props.value).toBe(!value));
@@ -84,7 +66,7 @@ describe('MyProfileScreen', () => {
     fireEvent(pushSwitch(), 'valueChange', value);
     expect(pushSwitch().props.value).toBe(value);
 
-    await waitFor(() => expect(toasts.shown).toEqual([TOAST_SUCCESS]));
+    await waitFor(() => expect(session.toasts.shown).toEqual([TOAST_SUCCESS]));
     expect(backend.sent[0].fields).toEqual({ notifications: field });
     expect(backend.sent[0].headers.token).toBe(authState.token);
     expect(userState.userMe.notification).toBe(value);
@@ -104,10 +86,10 @@ describe('MyProfileScreen', () => {
     fireEvent(pushSwitch(), 'valueChange', false);
     expect(pushSwitch().props.value).toBe(false);
 
-    await waitFor(() => expect(toasts.shown).toEqual([TOAST_FAILURE]));
+    await waitFor(() => expect(session.toasts.shown).toEqual([TOAST_FAILURE]));
     expect(pushSwitch().props.value).toBe(true);
     expect(userState.userMe.notification).toBe(true);
-    expect(logs).toHaveBeenCalledWith('Error On updating the user settings');
+    expect(console.log).toHaveBeenCalledWith('Error On updating the user settings');
   });
 
   it('a refusal of an older switch request leaves the latest choice shown', async () => {
@@ -128,10 +110,10 @@ describe('MyProfileScreen', () => {
 
     fireEvent(pushSwitch(), 'valueChange', false);
     fireEvent(pushSwitch(), 'valueChange', true);
-    await waitFor(() => expect(toasts.shown).toEqual([TOAST_SUCCESS]));
+    await waitFor(() => expect(session.toasts.shown).toEqual([TOAST_SUCCESS]));
     await act(async () => release());
 
-    await waitFor(() => expect(toasts.shown).toEqual([TOAST_SUCCESS, TOAST_FAILURE]));
+    await waitFor(() => expect(session.toasts.shown).toEqual([TOAST_SUCCESS, TOAST_FAILURE]));
     expect(pushSwitch().props.value).toBe(true);
     expect(userState.userMe.notification).toBe(true);
     expect(backend.sent.map((request) => request.fields.notifications)).toEqual(['0', '1']);

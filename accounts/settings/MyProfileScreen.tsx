@@ -16,7 +16,7 @@ import { AppLinks } from '../options/AppLinks';
 import { UserService } from '../UserService';
 import { FormStyles } from './FormStyles';
 import { ProfileMenuItems } from './ProfileMenuItems';
-import { SaveToasts } from './SaveToasts';
+import { AccountSave } from './AccountSave';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'MyProfile'>;
 
@@ -81,10 +81,10 @@ export class MyProfileScreen extends React.Component<Props, State> {
       const user = userState.userMe;
       user.notification = value;
       AppActions.setUserMe(user);
-      SaveToasts.success();
+      AccountSave.success();
       return;
     }
-    SaveToasts.failure();
+    AccountSave.failure();
     console.log('Error On updating the user settings');
     if (this.mounted && request === this.toggleRequest) this.setState({ isNotifications: !value });
   };

@@ -31,7 +31,10 @@ const complete: Required<Form> = {
 
 function open(params: object = { isSocial: false }) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), popToTop: jest.fn() };
-  const props = { navigation, route: { key: 'Inscription', name: 'Inscription', params } } as unknown as ComponentProps<typeof SignUpScreen>;
+  const props = {
+    navigation,
+    route: { key: 'Inscription', name: 'Inscription', params },
+  } as unknown as ComponentProps<typeof SignUpScreen>;
   render(
     <>
       <SignUpScreen {...props} />
@@ -72,8 +75,16 @@ describe('SignUpScreen checks', () => {
     ['a malformed e-mail', { ...complete, email: 'lea@orvelune' }, "email n'est pas valide"],
     ['a missing first name', { ...complete, name: '   ' }, 'prénom est requis'],
     ['a missing last name', { ...complete, lastName: '' }, 'nom est requis'],
-    ['a password without a digit', { ...complete, password: 'etoiles' }, 'mot de passe 6 caractères minimum et au moins 1 chiffre'],
-    ['a password of five characters', { ...complete, password: 'etoi7' }, 'mot de passe 6 caractères minimum et au moins 1 chiffre'],
+    [
+      'a password without a digit',
+      { ...complete, password: 'etoiles' },
+      'mot de passe 6 caractères minimum et au moins 1 chiffre',
+    ],
+    [
+      'a password of five characters',
+      { ...complete, password: 'etoi7' },
+      'mot de passe 6 caractères minimum et au moins 1 chiffre',
+    ],
   ])('%s', async (_, form, message) => {
     const backend = fakeBackend({});
     open();
@@ -89,7 +100,9 @@ describe('SignUpScreen checks', () => {
     open();
     fill(complete);
     send();
-    expect(await screen.findByText('Oups: \nveuillez remplir tout le formulaire', { normalizer: exact })).toBeTruthy();
+    expect(
+      await screen.findByText('Oups: \nveuillez remplir tout le formulaire', { normalizer: exact }),
+    ).toBeTruthy();
     expect(backend.sent).toHaveLength(0);
   });
 

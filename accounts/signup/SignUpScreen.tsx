@@ -3,13 +3,9 @@ import React from 'react';
 import {
   Animated,
   Easing,
-  Image,
   Keyboard,
   Linking,
-  Platform,
-  Pressable,
   ScrollView,
-  Text,
   View,
   type EmitterSubscription,
   type KeyboardEvent,
@@ -25,6 +21,7 @@ import { KeyboardHelper, type KeyboardScreen } from '../../ui/KeyboardHelper';
 import { MessageHolder } from '../../ui/MessageHolder';
 import { ContentModal } from '../../ui/modals/ContentModal';
 import { AuthCheckBox } from '../login/AuthCheckBox';
+import { AuthFormFrame } from '../login/AuthFormFrame';
 import { AuthStyles } from '../login/AuthStyles';
 import { AppLinks } from '../options/AppLinks';
 import { ConfirmationModal } from './ConfirmationModal';
@@ -136,7 +133,16 @@ export class SignUpScreen extends React.Component<Props, State> implements Keybo
 
   buildRecord(): SignUpRecord {
     const { email, lastName, phoneNumber, password, name, type, isSocial, politique } = this.state;
-    return { email, lastName, phoneNumber, password, name, type, isSocial, withNotifications: politique ? 1 : 0 };
+    return {
+      email,
+      lastName,
+      phoneNumber,
+      password,
+      name,
+      type,
+      isSocial,
+      withNotifications: politique ? 1 : 0,
+    };
   }
 
   /** The done key sends only a complete form; the button sends at any time and says what is missing. */
@@ -172,7 +178,8 @@ export class SignUpScreen extends React.Component<Props, State> implements Keybo
     }
     AppActions.displayLoader(false);
     if (reply.status === 1) this.OnSuccess(record);
-    else if (reply.status === 2) this.showMessage(`${Texts.word('error')}:\n${Texts.sentence('email_exists')}`);
+    else if (reply.status === 2)
+      this.showMessage(`${Texts.word('error')}:\n${Texts.sentence('email_exists')}`);
     else this.showMessage(`${Texts.word('error')}: ${Texts.sentence('inscription_not_valid')}`);
   };
 
@@ -245,57 +252,46 @@ export class SignUpScreen extends React.Component<Props, State> implements Keybo
   render() {
     const { isSocial, cgu, paddingBottom, warning, activeModal, activeModalRule, rule } = this.state;
     return (
-      <View style={AuthStyles.screen}>
-        {Platform.OS === 'ios' ? <View style={AuthStyles.iosBand} /> : null}
-        <ScrollView
-          ref={this.scrollRef}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[AuthStyles.form, { paddingBottom }]}
-        >
-          <Image source={require('../../assets/logo/logo.png')} style={AuthStyles.logo} resizeMode="contain" />
-          <View style={AuthStyles.headerRow}>
-            <Text style={AuthStyles.title} accessibilityRole="header">
-              {Texts.word('inscription')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={Texts.word('leave_inscription')}
-              onPress={() => this.props.navigation.goBack()}
-            >
-              <Text style={AuthStyles.headerLink}>{Texts.word('leave_inscription')}</Text>
-            </Pressable>
-          </View>
-          {this.field(0, 'name', Texts.word('prenom'), NAME_MAX_LENGTH)}
-          {this.field(1, 'lastName', Texts.word('nom'), NAME_MAX_LENGTH)}
-          {this.field(2, 'email', Texts.word('identifiant'), EMAIL_MAX_LENGTH, {
-            keyboardType: 'email-address',
-            editable: !isSocial,
-          })}
-          {this.field(3, 'password', Texts.word('mot_de_passe'), PASSWORD_MAX_LENGTH, {
-            secure: true,
-            editable: !isSocial,
-          })}
-          <View style={SignUpStyles.terms}>
-            <AuthCheckBox
-              checked={cgu}
-              onToggle={this.OnCguChecked}
-              title={Texts.word('politique')}
-              onTitlePress={this.OnCguOpen}
+      <AuthFormFrame
+        title={Texts.word('inscription')}
+        linkLabel={Texts.word('leave_inscription')}
+        onLinkPress={() => this.props.navigation.goBack()}
+        paddingBottom={paddingBottom}
+        scrollRef={this.scrollRef}
+        after={
+          <>
+            <ConfirmationModal
+              activeModal={activeModal}
+              OnCloseModal={this.OnCloseModal}
+              title={warning.title}
+              message={warning.message}
             />
-          </View>
-          <View style={AuthStyles.buttonHolder}>
-            <AuthButton title={Texts.word('inscrire')} themeName="secundary" callback={this.OnInscription} />
-          </View>
-        </ScrollView>
-        <ConfirmationModal
-          activeModal={activeModal}
-          OnCloseModal={this.OnCloseModal}
-          title={warning.title}
-          message={warning.message}
-        />
-        <ContentModal activeModal={activeModalRule} OnCloseModal={this.OnCloseModalRule} Rule={rule} />
-      </View>
+            <ContentModal activeModal={activeModalRule} OnCloseModal={this.OnCloseModalRule} Rule={rule} />
+          </>
+        }
+      >
+        {this.field(0, 'name', Texts.word('prenom'), NAME_MAX_LENGTH)}
+        {this.field(1, 'lastName', Texts.word('nom'), NAME_MAX_LENGTH)}
+        {this.field(2, 'email', Texts.word('identifiant'), EMAIL_MAX_LENGTH, {
+          keyboardType: 'email-address',
+          editable: !isSocial,
+        })}
+        {this.field(3, 'password', Texts.word('mot_de_passe'), PASSWORD_MAX_LENGTH, {
+          secure: true,
+          editable: !isSocial,
+        })}
+        <View style={SignUpStyles.terms}>
+          <AuthCheckBox
+            checked={cgu}
+            onToggle={this.OnCguChecked}
+            title={Texts.word('politique')}
+            onTitlePress={this.OnCguOpen}
+          />
+        </View>
+        <View style={AuthStyles.buttonHolder}>
+          <AuthButton title={Texts.word('inscrire')} themeName="secundary" callback={this.OnInscription} />
+        </View>
+      </AuthFormFrame>
     );
   }
 }

@@ -59,11 +59,19 @@ export class SignUpService {
   }
 
   sendInscriptionToServer(form: SignUpRecord): ApiReply {
-    return new ApiCaller().callApiService(ApiDictionary.dictionary.users.inscription, false, toFormData(form));
+    return new ApiCaller().callApiService(
+      ApiDictionary.dictionary.users.inscription,
+      false,
+      toFormData(form),
+    );
   }
 
   sendInscriptionSocialToServer(form: SignUpRecord): ApiReply {
-    return new ApiCaller().callApiService(ApiDictionary.dictionary.users.inscriptionSocial, false, toFormData(form));
+    return new ApiCaller().callApiService(
+      ApiDictionary.dictionary.users.inscriptionSocial,
+      false,
+      toFormData(form),
+    );
   }
 
   validateEmail(text: string | undefined, label: string): FormCheckResult {
@@ -108,7 +116,9 @@ export class SignUpService {
 }
 
 function check(rule: ValidationResult, label: string): FormCheckResult {
-  return rule.valid ? Validators.backResponse(false, '') : Validators.backResponse(true, `${label} ${rule.msg}`);
+  return rule.valid
+    ? Validators.backResponse(false, '')
+    : Validators.backResponse(true, `${label} ${rule.msg}`);
 }
 
 function firstFailure(checks: (() => FormCheckResult)[]): FormCheckResult {

@@ -23,7 +23,11 @@ describe('PublicationService parsers', () => {
   });
 
   it('keeps the categories in key order and reads the French texts', () => {
-    expect(service.parseArticle(record())).toMatchObject({ categories: ['x', 'y'], title: 'Aurore', description: 'Vue du hublot' });
+    expect(service.parseArticle(record())).toMatchObject({
+      categories: ['x', 'y'],
+      title: 'Aurore',
+      description: 'Vue du hublot',
+    });
   });
 
   it('adds an empty French entry to the record itself when it has only English', () => {
@@ -50,14 +54,18 @@ describe('openedArticleEvent', () => {
     const fetchMock = jest.fn(async () => new Response(JSON.stringify({ status: 1 }), { status: 200 }));
     global.fetch = fetchMock as unknown as typeof fetch;
 
-    await expect(new PublicationService().openedArticleEvent({ id: 5, type: 'video', os: 'ios' })).resolves.toEqual({
+    await expect(
+      new PublicationService().openedArticleEvent({ id: 5, type: 'video', os: 'ios' }),
+    ).resolves.toEqual({
       status: 1,
     });
     const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toMatch(/\/log\/new-events-open$/);
     expect((init.headers as Record<string, string>).token).toBe('session-token');
     const body = init.body as FormData;
-    expect([...(body as unknown as { entries(): Iterable<[string, unknown]> }).entries()].map(([k, v]) => [k, v])).toEqual([
+    expect(
+      [...(body as unknown as { entries(): Iterable<[string, unknown]> }).entries()].map(([k, v]) => [k, v]),
+    ).toEqual([
       ['type', 'video'],
       ['id', '5'],
       ['os', 'ios'],

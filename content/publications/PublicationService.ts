@@ -78,10 +78,18 @@ export class PublicationService {
     form.append('type', String(type));
     form.append('id', String(id));
     form.append('os', os);
-    return new ApiCaller().callApiService(ApiDictionary.dictionary.log.opendedArticle, Session.tokenFromSession, form);
+    return new ApiCaller().callApiService(
+      ApiDictionary.dictionary.log.opendedArticle,
+      Session.tokenFromSession,
+      form,
+    );
   }
 
   getFakeData(count: number): SamplePublication[] {
-    return samplePublications(count, ProfileOptions.getCategories(), `${settings.api[settings.environment]}/media`);
+    return samplePublications(
+      count,
+      ProfileOptions.getCategories(),
+      `${settings.api[settings.environment]}/media`,
+    );
   }
 }

@@ -28,11 +28,16 @@ const sentence = (words: number) => {
   const text = Array.from({ length: words }, () => pick(WORDS)).join(' ');
   return `${text[0].toUpperCase()}${text.slice(1)}.`;
 };
-const paragraph = () => Array.from({ length: 20 + Math.floor(Math.random() * 4) }, () => sentence(8)).join(' ');
+const paragraph = () =>
+  Array.from({ length: 20 + Math.floor(Math.random() * 4) }, () => sentence(8)).join(' ');
 const recentDate = () => new Date(Date.now() - Math.floor(Math.random() * 365 * DAY));
 
 /** Random sample publications for screens under construction. */
-export function samplePublications(count: number, categories: OptionItem[], mediaBase: string): SamplePublication[] {
+export function samplePublications(
+  count: number,
+  categories: OptionItem[],
+  mediaBase: string,
+): SamplePublication[] {
   return Array.from({ length: count }, () => ({
     author: { id: randomId(), name: pick(FIRST_NAMES), lastName: pick(LAST_NAMES) },
     avaliable: 2,

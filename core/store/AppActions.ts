@@ -4,7 +4,8 @@ import type { LoaderState } from '../state/userState';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- payload kinds are the holders' business */
 
-const send = (type: string, value?: unknown) => AppDispatcher.dispatch(value === undefined ? { type } : { type, value });
+const send = (type: string, value?: unknown) =>
+  AppDispatcher.dispatch(value === undefined ? { type } : { type, value });
 
 export const AppActions = {
   updateMenuNav: () => send(APP_ACTIONS.UPDATE_MENU_NAV),

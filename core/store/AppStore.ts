@@ -28,7 +28,10 @@ const routes: Record<string, Route> = {
   [APP_ACTIONS.GET_LOCATIONS]: { event: 'onGetLocations' },
   [APP_ACTIONS.DO_LOGOUT]: { event: 'doLogout' },
   [APP_ACTIONS.DO_LOGIN]: { event: 'doLogin', payload: (action) => ({ isAnonym: action.isAnonym }) },
-  [APP_ACTIONS.SET_NOTIFICATIONS]: { event: 'notificationsUpdated', update: (v) => userState.setNotifications(v) },
+  [APP_ACTIONS.SET_NOTIFICATIONS]: {
+    event: 'notificationsUpdated',
+    update: (v) => userState.setNotifications(v),
+  },
   [APP_ACTIONS.SET_ADVICE_NOTIFICATIONS]: {
     event: 'notificationsAdviceUpdated',
     update: (v) => userState.setAdviceNotifications(v),

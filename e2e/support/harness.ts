@@ -13,7 +13,11 @@ function required(name: string): string {
 
 let browser: Promise<Browser> | undefined;
 function getBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args: chromiumArgs });
+  browser ??= chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: chromiumArgs,
+  });
   return browser;
 }
 after(async () => {
@@ -29,7 +33,9 @@ export interface AppSession {
 }
 
 /** A fresh browser context (empty storage) on a phone-sized viewport, opened on the app. */
-export async function openApp(options: { width?: number; height?: number; path?: string } = {}): Promise<AppSession> {
+export async function openApp(
+  options: { width?: number; height?: number; path?: string } = {},
+): Promise<AppSession> {
   const context = await (
     await getBrowser()
   ).newContext({ viewport: { width: options.width ?? 390, height: options.height ?? 844 }, locale: 'fr-FR' });
@@ -80,8 +86,13 @@ export const api = {
   outbox: (to?: string) =>
     call<OutboxMail[]>('GET', `__test__/outbox${to ? `?to=${encodeURIComponent(to)}` : ''}`),
   sql: <T = unknown>(sql: string, params: unknown[] = []) => call<T>('POST', '__test__/sql', { sql, params }),
-  createUser: (user: { email: string; password: string; name?: string; lastName?: string; confirmed?: boolean }) =>
-    call<{ id: number }>('POST', '__test__/users', user),
+  createUser: (user: {
+    email: string;
+    password: string;
+    name?: string;
+    lastName?: string;
+    confirmed?: boolean;
+  }) => call<{ id: number }>('POST', '__test__/users', user),
 };
 
 /** A unique e-mail address per call, so tests never share an account. */

@@ -13,7 +13,8 @@ const FAILURE = 'Oups: il y a eu une Oups sur la mise à jour';
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const pushSwitch = (page: Page) => page.getByRole('switch', { name: 'Notifications push' });
+// In a browser the row's switch draws a "switch" box around the checkbox that carries the state: take the checkbox.
+const pushSwitch = (page: Page) => page.locator('input[role="switch"][aria-label="Notifications push"]');
 
 async function signIn(page: Page, email: string, password = PASSWORD, remembered = false): Promise<void> {
   await button(page, 'Continuer avec e-mail').click({ timeout: 20_000 });
@@ -21,12 +22,7 @@ async function signIn(page: Page, email: string, password = PASSWORD, remembered
   await page.getByPlaceholder('Mot de passe').fill(password);
   if (remembered) await page.getByRole('checkbox', { name: 'Se souvenir de moi' }).click();
   await button(page, 'Se connecter').click();
-  try {
-    await page.getByRole('heading', { name: "Découvrir l'exposition" }).waitFor({ timeout: 20_000 });
-  } catch (e) {
-    await page.screenshot({ path: '/tmp/account-signin.png' });
-    throw e;
-  }
+  await page.getByRole('heading', { name: "Découvrir l'exposition" }).waitFor({ timeout: 20_000 });
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -42,7 +38,13 @@ async function openProfile(page: Page): Promise<void> {
 
 async function newVisitor(): Promise<{ email: string; id: number }> {
   const email = uniqueEmail('compte');
-  const { id } = await api.createUser({ email, password: PASSWORD, name: 'Nour', lastName: 'Aubrac', confirmed: true });
+  const { id } = await api.createUser({
+    email,
+    password: PASSWORD,
+    name: 'Nour',
+    lastName: 'Aubrac',
+    confirmed: true,
+  });
   return { email, id };
 }
 
@@ -68,7 +70,10 @@ describe('account screens', () => {
 
   it('edits the names, keeps the rest of the profile and shows the new names after a reload', async () => {
     const { email, id } = await newVisitor();
-    await api.sql('UPDATE users SET profile = ? WHERE id = ?', [JSON.stringify({ city: 'Brest', age: '31' }), id]);
+    await api.sql('UPDATE users SET profile = ? WHERE id = ?', [
+      JSON.stringify({ city: 'Brest', age: '31' }),
+      id,
+    ]);
     const { page, close } = await openApp();
     try {
       await signIn(page, email, PASSWORD, true);
@@ -233,9 +238,24 @@ describe('account screens', () => {
       await button(page, 'SE DÉCONNECTER').click();
       await button(page, 'Continuer avec e-mail').waitFor({ timeout: 10_000 });
       await until(
-        async () => (await stored(page, TOKEN_KEY)) === null && (await stored(page, CREDENTIALS_KEY)) === null,
+        async () =>
+          (await stored(page, TOKEN_KEY)) === null && (await stored(page, CREDENTIALS_KEY)) === null,
         'the session records to go',
       );
+    } finally {
+      await close();
+    }
+  });
+
+  it('an anonymous visitor who opens the settings is signed out at once', async () => {
+    const { page, close } = await openApp();
+    try {
+      await button(page, 'Continuer sans se connecter').click({ timeout: 20_000 });
+      await page.getByRole('heading', { name: "Découvrir l'exposition" }).waitFor({ timeout: 20_000 });
+      await button(page, 'Réglages').click();
+      await button(page, 'Continuer avec e-mail').waitFor({ timeout: 10_000 });
+      assert.equal((await api.requests())['GET users/me'] ?? 0, 0);
+      await until(async () => (await stored(page, TOKEN_KEY)) === null, 'the session record to go');
     } finally {
       await close();
     }

@@ -6,8 +6,6 @@ import { api, openApp } from '../support/harness';
 /** The photo and video tabs are open to anonymous visitors: the landing screen's way in is enough. */
 async function signIn(page: Page) {
   await page.getByRole('button', { name: 'Continuer sans se connecter' }).click({ timeout: 20_000 });
-  await page.waitForTimeout(4000);
-  await page.screenshot({ path: '/tmp/media-debug.png' });
 }
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title });

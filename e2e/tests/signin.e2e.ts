@@ -44,12 +44,20 @@ describe('landing screen', () => {
       await emailRow(page).waitFor({ timeout: 20_000 });
       await page.screenshot({ path: `${SCREENSHOT}/landing.png` });
       await page.getByText("Connectez-vous et profitez de toute l'exposition intéractive.").waitFor();
-      await page.getByText("En créant un compte, vous acceptez nos conditions générales d'utilisation.", { exact: false }).waitFor();
-      const rows = await page.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-      assert.deepEqual(
-        rows,
-        ['Continuer avec Facebook', 'Continuer avec Google', 'Continuer avec e-mail', 'Continuer sans se connecter'],
-      );
+      await page
+        .getByText("En créant un compte, vous acceptez nos conditions générales d'utilisation.", {
+          exact: false,
+        })
+        .waitFor();
+      const rows = await page
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+      assert.deepEqual(rows, [
+        'Continuer avec Facebook',
+        'Continuer avec Google',
+        'Continuer avec e-mail',
+        'Continuer sans se connecter',
+      ]);
     } finally {
       await close();
     }
@@ -128,7 +136,11 @@ describe('login screen', () => {
       await openLogin(page);
       await page.getByRole('button', { name: 'Se connecter' }).click();
       await page.waitForTimeout(300);
-      assert.equal(await page.getByRole('button', { name: 'OK', exact: true }).count(), 0, 'empty fields: nothing happens');
+      assert.equal(
+        await page.getByRole('button', { name: 'OK', exact: true }).count(),
+        0,
+        'empty fields: nothing happens',
+      );
 
       await submit(page, 'lea@orvelune', PASSWORD);
       assert.equal(await alertText(page, 'Oups:'), "Oups: \nEmail n'est pas valide");
@@ -162,7 +174,13 @@ describe('login screen', () => {
       let address = email;
       if (unconfirmed) {
         address = uniqueEmail('unconfirmed');
-        await api.createUser({ email: address, password: PASSWORD, name: 'Noé', lastName: 'Varin', confirmed: false });
+        await api.createUser({
+          email: address,
+          password: PASSWORD,
+          name: 'Noé',
+          lastName: 'Varin',
+          confirmed: false,
+        });
       }
       if (fault) await api.fault('auth/login', fault);
       const { page, close } = await openApp();
@@ -173,7 +191,10 @@ describe('login screen', () => {
         await closeAlert(page);
         assert.equal(await page.getByPlaceholder('Adresse e-mail').inputValue(), address);
         assert.equal(await page.getByPlaceholder('Mot de passe').inputValue(), password);
-        assert.equal(await page.getByRole('checkbox', { name: 'Se souvenir de moi' }).getAttribute('aria-checked'), 'false');
+        assert.equal(
+          await page.getByRole('checkbox', { name: 'Se souvenir de moi' }).getAttribute('aria-checked'),
+          'false',
+        );
       } finally {
         await close();
       }

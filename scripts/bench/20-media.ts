@@ -2,22 +2,18 @@ import type { Page } from 'playwright-core';
 import { summarize } from './stats';
 import type { BenchContext, BenchRow } from './types';
 
-const PASSWORD = 'Hublot-2024!';
 const FIRST_CARD = 'Lever de Terre';
 /** Ids of the rows this bench adds, far above the sample entries', removed again at the end. */
 const EXTRA_FROM = 100000;
 
-async function post(ctx: BenchContext, service: string, body: unknown): Promise<void> {
-  const response = await fetch(`${ctx.apiUrl}/${service}`, {
+async function sql(ctx: BenchContext, statement: string, params: unknown[] = []): Promise<void> {
+  const response = await fetch(`${ctx.apiUrl}/__test__/sql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
+    body: JSON.stringify({ sql: statement, params }),
   });
-  if (!response.ok) throw new Error(`${service} answered ${response.status}`);
+  if (!response.ok) throw new Error(`__test__/sql answered ${response.status}`);
 }
-
-const sql = (ctx: BenchContext, statement: string, params: unknown[] = []) =>
-  post(ctx, '__test__/sql', { sql: statement, params });
 
 /** Makes the photo list hold exactly `count` entries (at least the sample ones). */
 async function photoListOf(ctx: BenchContext, count: number): Promise<void> {
@@ -32,22 +28,17 @@ async function photoListOf(ctx: BenchContext, count: number): Promise<void> {
   );
 }
 
-async function signedIn(
-  ctx: BenchContext,
-  email: string,
-): Promise<{ page: Page; close: () => Promise<void> }> {
+/** A fresh visitor through the landing screen's anonymous way in, waiting on the tabs. */
+async function signedIn(ctx: BenchContext): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   const page = await context.newPage();
   await page.goto(ctx.appUrl);
-  await page.getByRole('button', { name: 'Continuer avec e-mail' }).click({ timeout: 30_000 });
-  await page.getByPlaceholder('Adresse e-mail').fill(email);
-  await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: 'Continuer sans se connecter' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Photo', exact: true }).waitFor({ timeout: 30_000 });
   return { page, close: () => context.close() };
 }
 
-/** Cards the photo list has drawn, once it has settled. */
+/** Cards the photo list has drawn, once it has stopped drawing more. */
 async function drawnCards(page: Page): Promise<number> {
   const cards = page.locator('[data-testid="photo-list"] [role="button"]');
   await cards.first().waitFor({ timeout: 30_000 });
@@ -63,18 +54,9 @@ async function drawnCards(page: Page): Promise<number> {
 
 /** The "Photo" tab: time from the tap to the first card, and how many rows a long list draws. */
 export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
-  const email = `bench-media-${Date.now()}@orvelune.test`;
-  await post(ctx, '__test__/users', {
-    email,
-    password: PASSWORD,
-    name: 'Banc',
-    lastName: 'Essai',
-    confirmed: true,
-  });
-
   const samples: number[] = [];
   for (let run = 0; run < 6; run += 1) {
-    const { page, close } = await signedIn(ctx, email);
+    const { page, close } = await signedIn(ctx);
     const started = performance.now();
     await page.getByRole('button', { name: 'Photo', exact: true }).click();
     await page.getByRole('button', { name: FIRST_CARD, exact: true }).waitFor({ timeout: 30_000 });
@@ -86,7 +68,7 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
   try {
     for (const count of [10, 1000]) {
       await photoListOf(ctx, count);
-      const { page, close } = await signedIn(ctx, email);
+      const { page, close } = await signedIn(ctx);
       await page.getByRole('button', { name: 'Photo', exact: true }).click();
       drawn[count] = await drawnCards(page);
       await close();

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
 import { authState } from '../../../core/state/authState';
-import type { UserRecord } from '../../../core/state/userState';
+import { userState, type UserRecord } from '../../../core/state/userState';
 import { AppActions } from '../../../core/store/AppActions';
 import { AppStore } from '../../../core/store/AppStore';
 import type { ToastEvent } from '../../../ui/overlays/ToastEvent';
@@ -72,6 +72,33 @@ export function openScreen<P extends object>(Screen: ComponentType<P>, routeName
   const props = { navigation, route: { key: routeName, name: routeName } } as unknown as P;
   const view = render(<Screen {...props} />);
   return { navigation, ...view };
+}
+
+/**
+ * Before each test of the file: a signed-in session, the host's answer with `session.record()` (a test may change
+ * `record`), the toasts recorded and the console quiet; after each, all of it taken away again.
+ */
+export function accountTestSession() {
+  const session = {
+    token: '',
+    record: () => userRecord(),
+    host: undefined as unknown as ReturnType<typeof fakeHost>,
+    toasts: undefined as unknown as ReturnType<typeof recordToasts>,
+  };
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    userState.init();
+    session.token = signIn();
+    session.record = () => userRecord();
+    session.host = fakeHost(() => session.record());
+    session.toasts = recordToasts();
+  });
+  afterEach(() => {
+    session.host.stop();
+    session.toasts.stop();
+    authState.resetTokenState();
+  });
+  return session;
 }
 
 /** The store listeners of every event, to show that a screen leaves none behind. */

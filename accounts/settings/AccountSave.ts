@@ -1,0 +1,39 @@
+import type { ApiResult } from '../../core/api/ApiCaller';
+import { AppStore } from '../../core/store/AppStore';
+import { AppActions } from '../../core/store/AppActions';
+import { Texts } from '../../core/texts/Texts';
+import type { ToastEvent } from '../../ui/overlays/ToastEvent';
+
+const show = (message: string, type: number) =>
+  AppStore.emit('displayToast', { message, type } satisfies ToastEvent);
+
+/** How the account screens send a form and report the outcome. */
+export const AccountSave = {
+  /**
+   * Sends with the loader up and always takes it down again. Resolves with the reply's status, or with the
+   * failure's status (none when nothing could be sent): a failed request never throws into the screen.
+   */
+  async requestStatus(send: () => Promise<ApiResult>): Promise<unknown> {
+    AppActions.displayLoader(true);
+    try {
+      return (await send()).status;
+    } catch (error) {
+      return (error as { status?: unknown } | null | undefined)?.status;
+    } finally {
+      AppActions.displayLoader(false);
+    }
+  },
+
+  success(message: string = Texts.sentence('success_on_update')): void {
+    show(message, 1);
+  },
+
+  failure(): void {
+    show(`${Texts.word('error')}: ${Texts.sentence('error_on_update')}`, 2);
+  },
+
+  /** A failed form check: its own message, nothing sent. */
+  checkFailed(message: string): void {
+    show(message, 2);
+  },
+};

@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { api, openApp, uniqueEmail } from '../support/harness';
+
+const PASSWORD = 'etoile42';
+const CONFIRMATION_TITLE = 'Merci pour votre inscription! Vérifie tes emails pour confirmer ton inscription';
+const CONFIRMATION_MESSAGE = 'Merci de vérifier votre adresse e-mail pour accéder à l’application.';
+
+const emailRow = (page: Page) => page.getByRole('button', { name: 'Continuer avec e-mail' });
+/** The stack keeps the screens below the top one in the page: only the shown field is meant. */
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+const ok = (page: Page) => page.getByRole('button', { name: 'OK', exact: true });
+
+async function alertText(page: Page, startsWith: string): Promise<string> {
+  const box = page.getByText(startsWith, { exact: false }).last();
+  await box.waitFor({ timeout: 10_000 });
+  return box.innerText();
+}
+
+async function closeAlert(page: Page): Promise<void> {
+  await ok(page).click();
+  await ok(page).waitFor({ state: 'detached' });
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await emailRow(page).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Se connecter' }).waitFor();
+}
+
+async function signUp(page: Page, email: string): Promise<void> {
+  await openLogin(page);
+  await page.getByRole('button', { name: "Je m'inscris" }).click();
+  await field(page, 'Prénom').fill('Léa');
+  await field(page, 'Nom').fill('Morvan');
+  await field(page, 'Adresse e-mail').fill(email);
+  await field(page, 'Mot de passe').fill(PASSWORD);
+  await page.getByRole('checkbox', { name: "J'accepte les conditions générales" }).click();
+  await page.getByRole('button', { name: "S'inscrire" }).click();
+}
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await field(page, 'Adresse e-mail').fill(email);
+  await field(page, 'Mot de passe').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+}
+
+describe('sign-up', () => {
+  beforeEach(() => api.reset());
+
+  it('signs up, is refused before confirming, confirms through the mail and signs in', async () => {
+    const email = uniqueEmail('inscription');
+    const { page, close } = await openApp();
+    try {
+      await signUp(page, email);
+      await page.getByText(CONFIRMATION_TITLE).waitFor({ timeout: 10_000 });
+      assert.ok(await page.getByText(CONFIRMATION_MESSAGE).isVisible());
+      await page.getByRole('button', { name: 'Fermer' }).click();
+      await emailRow(page).waitFor();
+
+      await openLogin(page);
+      await signIn(page, email);
+      assert.equal(
+        await alertText(page, 'Oups:'),
+        'Oups:\nMerci de vérifier votre adresse e-mail pour accéder à l’application !',
+      );
+      await closeAlert(page);
+
+      const [mail] = await api.outbox(email);
+      assert.ok(mail?.link, 'the confirmation mail carries a link');
+      assert.equal((await fetch(mail.link)).status, 200);
+
+      await page.getByRole('button', { name: 'Se connecter' }).click();
+      await page.getByText('Accueil').first().waitFor({ timeout: 20_000 });
+    } finally {
+      await close();
+    }
+  });
+
+  it('refuses an e-mail that already has an account and keeps the form', async () => {
+    const email = uniqueEmail('existe');
+    await api.createUser({ email, password: PASSWORD, name: 'Léa', lastName: 'Morvan', confirmed: true });
+    const { page, close } = await openApp();
+    try {
+      await signUp(page, email);
+      assert.equal(await alertText(page, 'Oups:'), "Oups:\nl'e-mail existe déjà");
+      await closeAlert(page);
+      assert.equal(await field(page, 'Adresse e-mail').inputValue(), email);
+      assert.equal(await field(page, 'Prénom').inputValue(), 'Léa');
+    } finally {
+      await close();
+    }
+  });
+
+  it('reports a server error without the line break', async () => {
+    await api.fault('users/new', { kind: 'http500' });
+    const { page, close } = await openApp();
+    try {
+      await signUp(page, uniqueEmail('panne'));
+      assert.equal(await alertText(page, 'Oups:'), "Oups: Une Oups s'est produite lors de l'inscription");
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('password recovery', () => {
+  let email: string;
+
+  beforeEach(async () => {
+    await api.reset();
+    email = uniqueEmail('oubli');
+    await api.createUser({ email, password: PASSWORD, name: 'Léa', lastName: 'Morvan', confirmed: true });
+  });
+
+  async function openRecovery(page: Page): Promise<void> {
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
+    await page.getByRole('button', { name: 'Réinitialiser' }).waitFor();
+  }
+
+  it('sends the mail and its OK leads back to the login screen', async () => {
+    const { page, close } = await openApp();
+    try {
+      await openRecovery(page);
+      await field(page, 'Email*').fill(email);
+      await page.getByRole('button', { name: 'Réinitialiser' }).click();
+      await page
+        .getByText('Vous allez recevoir un mail avec votre nouveau mot de passe')
+        .waitFor({ timeout: 10_000 });
+      await ok(page).click();
+      await page.getByRole('button', { name: 'Se connecter' }).waitFor();
+      assert.equal((await api.outbox(email)).length, 1);
+    } finally {
+      await close();
+    }
+  });
+
+  it('explains a malformed or unknown address, or a failing server, and stays', async () => {
+    const { page, close } = await openApp();
+    try {
+      await openRecovery(page);
+      await field(page, 'Email*').fill('lea@orvelune');
+      await page.getByRole('button', { name: 'Réinitialiser' }).click();
+      assert.equal(await alertText(page, 'Oups:'), "Oups: S'il vous plaît entrer un email correct");
+      await closeAlert(page);
+
+      await field(page, 'Email*').fill(uniqueEmail('inconnu'));
+      await page.getByRole('button', { name: 'Réinitialiser' }).click();
+      assert.equal(await alertText(page, 'Oups:'), "Oups: l'email n'existe pas");
+      await closeAlert(page);
+
+      await api.fault('users/password-recovery', { kind: 'http500' });
+      await field(page, 'Email*').fill(email);
+      await page.getByRole('button', { name: 'Réinitialiser' }).click();
+      assert.equal(
+        await alertText(page, 'Oups:'),
+        'Oups: Un problème est survenu sur le serveur. Veuillez réessayer ultérieurement',
+      );
+      await closeAlert(page);
+      assert.equal(await field(page, 'Email*').inputValue(), email);
+      assert.ok(await page.getByRole('button', { name: 'Réinitialiser' }).isVisible());
+
+      // The malformed address was never sent.
+      const sent = Object.entries(await api.requests()).filter(([key]) =>
+        key.startsWith('GET users/password-recovery/'),
+      );
+      assert.equal(
+        sent.reduce((total, [, count]) => total + count, 0),
+        2,
+      );
+      assert.equal((await api.outbox(email)).length, 0);
+    } finally {
+      await close();
+    }
+  });
+});
