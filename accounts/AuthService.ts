@@ -327,19 +327,18 @@ export class AuthService {
 
   /** The login form: the e-mail first, then a password of 6 to 1000 characters (no digit asked for here). */
   validateForm(password: string, email: string): FormCheckResult {
-    const emailCheck = this.validateEmail(email, 'Email');
-    if (emailCheck.error) return emailCheck;
-    return this.validatePassword(password, 'Password');
+    return Validators.firstFailure([
+      () => this.validateEmail(email, 'Email'),
+      () => this.validatePassword(password, 'Password'),
+    ]);
   }
 
   validateEmail(text: string, label: string): FormCheckResult {
-    const check = Validators.validateEmailField(text);
-    return Validators.backResponse(!check.valid, check.valid ? '' : `${label} ${check.msg}`);
+    return Validators.fieldCheck(Validators.validateEmailField(text), label);
   }
 
   validatePassword(text: string, label: string): FormCheckResult {
-    const check = Validators.validateMinLengthField(text, 6);
-    return Validators.backResponse(!check.valid, check.valid ? '' : `${label} ${check.msg}`);
+    return Validators.fieldCheck(Validators.validateMinLengthField(text, 6), label);
   }
 
   async sendAuthFormToDoLogin(

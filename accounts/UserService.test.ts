@@ -1,45 +1,18 @@
 import { authState } from '../core/state/authState';
 import { ApiForm } from '../core/api/ApiForm';
 import { UserService, type UserMeReply } from './UserService';
-import { fakeSessionToken } from './login/fakeSessionToken';
+import { fakeBackend } from './testing/fakeBackend';
+import { fakeSessionToken } from './testing/fakeSessionToken';
 
 const token = fakeSessionToken();
 
-interface SentRequest {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  fields: [string, unknown][];
-}
-
-/** The form's fields in order, whichever FormData the test environment provides. */
-function fieldsOf(body: unknown): [string, unknown][] {
-  if (!body) return [];
-  const form = body as {
-    getParts?: () => { fieldName: string; string?: string }[];
-    entries?: () => Iterable<[string, unknown]>;
-  };
-  if (typeof form.getParts === 'function')
-    return form.getParts().map((part) => [part.fieldName, part.string ?? part]);
-  return [...(form.entries as () => Iterable<[string, unknown]>)()];
-}
-
-let sent: SentRequest[];
-let reply: { status: number; body: string };
+let backend: ReturnType<typeof fakeBackend>;
+const sent = () => backend.sent[0];
+const fieldsSent = () => Object.entries(sent().fields);
 
 beforeEach(() => {
-  sent = [];
-  reply = { status: 200, body: JSON.stringify({ status: 1 }) };
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    sent.push({
-      url,
-      method: String(init.method),
-      headers: (init.headers ?? {}) as Record<string, string>,
-      fields: fieldsOf(init.body),
-    });
-    return { status: reply.status, text: async () => reply.body } as Response;
-  }) as unknown as typeof fetch;
+  backend = fakeBackend({}, { json: { status: 1 } });
   authState.newAuthState(token, false);
 });
 
@@ -70,22 +43,14 @@ const fullRecord: UserMeReply = {
 describe('parseUserMe', () => {
   it('renames the reply fields and copies the city and country out of the profile', () => {
     const user = new UserService().parseUserMe(fullRecord);
+    const { push_messages, push_chat_messages, lang, ...sameNames } = fullRecord;
     expect(user).toEqual({
-      email: 'ada@example.com',
-      lastName: 'Lune',
-      alias: 'ada',
-      name: 'Ada',
-      phone: '0600000000',
-      notification: true,
-      permissions: 2,
-      pushMessages: fullRecord.push_messages,
-      pushChatMessages: ['Chat'],
-      badges: 2,
-      status: 1,
-      language: 'en',
+      ...sameNames,
+      pushMessages: push_messages,
+      pushChatMessages: push_chat_messages,
+      language: lang,
       city: 'Brest',
       country: 'FR',
-      profile: fullRecord.profile,
     });
     expect(user.profile).toBe(fullRecord.profile);
   });
@@ -204,12 +169,10 @@ describe('form checks', () => {
 });
 
 describe('requests', () => {
-  const base = 'http://127.0.0.1:8080';
-
   it('getUserMe asks "users/me" with the session token and hands back the reply', async () => {
-    reply.body = JSON.stringify({ status: 1, result: fullRecord });
+    backend = fakeBackend({ 'GET users/me': { json: { status: 1, result: fullRecord } } });
     await expect(new UserService().getUserMe()).resolves.toEqual({ status: 1, result: fullRecord });
-    expect(sent).toEqual([{ url: `${base}/users/me`, method: 'GET', headers: { token }, fields: [] }]);
+    expect(backend.sent).toEqual([{ method: 'GET', service: 'users/me', headers: { token }, fields: {} }]);
   });
 
   it.each([
@@ -217,9 +180,9 @@ describe('requests', () => {
     [true, '1'],
   ])('updateUserNotifications(%s) sends notifications %s', async (on, value) => {
     await new UserService().updateUserNotifications(on);
-    expect(sent[0]).toMatchObject({ url: `${base}/userclient/update-notification-status`, method: 'POST' });
-    expect(sent[0].headers.token).toBe(token);
-    expect(sent[0].fields).toEqual([['notifications', value]]);
+    expect(sent()).toMatchObject({ method: 'POST', service: 'userclient/update-notification-status' });
+    expect(sent().headers.token).toBe(token);
+    expect(fieldsSent()).toEqual([['notifications', value]]);
   });
 
   it('updateMyFile with no birth date sends the ten other fields in order', async () => {
@@ -236,8 +199,8 @@ describe('requests', () => {
       antecedents: [],
       bloodGroup: 6,
     });
-    expect(sent[0].url).toBe(`${base}/userclient/update-user-profile`);
-    expect(sent[0].fields).toEqual([
+    expect(sent().service).toBe('userclient/update-user-profile');
+    expect(fieldsSent()).toEqual([
       ['gender', '1'],
       ['weight', '60'],
       ['height', '170'],
@@ -262,8 +225,8 @@ describe('requests', () => {
       children: 1,
       pathology: '',
     });
-    expect(sent[0].fields[1]).toEqual(['birthDate', '1990-05-17T00:00:00.000Z']);
-    expect(sent[0].fields).toContainEqual(['pathologies', '[]']);
+    expect(fieldsSent()[1]).toEqual(['birthDate', '1990-05-17T00:00:00.000Z']);
+    expect(fieldsSent()).toContainEqual(['pathologies', '[]']);
   });
 
   it('updateUserMe sends the profile fields, then the picture list', async () => {
@@ -278,8 +241,8 @@ describe('requests', () => {
       description: '',
       photo,
     });
-    expect(sent[0].url).toBe(`${base}/userclient/update-user-info`);
-    expect(sent[0].fields).toEqual([
+    expect(sent().service).toBe('userclient/update-user-info');
+    expect(fieldsSent()).toEqual([
       ['name', 'Ada'],
       ['lastName', 'Lune'],
       ['city', ''],
@@ -293,8 +256,8 @@ describe('requests', () => {
 
   it('sendContact sends the title as subject and the description as body', async () => {
     await new UserService().sendContact({ title: 'Salut', description: 'Bonjour' });
-    expect(sent[0].url).toBe(`${base}/userclient/new-contact`);
-    expect(sent[0].fields).toEqual([
+    expect(sent().service).toBe('userclient/new-contact');
+    expect(fieldsSent()).toEqual([
       ['subject', 'Salut'],
       ['body', 'Bonjour'],
     ]);
@@ -305,8 +268,8 @@ describe('requests', () => {
     form.append('password', 'xyz789');
     form.append('old', 'abc123');
     await new UserService().updateUserPassword(form);
-    expect(sent[0]).toMatchObject({ url: `${base}/users/update-password`, method: 'POST' });
-    expect(sent[0].fields).toEqual([
+    expect(sent()).toMatchObject({ method: 'POST', service: 'users/update-password' });
+    expect(fieldsSent()).toEqual([
       ['password', 'xyz789'],
       ['old', 'abc123'],
     ]);
@@ -314,8 +277,8 @@ describe('requests', () => {
 
   it('sendMessageNotification sends the user ids as a JSON list', async () => {
     await new UserService().sendMessageNotification('Titre', 'Corps', 'room-1', ['u1', 'u2']);
-    expect(sent[0].url).toBe(`${base}/sns/send-notification`);
-    expect(sent[0].fields).toEqual([
+    expect(sent().service).toBe('sns/send-notification');
+    expect(fieldsSent()).toEqual([
       ['users', '["u1","u2"]'],
       ['title', 'Titre'],
       ['body', 'Corps'],
@@ -325,11 +288,11 @@ describe('requests', () => {
 
   it('verifyUserFromServer appends its parameter and sends no token', async () => {
     await new UserService().verifyUserFromServer('ada@example.com');
-    expect(sent[0]).toEqual({
-      url: `${base}/users/verify-user/ada%40example.com`,
+    expect(sent()).toEqual({
       method: 'GET',
+      service: 'users/verify-user/ada%40example.com',
       headers: {},
-      fields: [],
+      fields: {},
     });
   });
 
@@ -337,11 +300,11 @@ describe('requests', () => {
     const service = new UserService();
     await expect(service.updateUserAddress()).rejects.toThrow();
     await expect(service.updateUser()).rejects.toThrow();
-    expect(sent).toEqual([]);
+    expect(backend.sent).toEqual([]);
   });
 
   it('a refused request comes back to the caller as it is', async () => {
-    reply = { status: 500, body: '' };
+    backend = fakeBackend({ 'GET users/me': { http: 500 } });
     await expect(new UserService().getUserMe()).rejects.toMatchObject({
       status: 500,
       message: 'Server Error !',

@@ -3,7 +3,7 @@ import { ApiDictionary } from '../core/api/ApiDictionary';
 import type { ApiEndpoint } from '../core/api/ApiEndpoint';
 import { ApiForm } from '../core/api/ApiForm';
 import { Session, type UploadSlot } from '../core/session/Session';
-import { Validators, type FormCheckResult, type ValidationResult } from '../ui/Validators';
+import { Validators, type FormCheckResult } from '../ui/Validators';
 import { AnonymousUser } from './AnonymousUser';
 import type { HealthFile } from './HealthFile';
 import { sampleHealthFile, sampleUserMe } from './sampleUsers';
@@ -83,13 +83,6 @@ function listOf(value: unknown): unknown[] {
   return value === undefined || value === null || value === '' ? [] : [value];
 }
 
-/** A rule's answer as a field check: the field's label, a space and the rule's message. */
-function labelled(check: ValidationResult, label: string): FormCheckResult {
-  return check.valid
-    ? Validators.backResponse(false, '')
-    : Validators.backResponse(true, `${label} ${check.msg}`);
-}
-
 /** A multipart form of text fields, in the order given. */
 function formOf(fields: [string, string][]): ApiForm {
   const form = new ApiForm();
@@ -139,15 +132,15 @@ export class UserService {
   // Form checks: the first failing field wins
 
   validateRequiredField(text: string | undefined, label: string): FormCheckResult {
-    return labelled(Validators.validateRequiredField(text), label);
+    return Validators.fieldCheck(Validators.validateRequiredField(text), label);
   }
 
   validatePassword(text: string | undefined, label: string): FormCheckResult {
-    return labelled(Validators.validatePasswordField(text), label);
+    return Validators.fieldCheck(Validators.validatePasswordField(text), label);
   }
 
   validateUserMeForm(form: UserMeForm): FormCheckResult {
-    return this.firstFailure([
+    return Validators.firstFailure([
       () => this.validateRequiredField(form.name, 'name'),
       () => this.validateRequiredField(form.lastName, 'lastName'),
       () => this.validateRequiredField(form.language, 'language'),
@@ -155,27 +148,18 @@ export class UserService {
   }
 
   validateContactForm(form: ContactForm): FormCheckResult {
-    return this.firstFailure([
+    return Validators.firstFailure([
       () => this.validateRequiredField(form.title, 'Titre'),
       () => this.validateRequiredField(form.description, 'La description'),
     ]);
   }
 
   validateForm(form: PasswordForm): FormCheckResult {
-    return this.firstFailure([
+    return Validators.firstFailure([
       () => this.validatePassword(form.password, 'Mot de passe actuel'),
       () => this.validatePassword(form.newPassword, 'Nouveau mot de passe'),
       () => this.validatePassword(form.confirmPassword, 'Confirmer le mot de passe'),
     ]);
-  }
-
-  private firstFailure(checks: (() => FormCheckResult)[]): FormCheckResult {
-    let result: FormCheckResult = Validators.backResponse(false, '');
-    for (const check of checks) {
-      result = check();
-      if (result.error) return result;
-    }
-    return result;
   }
 
   // Requests

@@ -7,7 +7,7 @@ import { PathSegment } from '../core/api/PathSegment.js';
 import { Session } from '../core/session/Session.js';
 import { settings } from '../core/settings.js';
 import { readForm, type Context } from './context.js';
-import { buildServer } from './server.js';
+import { startServer } from './routes/__fixtures__/testServer.js';
 
 // The browser build's request: file parts become Blobs and fetch writes the multipart boundary itself. Run over
 // node's own fetch, it reaches the real server exactly as the web app's requests do.
@@ -37,11 +37,7 @@ let base: string;
 let logSpy: jest.SpyInstance;
 
 beforeAll(async () => {
-  ({ app, ctx } = await buildServer({
-    database: ':memory:',
-    secret: 'test-secret',
-    config: { publicBase: 'http://127.0.0.1:8080', anonymousAccounts: [], testMode: true },
-  }));
+  ({ app, ctx } = await startServer());
   // Test-only routes that answer what arrived, so a request the server cannot read fails here.
   app.post('/test/echo-form', async (request) => {
     const form = await readForm(request);

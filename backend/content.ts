@@ -19,6 +19,15 @@ function sqlText(value: unknown): string {
  */
 export type FieldKind = 'text' | 'date' | 'media' | 'json';
 
+/** The fields the photo and video lists share, in reply order: date, title, card text, description, pictures. */
+export const MEDIA_FIELDS = {
+  date: 'date',
+  title: 'text',
+  short: 'text',
+  description: 'text',
+  photos: 'media',
+} as const satisfies Record<string, FieldKind>;
+
 interface ContentList {
   /** The path after the leading slash, as in the endpoint table. */
   service: string;
@@ -26,6 +35,8 @@ interface ContentList {
   /** The entry's fields in reply order, `id` aside. */
   fields: Record<string, FieldKind>;
   samples: Record<string, unknown>[];
+  /** Later changes to the sample rows of databases made before them, run once each after the first fill. */
+  updates?: string[];
 }
 
 const column = (field: string) => field.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
@@ -46,6 +57,7 @@ export function registerContentList(app: FastifyInstance, ctx: Context, list: Co
       `INSERT INTO ${list.table} (id, position, ${names.map(column).join(', ')})
        SELECT value ->> '$.id', key, ${names.map(extract).join(', ')}
        FROM json_each(${sqlText(list.samples)})`,
+      ...(list.updates ?? []),
     ],
     list.table,
   );

@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ItemListParams } from '../core/navigation/routes';
+import type { DatedRecord } from './ContentEntry';
+import { fromRouteRecord } from './RouteRecord';
 
 /** Position and record of the item whose `id` matches; with duplicates the last one wins, with none `null`. */
 export function findById<T extends { id: unknown }>(
@@ -12,15 +15,27 @@ export function findById<T extends { id: unknown }>(
   return found;
 }
 
+/** The current item of a detail screen and the moves to its neighbours. */
+export interface ItemSelection<I> {
+  item: I;
+  position: number;
+  hasPrevious: boolean;
+  hasNext: boolean;
+  /** Selects the previous record; nothing on the first. */
+  selectPrevious: () => void;
+  /** Selects the next record; nothing on the last. */
+  selectNext: () => void;
+}
+
 /**
  * The current item of a detail screen that works from the list it was given: it starts from a copy of the
  * default record, selects the route's id on mount, and steps to the neighbours by their ids.
  */
-export function useItemSelection<T extends { id: unknown }, D extends object>(
-  items: readonly T[],
-  id: unknown,
+export function useItemSelection<T extends DatedRecord, D extends object>(
+  { id, items: records }: ItemListParams<T>,
   defaults: D,
-) {
+): ItemSelection<T | D> {
+  const items = useMemo(() => records.map((record) => fromRouteRecord<T>(record)), [records]);
   const [current, setCurrent] = useState<{ item: T | D; position: number }>(() => ({
     item: { ...defaults },
     position: 0,
@@ -48,7 +63,11 @@ export function useItemSelection<T extends { id: unknown }, D extends object>(
     position,
     hasPrevious: previous !== undefined,
     hasNext: next !== undefined,
-    selectPrevious: () => previous !== undefined && select(previous.id),
-    selectNext: () => next !== undefined && select(next.id),
+    selectPrevious: () => {
+      if (previous !== undefined) select(previous.id);
+    },
+    selectNext: () => {
+      if (next !== undefined) select(next.id);
+    },
   };
 }

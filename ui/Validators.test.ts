@@ -139,3 +139,31 @@ it('backResponse builds the form-check record', () => {
   expect(Validators.backResponse(true, 'Email est requis')).toEqual({ error: true, msg: 'Email est requis' });
   expect(Validators.backResponse(false, '')).toEqual({ error: false, msg: '' });
 });
+
+describe('field and form checks', () => {
+  it('a failing rule gives the label, a space and its message; a passing one an empty message', () => {
+    expect(Validators.fieldCheck(Validators.validateEmailField('a@b'), 'Email')).toEqual({
+      error: true,
+      msg: "Email n'est pas valide",
+    });
+    expect(Validators.fieldCheck(Validators.validateEmailField('a@b.fr'), 'Email')).toEqual({
+      error: false,
+      msg: '',
+    });
+  });
+
+  it('stops at the first failing check, in order', () => {
+    const later = jest.fn(() => Validators.backResponse(true, 'later'));
+    const checks = [
+      () => Validators.backResponse(false, ''),
+      () => Validators.backResponse(true, 'first'),
+      later,
+    ];
+    expect(Validators.firstFailure(checks)).toEqual({ error: true, msg: 'first' });
+    expect(later).not.toHaveBeenCalled();
+    expect(Validators.firstFailure([() => Validators.backResponse(false, '')])).toEqual({
+      error: false,
+      msg: '',
+    });
+  });
+});

@@ -68,4 +68,21 @@ export class Validators {
   static backResponse(error: boolean, msg: string): FormCheckResult {
     return { error, msg };
   }
+
+  /** One field checked by one rule: on failure the field's label, a space and the rule's message. */
+  static fieldCheck(rule: ValidationResult, label: string): FormCheckResult {
+    return rule.valid
+      ? Validators.backResponse(false, '')
+      : Validators.backResponse(true, `${label} ${rule.msg}`);
+  }
+
+  /** A form's field checks in their order: the first failing one, or the passing result of the last. */
+  static firstFailure(checks: readonly (() => FormCheckResult)[]): FormCheckResult {
+    let outcome = Validators.backResponse(false, '');
+    for (const check of checks) {
+      outcome = check();
+      if (outcome.error) return outcome;
+    }
+    return outcome;
+  }
 }

@@ -1,20 +1,18 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
-import { AppStore } from '../../core/store/AppStore';
 import { Texts } from '../../core/texts/Texts';
-import { CustomAlert } from '../../ui/overlays/CustomAlert';
-import { fakeBackend, type FakeAnswer } from '../login/fakeBackend';
-import { fakeSessionToken } from '../login/fakeSessionToken';
 import { AppleSignIn } from '../providers/AppleSignIn';
 import { FacebookSignIn } from '../providers/FacebookSignIn';
 import { GoogleSignIn } from '../providers/GoogleSignIn';
+import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { fakeSessionToken } from '../testing/fakeSessionToken';
+import { exact, listenForLogin, openScreen, withAlertTimers } from '../testing/screenKit';
 import { LandingScreen } from './LandingScreen';
 
-jest.mock('@expo/vector-icons', () => require('../login/iconGlyphs').iconGlyphs);
 // The provider SDKs are native; their browser twins answer "no token", as the web build does.
 jest.mock('../providers/AppleSignIn', () => jest.requireActual('../providers/AppleSignIn.web'));
 jest.mock('../providers/FacebookSignIn', () => jest.requireActual('../providers/FacebookSignIn.web'));
@@ -22,17 +20,14 @@ jest.mock('../providers/GoogleSignIn', () => jest.requireActual('../providers/Go
 jest.mock('expo-apple-authentication', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    AppleAuthenticationButton: ({ onPress }: { onPress: () => void }) => (
-      <Pressable accessibilityRole="button" accessibilityLabel="Sign in with Apple" onPress={onPress} />
-    ),
+    AppleAuthenticationButton: (props: ComponentProps<typeof Pressable>) => <Pressable {...props} />,
     AppleAuthenticationButtonType: { SIGN_IN: 0 },
     AppleAuthenticationButtonStyle: { BLACK: 2 },
   };
 });
-jest.mock('expo-device', () => require('../login/fakePushPlatform').fakePushPlatform.device);
-jest.mock('expo-notifications', () => require('../login/fakePushPlatform').fakePushPlatform.notifications);
+jest.mock('expo-device', () => require('../testing/fakePushPlatform').fakePushPlatform.device);
+jest.mock('expo-notifications', () => require('../testing/fakePushPlatform').fakePushPlatform.notifications);
 
-const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const ROWS = [
   'Continuer avec Facebook',
   'Continuer avec Google',
@@ -41,43 +36,21 @@ const ROWS = [
 ];
 const DEVICE_CHECK = 'GET sns/is-device-registered/device-1';
 
-function open() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props = { navigation, route: { key: 'Landing', name: 'Landing' } } as unknown as ComponentProps<
-    typeof LandingScreen
-  >;
-  render(
-    <>
-      <LandingScreen {...props} />
-      <CustomAlert />
-    </>,
-  );
-  return navigation;
-}
-
+const open = () => openScreen(LandingScreen, 'Landing', { withAlert: true }).navigation;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const services = (sent: { method: string; service: string }[]) => sent.map((r) => `${r.method} ${r.service}`);
-
-function listenForLogin() {
-  const logins: unknown[] = [];
-  const onLogin = (payload: unknown) => logins.push(payload);
-  AppStore.on('doLogin', onLogin);
-  return { logins, stop: () => AppStore.removeListener('doLogin', onLogin) };
-}
 
 const signedIn = (): FakeAnswer => ({
   json: { status: 1, message: 'Bienvenue', token: fakeSessionToken(), result: {} },
 });
 
-// The alert box fades in on timers; fake ones end with the test instead of outliving it.
+withAlertTimers();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   authState.resetTokenState();
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   Texts.setActiveLang(0);
 });
@@ -98,7 +71,7 @@ describe('LandingScreen look', () => {
     fakeBackend({});
     open();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Sign in with Apple',
+      'Se connecter avec Apple',
       ...ROWS,
     ]);
   });
@@ -109,7 +82,7 @@ describe('LandingScreen look', () => {
     open();
     expect(screen.getAllByText('No phrase!')).toHaveLength(2);
     expect(screen.getAllByText('- - - - -')).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'Sign in with Apple' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Se connecter avec Apple' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Voir les offres dans ma ville' })).toBeTruthy();
   });
 
@@ -226,12 +199,12 @@ describe('LandingScreen with a provider', () => {
       [DEVICE_CHECK]: { json: { status: 1 } },
     });
     open();
-    press('Sign in with Apple');
+    press('Se connecter avec Apple');
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(backend.sent).toHaveLength(0);
 
     signIn.mockResolvedValueOnce({ identityToken: 'apple-id', givenName: 'Léa', familyName: 'Morvan' });
-    press('Sign in with Apple');
+    press('Se connecter avec Apple');
     await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
     expect(backend.sent[0].fields).toEqual({
       identityToken: 'apple-id',

@@ -33,6 +33,9 @@ import { LandingStyles } from './LandingStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Landing'>;
 
+/** The platform draws the Apple button's text; this is what it reads out, as on a French device. */
+const APPLE_LABEL = 'Se connecter avec Apple';
+
 interface State {
   updated: boolean;
 }
@@ -194,6 +197,8 @@ export class LandingScreen extends React.Component<Props, State> {
               buttonStyle={AppleAuthentication.AppleAuthenticationButtonStyle.BLACK}
               cornerRadius={Theme.spacing}
               style={LandingStyles.appleButton}
+              accessibilityRole="button"
+              accessibilityLabel={APPLE_LABEL}
               onPress={this.logInApple}
             />
           ) : null}

@@ -1,48 +1,24 @@
-import { fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { AppActions } from '../../core/store/AppActions';
-import { AppStore } from '../../core/store/AppStore';
-import { CustomAlert } from '../../ui/overlays/CustomAlert';
-import { fakeBackend, type FakeAnswer } from './fakeBackend';
-import { fakeSessionToken } from './fakeSessionToken';
+import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { fakeSessionToken } from '../testing/fakeSessionToken';
+import { exact, listenForLogin, openScreen, withAlertTimers } from '../testing/screenKit';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@expo/vector-icons', () => require('./iconGlyphs').iconGlyphs);
 // The provider SDKs are native; their browser twins answer "no token", as the web build does.
 jest.mock('../providers/FacebookSignIn', () => jest.requireActual('../providers/FacebookSignIn.web'));
 jest.mock('../providers/GoogleSignIn', () => jest.requireActual('../providers/GoogleSignIn.web'));
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => store.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void store.set(key, value),
-    deleteItemAsync: async (key: string) => void store.delete(key),
-  };
-});
-jest.mock('expo-device', () => require('./fakePushPlatform').fakePushPlatform.device);
-jest.mock('expo-notifications', () => require('./fakePushPlatform').fakePushPlatform.notifications);
+jest.mock('expo-device', () => require('../testing/fakePushPlatform').fakePushPlatform.device);
+jest.mock('expo-notifications', () => require('../testing/fakePushPlatform').fakePushPlatform.notifications);
 
-const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const EMAIL = 'lea@orvelune.fr';
 const PASSWORD = 'etoile';
 const REMEMBER = 'Se souvenir de moi';
 
-function open() {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const props = { navigation, route: { key: 'Login', name: 'Login' } } as unknown as ComponentProps<
-    typeof LoginScreen
-  >;
-  render(
-    <>
-      <LoginScreen {...props} />
-      <CustomAlert />
-    </>,
-  );
-  return navigation;
-}
+const open = () => openScreen(LoginScreen, 'Login', { withAlert: true }).navigation;
 
 const emailField = () => screen.getByLabelText('Adresse e-mail');
 const passwordField = () => screen.getByLabelText('Mot de passe');
@@ -55,28 +31,16 @@ function signIn(email: string, password: string, remember = false) {
   fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
 }
 
-function listenForLogin() {
-  const logins: unknown[] = [];
-  const onLogin = (payload: unknown) => logins.push(payload);
-  AppStore.on('doLogin', onLogin);
-  return { logins, stop: () => AppStore.removeListener('doLogin', onLogin) };
-}
-
 const signedIn = (token: string): FakeAnswer => ({
   json: { status: 1, message: 'Bienvenue', token, result: { email: EMAIL, name: 'Léa', lastName: 'Morvan' } },
 });
 
-// The alert box fades in on timers; fake ones end with the test instead of outliving it.
+withAlertTimers();
+
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   authState.resetTokenState();
   await LocalStorage.RemoveItem('Credentials').catch(() => undefined);
   await LocalStorage.RemoveItem('token').catch(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('LoginScreen form', () => {

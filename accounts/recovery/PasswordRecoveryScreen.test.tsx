@@ -1,45 +1,20 @@
-import type { ComponentProps } from 'react';
-import { fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userState } from '../../core/state/userState';
 import { MessageHolder } from '../../ui/MessageHolder';
-import { CustomAlert } from '../../ui/overlays/CustomAlert';
-import { fakeBackend, type FakeAnswer } from '../login/fakeBackend';
+import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { exact, openScreen, withAlertTimers } from '../testing/screenKit';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 
-jest.mock('@expo/vector-icons', () => require('../login/iconGlyphs').iconGlyphs);
-
-const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const SERVICE = 'GET users/password-recovery/visiteur%40orvelune.fr';
 
-function open() {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'PasswordRecovery', name: 'PasswordRecovery' },
-  } as unknown as ComponentProps<typeof PasswordRecoveryScreen>;
-  const view = render(
-    <>
-      <PasswordRecoveryScreen {...props} />
-      <CustomAlert />
-    </>,
-  );
-  return { navigation, ...view };
-}
+const open = () => openScreen(PasswordRecoveryScreen, 'PasswordRecovery', { withAlert: true });
 
 function typeAndSend(email: string) {
   fireEvent.changeText(screen.getByLabelText('Email*'), email);
   fireEvent.press(screen.getByRole('button', { name: 'Réinitialiser' }));
 }
 
-// The alert box fades in on timers; fake ones end with the test instead of outliving it.
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+withAlertTimers();
 
 describe('PasswordRecoveryScreen', () => {
   it.each(['', 'visiteur', 'visiteur@orvelune', 'a b@orvelune.fr'])(

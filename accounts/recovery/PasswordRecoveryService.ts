@@ -1,7 +1,7 @@
 import { ApiCaller } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { PathSegment } from '../../core/api/PathSegment';
-import { Validators, type FormCheckResult, type ValidationResult } from '../../ui/Validators';
+import { Validators, type FormCheckResult } from '../../ui/Validators';
 
 type ApiReply = ReturnType<ApiCaller['callApiService']>;
 
@@ -15,7 +15,7 @@ export interface RecoveryPasswordForm {
 /** Checks the e-mail of the recovery form and asks the back end to mail a new password. Holds no state. */
 export class PasswordRecoveryService {
   validateEmail(text: string | undefined): FormCheckResult {
-    return check(Validators.validateEmailField(text), 'Email');
+    return Validators.fieldCheck(Validators.validateEmailField(text), 'Email');
   }
 
   /** The e-mail travels as one escaped path segment, so "?" or "&" in it cannot turn into a query. */
@@ -29,25 +29,14 @@ export class PasswordRecoveryService {
   }
 
   validateForm(form: RecoveryPasswordForm): FormCheckResult {
-    const checks = [
+    return Validators.firstFailure([
       () => this.validatePassword(form.password, 'Mot de passe'),
       () => this.validatePassword(form.newPassword, 'Nouveau mot de passe'),
       () => this.validatePassword(form.newPasswordConfirmed, 'Nouveau mot de passe'),
-    ];
-    for (const run of checks) {
-      const outcome = run();
-      if (outcome.error) return outcome;
-    }
-    return Validators.backResponse(false, '');
+    ]);
   }
 
   validatePassword(text: string | undefined, label: string): FormCheckResult {
-    return check(Validators.validatePasswordField(text), label);
+    return Validators.fieldCheck(Validators.validatePasswordField(text), label);
   }
-}
-
-function check(rule: ValidationResult, label: string): FormCheckResult {
-  return rule.valid
-    ? Validators.backResponse(false, '')
-    : Validators.backResponse(true, `${label} ${rule.msg}`);
 }

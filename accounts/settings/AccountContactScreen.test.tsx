@@ -2,16 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { Texts } from '../../core/texts/Texts';
-import { fakeBackend, type FakeAnswer } from '../login/fakeBackend';
-import {
-  TOAST_FAILURE,
-  accountTestSession,
-  listenerCounts,
-  openScreen,
-} from './__fixtures__/accountScreenKit';
+import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { TOAST_FAILURE, accountTestSession, listenerCounts } from '../testing/accountSession';
+import { openScreen } from '../testing/screenKit';
 import { AccountContactScreen } from './AccountContactScreen';
-
-jest.mock('@expo/vector-icons', () => require('../../ui/overlays/testIcons').testIcons);
 
 const SERVICE = 'POST userclient/new-contact';
 

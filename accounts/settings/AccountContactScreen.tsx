@@ -1,17 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
 import { ScrollView, View } from 'react-native';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { userState } from '../../core/state/userState';
-import { AppActions } from '../../core/store/AppActions';
-import { AppStore } from '../../core/store/AppStore';
 import { Texts } from '../../core/texts/Texts';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { AuthTextInput } from '../../ui/inputs/AuthTextInput';
 import { TextArea } from '../../ui/inputs/TextArea';
 import { UserService } from '../UserService';
-import { FormStyles } from './FormStyles';
 import { AccountSave } from './AccountSave';
+import { AccountScreen } from './AccountScreen';
+import { FormStyles } from './FormStyles';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AccountContact'>;
 
@@ -27,50 +25,47 @@ interface ContactRecord {
 const TITLE_MAX_LENGTH = 200;
 const BODY_MAX_LENGTH = 5000;
 
+const PLACEHOLDERS = { title: 'Titre', description: 'La description' } as const;
+
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+type TypedField = 'title' | 'description';
+
 /** A message to Talvenor: a title and a text, handed to the back end. */
-export class AccountContactScreen extends React.Component<Props, ContactRecord> {
+export class AccountContactScreen extends AccountScreen<Props, ContactRecord> {
   state: ContactRecord = { title: '', description: '', name: '', lastName: '', email: '' };
-
-  private mounted = false;
-  private sending = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-    AppStore.on('onSetUser', this.OnUserGot);
-    AppActions.getUserMe();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    AppStore.removeListener('onSetUser', this.OnUserGot);
-  }
 
   OnUserGot = (): void => {
     const user = userState.userMe;
     this.setState({ name: text(user.name), lastName: text(user.lastName), email: text(user.email) });
   };
 
-  OnSend = async (): Promise<void> => {
-    if (this.sending) return;
+  OnSend = (): void => {
     const presenter = new UserService();
     const form = { title: this.state.title, description: this.state.description };
-    const check = presenter.validateContactForm(form);
-    if (check.error) {
-      AccountSave.checkFailed(check.msg);
-      return;
-    }
-    this.sending = true;
-    const status = await AccountSave.requestStatus(() => presenter.sendContact(form));
-    this.sending = false;
-    if (status !== 1) {
-      AccountSave.failure();
-      return;
-    }
-    AccountSave.success(Texts.sentence('envoyer'));
-    if (this.mounted) this.props.navigation.goBack();
+    if (AccountSave.refused(presenter.validateContactForm(form))) return;
+    void this.submit(
+      () => presenter.sendContact(form),
+      (status) => {
+        if (AccountSave.report(status, Texts.sentence('envoyer'))) this.leave();
+      },
+    );
   };
+
+  private field(Input: typeof AuthTextInput | typeof TextArea, name: TypedField, maxLength: number) {
+    return (
+      <>
+        <View style={FormStyles.separator} />
+        <Input
+          value={this.state[name]}
+          placeholder={PLACEHOLDERS[name]}
+          editable
+          maxLength={maxLength}
+          callback={(value) => this.setState({ [name]: value } as Pick<ContactRecord, TypedField>)}
+        />
+      </>
+    );
+  }
 
   render() {
     return (
@@ -82,22 +77,8 @@ export class AccountContactScreen extends React.Component<Props, ContactRecord> 
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
         >
-          <View style={FormStyles.separator} />
-          <AuthTextInput
-            value={this.state.title}
-            placeholder="Titre"
-            editable
-            maxLength={TITLE_MAX_LENGTH}
-            callback={(value) => this.setState({ title: value })}
-          />
-          <View style={FormStyles.separator} />
-          <TextArea
-            value={this.state.description}
-            placeholder="La description"
-            editable
-            maxLength={BODY_MAX_LENGTH}
-            callback={(value) => this.setState({ description: value })}
-          />
+          {this.field(AuthTextInput, 'title', TITLE_MAX_LENGTH)}
+          {this.field(TextArea, 'description', BODY_MAX_LENGTH)}
           <View style={FormStyles.inputButton}>
             <AppButton title={Texts.word('envoyer')} callback={this.OnSend} />
           </View>

@@ -3,20 +3,19 @@ import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { LocalStorage } from '../../core/storage/LocalStorage';
-import { fakeBackend, type FakeAnswer } from '../login/fakeBackend';
+import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
 import {
   TOAST_FAILURE,
   TOAST_SUCCESS,
   accountTestSession,
   listenerCounts,
-  openScreen,
   secureStore,
   userRecord,
-} from './__fixtures__/accountScreenKit';
+} from '../testing/accountSession';
+import { openScreen } from '../testing/screenKit';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 
-jest.mock('@expo/vector-icons', () => require('../../ui/overlays/testIcons').testIcons);
-jest.mock('expo-secure-store', () => require('./__fixtures__/accountScreenKit').secureStore);
+jest.mock('expo-secure-store', () => require('../testing/accountSession').secureStore);
 
 const SAVE_SERVICE = 'POST userclient/update-user-info';
 const field = (label: string) => screen.getByLabelText(label);

@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
+import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import type { ContentRouteOptions } from '../../core/navigation/stacks/ContentRouteOptions';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
-import { AppStore } from '../../core/store/AppStore';
 import { Texts } from '../../core/texts/Texts';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import type { FileSlot } from '../../ui/pickers/FileSlot';
 import { UserService, type UserMeForm } from '../UserService';
 import { AccountRecords } from './AccountRecords';
-import { FormStyles } from './FormStyles';
 import { AccountSave } from './AccountSave';
+import { AccountScreen } from './AccountScreen';
+import { FormStyles } from './FormStyles';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AccountDetails'>;
 
@@ -67,22 +67,12 @@ function initialForm(): ProfileForm {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The visitor's first and last name, with the e-mail shown read-only and the way to the password change. */
-export class AccountDetailsScreen extends React.Component<Props, ProfileForm> {
+export class AccountDetailsScreen extends AccountScreen<Props, ProfileForm> {
   state: ProfileForm = initialForm();
 
-  private mounted = false;
-  private saving = false;
-
   componentDidMount(): void {
-    this.mounted = true;
     this.props.navigation.setOptions({ OnRightPress: this.OnSave } as ContentRouteOptions);
-    AppStore.on('onSetUser', this.OnUserGot);
-    AppActions.getUserMe();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    AppStore.removeListener('onSetUser', this.OnUserGot);
+    super.componentDidMount();
   }
 
   /**
@@ -104,8 +94,7 @@ export class AccountDetailsScreen extends React.Component<Props, ProfileForm> {
     this.setState(fields as ProfileForm);
   }
 
-  OnSave = async (): Promise<void> => {
-    if (this.saving) return;
+  OnSave = (): void => {
     const presenter = new UserService();
     const form: UserMeForm = {
       name: this.state.name,
@@ -117,23 +106,17 @@ export class AccountDetailsScreen extends React.Component<Props, ProfileForm> {
       description: this.state.description,
       photo: this.state.photo,
     };
-    const check = presenter.validateUserMeForm(form);
-    if (check.error) {
-      AccountSave.checkFailed(check.msg);
-      return;
-    }
-    this.saving = true;
-    const status = await AccountSave.requestStatus(() => presenter.updateUserMe(form));
-    this.saving = false;
-    if (status !== 1) {
-      AccountSave.failure();
-      return;
-    }
-    AccountSave.success();
-    // The held and stored records still carry the former names until they are read again.
-    void AccountRecords.rewriteNames(form.name!.trim(), form.lastName!.trim());
-    AppActions.getUserMe();
-    if (this.mounted) this.props.navigation.goBack();
+    if (AccountSave.refused(presenter.validateUserMeForm(form))) return;
+    void this.submit(
+      () => presenter.updateUserMe(form),
+      (status) => {
+        if (!AccountSave.report(status)) return;
+        // The held and stored records still carry the former names until they are read again.
+        void AccountRecords.rewriteNames(form.name!.trim(), form.lastName!.trim());
+        AppActions.getUserMe();
+        this.leave();
+      },
+    );
   };
 
   /** The field's focus and the row's press can both come from one touch: only the first one opens the screen. */
@@ -143,7 +126,7 @@ export class AccountDetailsScreen extends React.Component<Props, ProfileForm> {
     this.props.navigation.navigate('AccountPassword');
   };
 
-  private row(label: string, input: React.ReactNode) {
+  private row(label: string, input: ReactNode) {
     return (
       <View style={FormStyles.inputContent}>
         <View style={FormStyles.labelHolder}>

@@ -1,21 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createRef, type ComponentProps } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { MessageHolder } from '../../ui/MessageHolder';
-import { fakeBackend, type FakeAnswer } from '../login/fakeBackend';
-import {
-  TOAST_FAILURE,
-  TOAST_SUCCESS,
-  accountTestSession,
-  fakeNavigation,
-} from './__fixtures__/accountScreenKit';
+import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { TOAST_FAILURE, TOAST_SUCCESS, accountTestSession } from '../testing/accountSession';
+import { openScreen } from '../testing/screenKit';
 import { AccountPasswordScreen } from './AccountPasswordScreen';
 
-jest.mock('@expo/vector-icons', () => require('../../ui/overlays/testIcons').testIcons);
-jest.mock('expo-secure-store', () => require('./__fixtures__/accountScreenKit').secureStore);
+jest.mock('expo-secure-store', () => require('../testing/accountSession').secureStore);
 
 const SERVICE = 'POST users/update-password';
 const CURRENT = 'Mot de passe actuel*';
@@ -26,14 +21,8 @@ const RULE = '6 caractères minimum et au moins 1 chiffre';
 const session = accountTestSession();
 
 function open() {
-  const navigation = fakeNavigation();
   const ref = createRef<AccountPasswordScreen>();
-  const props = {
-    navigation,
-    route: { key: 'AccountPassword', name: 'AccountPassword' },
-  } as unknown as ComponentProps<typeof AccountPasswordScreen>;
-  const view = render(<AccountPasswordScreen ref={ref} {...props} />);
-  return { navigation, ref, ...view };
+  return { ref, ...openScreen(AccountPasswordScreen, 'AccountPassword', { ref }) };
 }
 
 function fill(current: string, next: string, confirmation: string) {

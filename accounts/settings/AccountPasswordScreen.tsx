@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { createRef } from 'react';
+import { Fragment, createRef, type RefObject } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -17,9 +17,10 @@ import { KeyboardHelper, type KeyboardScreen } from '../../ui/KeyboardHelper';
 import { MessageHolder } from '../../ui/MessageHolder';
 import { UserService } from '../UserService';
 import { AccountRecords } from './AccountRecords';
+import { AccountSave } from './AccountSave';
+import { AccountScreen } from './AccountScreen';
 import { FormStyles } from './FormStyles';
 import { LabelledPasswordInput } from './LabelledPasswordInput';
-import { AccountSave } from './AccountSave';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AccountPassword'>;
 
@@ -30,11 +31,20 @@ interface State {
   keyboardHeight: number;
 }
 
+type PasswordName = 'password' | 'newPassword' | 'confirmPassword';
+
+interface PasswordField {
+  name: PasswordName;
+  label: string;
+  ref?: RefObject<TextInput | null>;
+  next: () => void;
+}
+
 /** The back end's answer when the current password is not the account's. */
 const WRONG_CURRENT_PASSWORD = 3;
 
 /** Changes the account's password: the current one and the new one twice; the back end checks the current one. */
-export class AccountPasswordScreen extends React.Component<Props, State> implements KeyboardScreen {
+export class AccountPasswordScreen extends AccountScreen<Props, State> implements KeyboardScreen {
   state: State = { password: '', newPassword: '', confirmPassword: '', keyboardHeight: 0 };
 
   presenter = new UserService();
@@ -43,16 +53,31 @@ export class AccountPasswordScreen extends React.Component<Props, State> impleme
   scrollRef = createRef<ScrollView>();
   keyboardWillShowSub: EmitterSubscription | null = null;
   keyboardWillHideSub: EmitterSubscription | null = null;
-  private mounted = false;
-  private sending = false;
+
+  /** Top to bottom; "done" in a filled field moves on to the next one, and from the last one submits. */
+  private readonly fields: readonly PasswordField[] = [
+    { name: 'password', label: 'Mot de passe actuel*', next: () => this.newPasswordRef.current?.focus() },
+    {
+      name: 'newPassword',
+      label: 'Nouveau mot de passe*',
+      ref: this.newPasswordRef,
+      next: () => this.confirmPasswordRef.current?.focus(),
+    },
+    {
+      name: 'confirmPassword',
+      label: 'Confirmer le mot de passe*',
+      ref: this.confirmPasswordRef,
+      next: () => this.OnHandleSubmit(),
+    },
+  ];
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     KeyboardHelper.addKeyboardListener(this);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     KeyboardHelper.removeKeyboardListener(this);
   }
 
@@ -69,7 +94,6 @@ export class AccountPasswordScreen extends React.Component<Props, State> impleme
   };
 
   async doUpdate(): Promise<void> {
-    if (this.sending) return;
     const { password, newPassword, confirmPassword } = this.state;
     if (confirmPassword !== newPassword) {
       this.showAlert(`Oups: \n${Texts.sentence('password_confirmation_error')}`);
@@ -83,19 +107,20 @@ export class AccountPasswordScreen extends React.Component<Props, State> impleme
     const form = new ApiForm();
     form.append('password', confirmPassword);
     form.append('old', password);
-
-    this.sending = true;
-    const status = await AccountSave.requestStatus(() => this.presenter.updateUserPassword(form));
-    this.sending = false;
-    if (status === 1) this.OnUpdatePasswordSuccess();
-    else this.OnUpdatePasswordError(status);
+    await this.submit(
+      () => this.presenter.updateUserPassword(form),
+      (status) => {
+        if (status === 1) this.OnUpdatePasswordSuccess();
+        else this.OnUpdatePasswordError(status);
+      },
+    );
   }
 
   OnUpdatePasswordSuccess(): void {
     AccountSave.success();
     AppActions.getUserMe();
     void AccountRecords.rewriteCredentials();
-    if (this.mounted) this.props.navigation.goBack();
+    this.leave();
   }
 
   /** Every failure is reported; the typed values stay for another try. */
@@ -113,7 +138,7 @@ export class AccountPasswordScreen extends React.Component<Props, State> impleme
   }
 
   render() {
-    const { password, newPassword, confirmPassword, keyboardHeight } = this.state;
+    const { keyboardHeight } = this.state;
     return (
       <View style={FormStyles.screen}>
         <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
@@ -129,34 +154,20 @@ export class AccountPasswordScreen extends React.Component<Props, State> impleme
             <View style={FormStyles.gap} />
             <View style={FormStyles.gap} />
             <View style={FormStyles.gap} />
-            <LabelledPasswordInput
-              label="Mot de passe actuel*"
-              value={password}
-              onChangeText={(text) => this.setState({ password: text })}
-              onSubmitEditing={() => {
-                if (this.state.password !== '') this.newPasswordRef.current?.focus();
-              }}
-            />
-            <View style={FormStyles.gap} />
-            <LabelledPasswordInput
-              label="Nouveau mot de passe*"
-              value={newPassword}
-              inputRef={this.newPasswordRef}
-              onChangeText={(text) => this.setState({ newPassword: text })}
-              onSubmitEditing={() => {
-                if (this.state.newPassword !== '') this.confirmPasswordRef.current?.focus();
-              }}
-            />
-            <View style={FormStyles.gap} />
-            <LabelledPasswordInput
-              label="Confirmer le mot de passe*"
-              value={confirmPassword}
-              inputRef={this.confirmPasswordRef}
-              onChangeText={(text) => this.setState({ confirmPassword: text })}
-              onSubmitEditing={() => {
-                if (this.state.confirmPassword !== '') this.OnHandleSubmit();
-              }}
-            />
+            {this.fields.map((field, index) => (
+              <Fragment key={field.name}>
+                {index > 0 ? <View style={FormStyles.gap} /> : null}
+                <LabelledPasswordInput
+                  label={field.label}
+                  value={this.state[field.name]}
+                  inputRef={field.ref}
+                  onChangeText={(text) => this.setState({ [field.name]: text } as Pick<State, PasswordName>)}
+                  onSubmitEditing={() => {
+                    if (this.state[field.name] !== '') field.next();
+                  }}
+                />
+              </Fragment>
+            ))}
             <View style={FormStyles.gap} />
             <View style={FormStyles.gap} />
             <View style={FormStyles.inputButton}>

@@ -3,6 +3,7 @@ import { AppStore } from '../../core/store/AppStore';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
 import type { ToastEvent } from '../../ui/overlays/ToastEvent';
+import type { FormCheckResult } from '../../ui/Validators';
 
 const show = (message: string, type: number) =>
   AppStore.emit('displayToast', { message, type } satisfies ToastEvent);
@@ -32,8 +33,16 @@ export const AccountSave = {
     show(`${Texts.word('error')}: ${Texts.sentence('error_on_update')}`, 2);
   },
 
-  /** A failed form check: its own message, nothing sent. */
-  checkFailed(message: string): void {
-    show(message, 2);
+  /** The toast of a save's outcome; whether the back end took it (status 1). */
+  report(status: unknown, successMessage?: string): boolean {
+    if (status === 1) AccountSave.success(successMessage);
+    else AccountSave.failure();
+    return status === 1;
+  },
+
+  /** Whether the form check failed; a failure is toasted with the check's own message, and nothing is sent. */
+  refused(check: FormCheckResult): boolean {
+    if (check.error) show(check.msg, 2);
+    return check.error;
   },
 };

@@ -4,19 +4,18 @@ import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
-import { fakeBackend, type FakeAnswer } from '../login/fakeBackend';
+import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
 import { AppLinks } from '../options/AppLinks';
 import {
   TOAST_FAILURE,
   TOAST_SUCCESS,
   accountTestSession,
   listenerCounts,
-  openScreen,
   userRecord,
-} from './__fixtures__/accountScreenKit';
+} from '../testing/accountSession';
+import { openScreen } from '../testing/screenKit';
 import { MyProfileScreen } from './MyProfileScreen';
 
-jest.mock('@expo/vector-icons', () => require('../../ui/overlays/testIcons').testIcons);
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const SWITCH_SERVICE = 'POST userclient/update-notification-status';

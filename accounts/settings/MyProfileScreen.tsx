@@ -1,22 +1,22 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as WebBrowser from 'expo-web-browser';
-import React, { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { authState } from '../../core/state/authState';
 import { userState, type UserRecord } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
-import { AppStore } from '../../core/store/AppStore';
 import { Texts } from '../../core/texts/Texts';
 import { MenuRow } from '../../ui/buttons/MenuRow';
 import { SettingsRow } from '../../ui/buttons/SettingsRow';
 import { ContentModal } from '../../ui/modals/ContentModal';
 import { AppLinks } from '../options/AppLinks';
 import { UserService } from '../UserService';
+import { AccountSave } from './AccountSave';
+import { AccountScreen } from './AccountScreen';
 import { FormStyles } from './FormStyles';
 import { ProfileMenuItems } from './ProfileMenuItems';
-import { AccountSave } from './AccountSave';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'MyProfile'>;
 
@@ -28,8 +28,17 @@ interface State {
   lastVal: boolean;
 }
 
+interface SettingsEntry {
+  title: string;
+  color: 'primary' | 'secondary' | 'third';
+  iconName: 'none' | 'contact';
+  onPress?: () => void;
+  /** The row of the push switch. */
+  push?: boolean;
+}
+
 /** The settings of a signed-in visitor; an anonymous session is signed out as soon as it opens. */
-export class MyProfileScreen extends React.Component<Props, State> {
+export class MyProfileScreen extends AccountScreen<Props, State> {
   state: State = {
     user: { name: '', lastName: '', email: '', phone: '' },
     isNotifications: true,
@@ -39,27 +48,17 @@ export class MyProfileScreen extends React.Component<Props, State> {
   };
 
   presenter = new UserService();
-  private listening = false;
-  private mounted = false;
   /** Only the latest switch request may set the switch back. */
   private toggleRequest = 0;
 
   componentDidMount(): void {
-    this.mounted = true;
+    // An anonymous visitor has no settings: the session ends before anything is asked or listened to.
     if (authState.isAuthAnonym) {
       AppActions.doLogout();
       return;
     }
-    AppStore.on('onSetUser', this.OnUserGot);
-    this.listening = true;
-    AppActions.getUserMe();
+    super.componentDidMount();
     void Texts.getActiveLang().then((result) => console.log('Get Lang', result));
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    if (this.listening) AppStore.removeListener('onSetUser', this.OnUserGot);
-    this.listening = false;
   }
 
   OnUserGot = (): void => {
@@ -86,7 +85,7 @@ export class MyProfileScreen extends React.Component<Props, State> {
     }
     AccountSave.failure();
     console.log('Error On updating the user settings');
-    if (this.mounted && request === this.toggleRequest) this.setState({ isNotifications: !value });
+    if (this.isMounted && request === this.toggleRequest) this.setState({ isNotifications: !value });
   };
 
   OnTouchPressDetails = (): void => this.props.navigation.navigate('AccountDetails');
@@ -157,6 +156,33 @@ export class MyProfileScreen extends React.Component<Props, State> {
     );
   }
 
+  /** The six rows, top to bottom; the second holds the push switch, whose row itself does nothing. */
+  private rows(): SettingsEntry[] {
+    return [
+      { title: 'Mes Informations', color: 'primary', iconName: 'none', onPress: this.OnTouchPressDetails },
+      { title: Texts.word('notifications'), color: 'primary', iconName: 'none', push: true },
+      {
+        title: 'Envoyer un message à Talvenor',
+        color: 'secondary',
+        iconName: 'contact',
+        onPress: this.OnTouchPressContact,
+      },
+      {
+        title: 'Pelagord : Qui-sommes-nous ?',
+        color: 'third',
+        iconName: 'none',
+        onPress: this.OnTouchPressWhoWeAre,
+      },
+      {
+        title: 'Politique de confidentialité',
+        color: 'third',
+        iconName: 'none',
+        onPress: this.OnTouchPressPolitique,
+      },
+      { title: 'Mentions légales', color: 'third', iconName: 'none', onPress: this.OnTouchPressCGV },
+    ];
+  }
+
   private openPage(address: string): void {
     WebBrowser.openBrowserAsync(address).catch((error: unknown) =>
       console.log('Open Page Error: ', error instanceof Error ? error.message : 'unknown'),
@@ -173,39 +199,18 @@ export class MyProfileScreen extends React.Component<Props, State> {
       <View style={FormStyles.screen}>
         <View style={FormStyles.separator} />
         <View style={FormStyles.whiteLine} />
-        <SettingsRow
-          title="Mes Informations"
-          color="primary"
-          iconName="none"
-          onPress={this.OnTouchPressDetails}
-        />
-        <SettingsRow
-          title={Texts.word('notifications')}
-          color="primary"
-          iconName="none"
-          check
-          isActive={isNotifications}
-          onToggle={this.OnToggleSwitch}
-        />
-        <SettingsRow
-          title="Envoyer un message à Talvenor"
-          color="secondary"
-          iconName="contact"
-          onPress={this.OnTouchPressContact}
-        />
-        <SettingsRow
-          title="Pelagord : Qui-sommes-nous ?"
-          color="third"
-          iconName="none"
-          onPress={this.OnTouchPressWhoWeAre}
-        />
-        <SettingsRow
-          title="Politique de confidentialité"
-          color="third"
-          iconName="none"
-          onPress={this.OnTouchPressPolitique}
-        />
-        <SettingsRow title="Mentions légales" color="third" iconName="none" onPress={this.OnTouchPressCGV} />
+        {this.rows().map(({ title, color, iconName, onPress, push = false }) => (
+          <SettingsRow
+            key={title}
+            title={title}
+            color={color}
+            iconName={iconName}
+            onPress={onPress}
+            check={push}
+            isActive={push && isNotifications}
+            onToggle={push ? this.OnToggleSwitch : undefined}
+          />
+        ))}
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="SE DÉCONNECTER"

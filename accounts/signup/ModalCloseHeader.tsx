@@ -1,28 +1,11 @@
-import { EvilIcons } from '@expo/vector-icons';
-import { Pressable, View } from 'react-native';
-import { HeaderStyles } from '../../core/headers/HeaderStyles';
 import { Theme } from '../../core/theme/Theme';
+import { ModalHeader } from '../../ui/modals/ModalHeader';
 
 export interface ModalCloseHeaderProps {
   OnBackPress: () => void;
 }
 
-/** A header row holding only the close icon, at the left. */
+/** The confirmation's header: the modal header without a title, its close icon larger and in the secondary colour. */
 export function ModalCloseHeader({ OnBackPress }: ModalCloseHeaderProps) {
-  return (
-    <View style={HeaderStyles.modalContainer}>
-      <View style={HeaderStyles.modalHeaderContainer}>
-        <View style={HeaderStyles.asideContent}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fermer"
-            onPress={OnBackPress}
-            style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
-          >
-            <EvilIcons name="close" size={48} color={Theme.secondaryColor} />
-          </Pressable>
-        </View>
-      </View>
-    </View>
-  );
+  return <ModalHeader OnBackPress={OnBackPress} closeIconSize={48} closeIconColor={Theme.secondaryColor} />;
 }

@@ -1,15 +1,11 @@
-import type { ComponentProps } from 'react';
-import { fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { userState } from '../../core/state/userState';
-import { CustomAlert } from '../../ui/overlays/CustomAlert';
-import { fakeBackend, type FakeAnswer } from '../login/fakeBackend';
 import { AppLinks } from '../options/AppLinks';
+import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { exact, openScreen, withAlertTimers } from '../testing/screenKit';
 import { SignUpScreen } from './SignUpScreen';
 
-jest.mock('@expo/vector-icons', () => require('../login/iconGlyphs').iconGlyphs);
-
-const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const TERMS = "J'accepte les conditions générales";
 const TITLE = 'Merci pour votre inscription! Vérifie tes emails pour confirmer ton inscription';
 const MESSAGE = 'Merci de vérifier votre adresse e-mail pour accéder à l’application.';
@@ -29,20 +25,8 @@ const complete: Required<Form> = {
   password: 'etoile7',
 };
 
-function open(params: object = { isSocial: false }) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), popToTop: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'Inscription', name: 'Inscription', params },
-  } as unknown as ComponentProps<typeof SignUpScreen>;
-  render(
-    <>
-      <SignUpScreen {...props} />
-      <CustomAlert />
-    </>,
-  );
-  return navigation;
-}
+const open = (params: object = { isSocial: false }) =>
+  openScreen(SignUpScreen, 'Inscription', { params, withAlert: true }).navigation;
 
 function fill(form: Form) {
   const labels: Record<keyof Form, string> = {
@@ -59,15 +43,7 @@ function fill(form: Form) {
 const tickTerms = () => fireEvent.press(screen.getByRole('checkbox', { name: TERMS }));
 const send = () => fireEvent.press(screen.getByRole('button', { name: "S'inscrire" }));
 
-// The alert box fades in on timers; fake ones end with the test instead of outliving it.
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+withAlertTimers();
 
 describe('SignUpScreen checks', () => {
   it.each<[string, Form, string]>([

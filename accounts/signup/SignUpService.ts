@@ -1,7 +1,7 @@
 import { ApiCaller } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { Texts } from '../../core/texts/Texts';
-import { Validators, type FormCheckResult, type ValidationResult } from '../../ui/Validators';
+import { Validators, type FormCheckResult } from '../../ui/Validators';
 
 type ApiReply = ReturnType<ApiCaller['callApiService']>;
 
@@ -50,7 +50,7 @@ const PHONE_MAX_LENGTH = 12;
 export class SignUpService {
   /** E-mail first, then the names, then the password: an empty form reports the e-mail. */
   validateForm(form: SignUpRecord): FormCheckResult {
-    return firstFailure([
+    return Validators.firstFailure([
       () => this.validateEmail(form.email, 'email'),
       () => this.validateRequiredField(form.name, 'prénom'),
       () => this.validateRequiredField(form.lastName, 'nom'),
@@ -75,23 +75,23 @@ export class SignUpService {
   }
 
   validateEmail(text: string | undefined, label: string): FormCheckResult {
-    return check(Validators.validateEmailField(text), label);
+    return Validators.fieldCheck(Validators.validateEmailField(text), label);
   }
 
   validatePassword(text: string | undefined, label: string): FormCheckResult {
-    return check(Validators.validatePasswordField(text), label);
+    return Validators.fieldCheck(Validators.validatePasswordField(text), label);
   }
 
   validatePhone(text: string | undefined, label: string): FormCheckResult {
-    return check(Validators.validateMaxLengthField(text, PHONE_MAX_LENGTH), label);
+    return Validators.fieldCheck(Validators.validateMaxLengthField(text, PHONE_MAX_LENGTH), label);
   }
 
   validateRequiredField(text: string | undefined, label: string): FormCheckResult {
-    return check(Validators.validateRequiredField(text), label);
+    return Validators.fieldCheck(Validators.validateRequiredField(text), label);
   }
 
   validateFormInscription(form: ExtendedSignUpForm): FormCheckResult {
-    return firstFailure([
+    return Validators.firstFailure([
       () => this.validateEmail(form.email, 'email'),
       () => this.validatePhone(form.phone, 'téléphone'),
       () => this.validateRequiredField(form.name, 'prénom'),
@@ -106,27 +106,13 @@ export class SignUpService {
   }
 
   validateFormInscriptionSetValues(form: ExtendedSignUpForm): FormCheckResult {
-    return firstFailure([
+    return Validators.firstFailure([
       () => this.validatePhone(form.phone, 'téléphone'),
       () => this.validateRequiredField(form.district, Texts.word('quartier')),
       () => this.validateRequiredField(form.municipality, Texts.word('commune')),
       () => this.validateRequiredField(form.city, Texts.word('ville')),
     ]);
   }
-}
-
-function check(rule: ValidationResult, label: string): FormCheckResult {
-  return rule.valid
-    ? Validators.backResponse(false, '')
-    : Validators.backResponse(true, `${label} ${rule.msg}`);
-}
-
-function firstFailure(checks: (() => FormCheckResult)[]): FormCheckResult {
-  for (const run of checks) {
-    const outcome = run();
-    if (outcome.error) return outcome;
-  }
-  return Validators.backResponse(false, '');
 }
 
 /** Booleans travel as "true"/"false", numbers as their digits. */

@@ -10,16 +10,13 @@ import {
   refusedTokens,
   sessions,
   signIn,
-  startServer,
+  serverForEachTest,
 } from './__fixtures__/testServer.js';
 
 let app: FastifyInstance;
 let ctx: Context;
 
-beforeEach(async () => {
-  ({ app, ctx } = await startServer());
-});
-afterEach(() => app.close());
+serverForEachTest((started) => ({ app, ctx } = started));
 
 const digest = (text: string) => createHash('sha256').update(text).digest('hex');
 
@@ -210,6 +207,15 @@ describe('auth/logout', () => {
       expect((await get(app, 'auth/status-token', other)).json().status).toBe('OK');
     },
   );
+
+  it('ends only the session signed out, even against one opened in the same second', async () => {
+    const { user, email, password } = await sessions(app, ctx);
+    const second = await signIn(app, email, password);
+    expect(second).not.toBe(user);
+    await post(app, 'auth/logout', {}, user);
+    expect((await get(app, 'auth/status-token', user)).json().status).toBe('KO');
+    expect((await get(app, 'auth/status-token', second)).json().status).toBe('OK');
+  });
 
   it('a new sign-in right after sign-out gets a working token', async () => {
     const { user, email, password } = await sessions(app, ctx);

@@ -72,17 +72,11 @@ export function register(app: FastifyInstance, ctx: Context): void {
     'SELECT email, name, last_name FROM provider_tokens WHERE provider = ? AND token_hash = ?',
   );
 
-  const unrevoke = ctx.db.prepare('DELETE FROM revoked_tokens WHERE token_hash = ?');
-  // Two sign-ins within one second get the very same token text; a fresh sign-in grants it anew.
-  const grant = async (row: UserRow) => {
-    const token = await sessionToken(ctx, row);
-    unrevoke.run(digest(token));
-    return token;
-  };
+  // Every token carries its own id, so a sign-in never hands out a token that an earlier sign-out revoked.
   const signedIn = async (row: UserRow) => ({
     status: 1,
     message: 'Connexion réussie',
-    token: await grant(row),
+    token: await sessionToken(ctx, row),
     result: userRecord(ctx.db, row),
   });
 
@@ -145,7 +139,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
     if (!row || row.is_anonymous !== 1 || !verifyPassword(fields.password ?? '', row.password_hash)) {
       return { status: 2, message: 'Wrong e-mail or password' };
     }
-    return { status: 6, message: 'Anonymous session', token: await grant(row) };
+    return { status: 6, message: 'Anonymous session', token: await sessionToken(ctx, row) };
   });
 
   app.post('/auth/login-social-facebook', async (request) => {

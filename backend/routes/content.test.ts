@@ -101,6 +101,11 @@ describe('sample data covers the screens’ edge cases', () => {
     expect(entries.some((entry) => entry.answers.filter((answer) => answer.isAnswer).length > 1)).toBe(true);
   });
 
+  it('quiz: the questions end without a question mark, which the screen adds', async () => {
+    const entries = (await list('quizz/list')).body.result as { question: string }[];
+    for (const { question } of entries) expect(question).toMatch(/[^\s?]$/);
+  });
+
   it('every media file a reply names exists, except the one track meant to be missing', async () => {
     const named = new Set<string>();
     for (const service of ['photo/list', 'video/list', 'audio/list']) {

@@ -1,13 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { DictionaryFr } from '../../core/texts/DictionaryFr.js';
-import { get, startServer } from './__fixtures__/testServer.js';
+import { get, serverForEachTest } from './__fixtures__/testServer.js';
 
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  ({ app } = await startServer());
-});
-afterEach(() => app.close());
+serverForEachTest((started) => ({ app } = started));
 
 describe('localization/get', () => {
   it("serves the app's French table", async () => {

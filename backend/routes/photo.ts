@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { registerContentList } from '../content.js';
+import { MEDIA_FIELDS, registerContentList } from '../content.js';
 import type { Context } from '../context.js';
 
 /**
@@ -73,14 +73,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
   registerContentList(app, ctx, {
     service: 'photo/list',
     table: 'photos',
-    fields: {
-      date: 'date',
-      title: 'text',
-      short: 'text',
-      description: 'text',
-      photos: 'media',
-      photosMin: 'media',
-    },
+    fields: { ...MEDIA_FIELDS, photosMin: 'media' },
     samples,
   });
 }

@@ -2,25 +2,23 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import {
   createUser,
+  type Endpoint,
   get,
+  itRefusesAllButUserSessions,
   post,
-  refusedTokens,
   sessions,
   signIn,
-  startServer,
+  serverForEachTest,
 } from './__fixtures__/testServer.js';
 
 let app: FastifyInstance;
 let ctx: Context;
 
-beforeEach(async () => {
-  ({ app, ctx } = await startServer());
-});
-afterEach(() => app.close());
+const server = serverForEachTest((started) => ({ app, ctx } = started));
 
 const DEVICE = 'xXy-zz_1234abcd';
 
-const endpoints: [string, 'GET' | 'POST', Record<string, string>][] = [
+const endpoints: Endpoint[] = [
   [`sns/is-device-registered/${DEVICE}`, 'GET', {}],
   ['sns/register-user-device', 'POST', { device_token: DEVICE, topics: 'flashes' }],
   ['sns/remove-user-device', 'POST', { device_token: DEVICE }],
@@ -28,23 +26,7 @@ const endpoints: [string, 'GET' | 'POST', Record<string, string>][] = [
   ['sns/update-user-push-notifications', 'POST', { itemid: '12' }],
 ];
 
-const call = (service: string, method: 'GET' | 'POST', fields: Record<string, string>, token?: string) =>
-  method === 'GET' ? get(app, service, token) : post(app, service, fields, token);
-
-it.each(endpoints)('%s refuses an anonymous session with status 2', async (service, method, fields) => {
-  const { anonym } = await sessions(app, ctx);
-  expect((await call(service, method, fields, anonym)).json()).toMatchObject({ status: 2 });
-});
-
-it.each(endpoints)(
-  '%s refuses missing, forged and expired tokens with status 2',
-  async (service, method, fields) => {
-    const { userId } = await sessions(app, ctx);
-    for (const [, token] of await refusedTokens(userId)) {
-      expect((await call(service, method, fields, token)).json().status).toBe(2);
-    }
-  },
-);
+itRefusesAllButUserSessions(server, endpoints);
 
 describe('device registration', () => {
   it('registers a device for the topic, answers the check, and removes it', async () => {

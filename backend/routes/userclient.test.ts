@@ -1,14 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
-import { get, post, refusedTokens, sessions, startServer } from './__fixtures__/testServer.js';
+import {
+  type Endpoint,
+  get,
+  itRefusesAllButUserSessions,
+  post,
+  sessions,
+  serverForEachTest,
+} from './__fixtures__/testServer.js';
 
 let app: FastifyInstance;
 let ctx: Context;
 
-beforeEach(async () => {
-  ({ app, ctx } = await startServer());
-});
-afterEach(() => app.close());
+const server = serverForEachTest((started) => ({ app, ctx } = started));
 
 const me = async (token: string) => (await get(app, 'users/me', token)).json().result;
 
@@ -24,23 +28,13 @@ const profileSave = (name: string, lastName: string) => ({
   photo: '[]',
 });
 
-const endpoints: [string, Record<string, string>][] = [
-  ['userclient/update-user-info', profileSave('Nour', 'Aubrac')],
-  ['userclient/new-contact', { subject: 'Bonjour', body: 'Merci pour l’exposition.' }],
-  ['userclient/update-notification-status', { notifications: '0' }],
+const endpoints: Endpoint[] = [
+  ['userclient/update-user-info', 'POST', profileSave('Nour', 'Aubrac')],
+  ['userclient/new-contact', 'POST', { subject: 'Bonjour', body: 'Merci pour l’exposition.' }],
+  ['userclient/update-notification-status', 'POST', { notifications: '0' }],
 ];
 
-it.each(endpoints)('%s refuses an anonymous session with status 2', async (service, fields) => {
-  const { anonym } = await sessions(app, ctx);
-  expect((await post(app, service, fields, anonym)).json()).toMatchObject({ status: 2 });
-});
-
-it.each(endpoints)('%s refuses missing, forged and expired tokens with status 2', async (service, fields) => {
-  const { userId } = await sessions(app, ctx);
-  for (const [, token] of await refusedTokens(userId)) {
-    expect((await post(app, service, fields, token)).json().status).toBe(2);
-  }
-});
+itRefusesAllButUserSessions(server, endpoints);
 
 describe('userclient/update-user-info', () => {
   it('changes the names and keeps the profile fields the screen leaves empty', async () => {

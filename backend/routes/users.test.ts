@@ -1,14 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
-import { get, post, refusedTokens, sessions, signIn, startServer } from './__fixtures__/testServer.js';
+import {
+  get,
+  itRefusesAllButUserSessions,
+  post,
+  sessions,
+  signIn,
+  serverForEachTest,
+} from './__fixtures__/testServer.js';
 
 let app: FastifyInstance;
 let ctx: Context;
 
-beforeEach(async () => {
-  ({ app, ctx } = await startServer());
-});
-afterEach(() => app.close());
+const server = serverForEachTest((started) => ({ app, ctx } = started));
 
 const outbox = (to: string) =>
   ctx.db.prepare('SELECT subject, body, link FROM outbox WHERE recipient = ? ORDER BY id').all(to) as {
@@ -31,30 +35,11 @@ const signUp = {
 };
 
 describe('user-only endpoints', () => {
-  const endpoints: [string, 'GET' | 'POST', Record<string, string>][] = [
+  itRefusesAllButUserSessions(server, [
     ['users/me', 'GET', {}],
     ['users/settings', 'POST', { lang: 'en' }],
     ['users/update-password', 'POST', { password: 'nouveau12', old: 'etoile42' }],
-  ];
-
-  it.each(endpoints)('%s refuses an anonymous session with status 2', async (service, method, fields) => {
-    const { anonym } = await sessions(app, ctx);
-    const reply =
-      method === 'GET' ? await get(app, service, anonym) : await post(app, service, fields, anonym);
-    expect(reply.json()).toMatchObject({ status: 2 });
-  });
-
-  it.each(endpoints)(
-    '%s refuses missing, forged and expired tokens with status 2',
-    async (service, method, fields) => {
-      const { userId } = await sessions(app, ctx);
-      for (const [, token] of await refusedTokens(userId)) {
-        const reply =
-          method === 'GET' ? await get(app, service, token) : await post(app, service, fields, token);
-        expect(reply.json().status).toBe(2);
-      }
-    },
-  );
+  ]);
 });
 
 describe('users/me', () => {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { registerContentList } from '../content.js';
+import { MEDIA_FIELDS, registerContentList } from '../content.js';
 import type { Context } from '../context.js';
 
 /** Sample videos: two with poster and clip (the same short clip), one announced with neither. */
@@ -37,14 +37,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
   registerContentList(app, ctx, {
     service: 'video/list',
     table: 'videos',
-    fields: {
-      date: 'date',
-      title: 'text',
-      short: 'text',
-      description: 'text',
-      photos: 'media',
-      videos: 'media',
-    },
+    fields: { ...MEDIA_FIELDS, videos: 'media' },
     samples,
   });
 }

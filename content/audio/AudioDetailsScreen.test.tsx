@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { toRouteRecord } from '../RouteRecord';
 import { AudioDetailsScreen } from './AudioDetailsScreen';
 import type { AudioItem } from './AudioItem';
 import { FakeExpoPlayer } from './testing/FakeExpoAudio';
 
-jest.mock('expo-audio', () => require('./testing/FakeExpoAudio').fakeExpoAudio);
-jest.mock('@expo/vector-icons', () => require('./testing/FakeVectorIcons').fakeVectorIcons);
-
 const track = (id: string, title: string): AudioItem => ({
   id,
-  date: new Date(0) as unknown as AudioItem['date'],
+  date: new Date(0),
   dateString: '1970-01-01',
   audio: `http://127.0.0.1:8080/media/${id}.mp3`,
   title,
@@ -22,7 +20,7 @@ function open(id: string, items: AudioItem[] = TRACKS) {
   const view = render(
     <AudioDetailsScreen
       navigation={navigation as never}
-      route={{ key: 'AudioDetails-1', name: 'AudioDetails', params: { id, items } }}
+      route={{ key: 'AudioDetails-1', name: 'AudioDetails', params: { id, items: items.map(toRouteRecord) } }}
     />,
   );
   return { navigation, view };

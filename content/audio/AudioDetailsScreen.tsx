@@ -19,12 +19,11 @@ const showAlert = () => console.log('AUDIO NOT VALID');
 
 /** The player over the whole app: logo, the track's title and the player, walking the list it was given. */
 export function AudioDetailsScreen({ navigation, route }: Props) {
-  const { id, items } = route.params;
   const {
     item: track,
     selectPrevious,
     selectNext,
-  } = useItemSelection<AudioItem, AudioModel>(items, id, model);
+  } = useItemSelection<AudioItem, AudioModel>(route.params, model);
 
   return (
     <ImageBackground source={background} style={styles.screen} resizeMode="cover">

@@ -4,9 +4,6 @@ import { AudioPlayer, getMinSeconds } from './AudioPlayer';
 import type { AudioPlayerProps } from './AudioPlayer';
 import { FakeExpoPlayer } from './testing/FakeExpoAudio';
 
-jest.mock('expo-audio', () => require('./testing/FakeExpoAudio').fakeExpoAudio);
-jest.mock('@expo/vector-icons', () => require('./testing/FakeVectorIcons').fakeVectorIcons);
-
 const TRACK_A = 'http://127.0.0.1:8080/media/a.mp3';
 const TRACK_B = 'http://127.0.0.1:8080/media/b.mp3';
 const TRACK_C = 'http://127.0.0.1:8080/media/c.mp3';

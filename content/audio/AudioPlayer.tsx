@@ -234,15 +234,22 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
     // Tracks come in one language; nothing to switch.
   }
 
-  private OnBackPress = (): void => {
-    this.props.OnBack();
-    this.stopForNewTrack();
-  };
-
-  private OnNextPress = (): void => {
-    this.props.OnNext();
-    this.stopForNewTrack();
-  };
+  /** The outer buttons: the screen picks the track, and the current one stops at its start meanwhile. */
+  private trackButton(icon: 'backward' | 'forward', label: string, OnPress: () => void) {
+    return (
+      <TouchableOpacity
+        style={styles.control}
+        onPress={() => {
+          OnPress();
+          this.stopForNewTrack();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        <FontAwesome name={icon} size={CONTROL_ICON_SIZE} color={Theme.whiteColor} />
+      </TouchableOpacity>
+    );
+  }
 
   private stopForNewTrack(): void {
     const sound = this.playbackInstance;
@@ -255,32 +262,41 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
     const sound = this.playbackInstance;
     if (!sound || !this.isMoving || Date.now() - this.lastTime <= SEEK_COMMIT_DELAY_MS) return;
     this.setAudioTimePosition(this.mMillis);
-    const status = await sound.getStatusAsync();
-    if (sound !== this.playbackInstance || status.isBuffering) return;
+    if (!(await this.isSettled(sound))) return;
     const target = this.mMillis;
     this.isMoving = false;
     this.lastTime = 0;
-    try {
-      await sound.setPositionAsync(target);
-    } catch (error) {
-      console.log('Set Position Async Error: ', error);
-    }
+    await this.seekSound(sound, target);
   }
 
   private async commitJump(): Promise<void> {
     const sound = this.playbackInstance;
     if (!sound || this.lastMillis <= 0) return;
-    const status = await sound.getStatusAsync();
-    if (sound !== this.playbackInstance || status.isBuffering) return;
+    if (!(await this.isSettled(sound))) return;
     const target = this.lastMillis;
-    try {
-      await sound.setPositionAsync(target);
-    } catch (error) {
-      console.log('Set Position Async Error: ', error);
-    }
+    await this.seekSound(sound, target);
     if (sound !== this.playbackInstance) return;
     this.setAudioTimePosition(target);
     this.lastMillis = 0;
+  }
+
+  /** Whether `sound` is still the player's and not buffering, so a seek may go now rather than on a later tick. */
+  private async isSettled(sound: AudioSound): Promise<boolean> {
+    try {
+      const status = await sound.getStatusAsync();
+      return sound === this.playbackInstance && !status.isBuffering;
+    } catch {
+      // Unloaded meanwhile: nothing to seek.
+      return false;
+    }
+  }
+
+  private async seekSound(sound: AudioSound, millis: number): Promise<void> {
+    try {
+      await sound.setPositionAsync(millis);
+    } catch (error) {
+      console.log('Set Position Async Error: ', error);
+    }
   }
 
   /**
@@ -327,14 +343,7 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
           </Text>
         </View>
         <View style={styles.controlsRow}>
-          <TouchableOpacity
-            style={styles.control}
-            onPress={this.OnBackPress}
-            accessibilityRole="button"
-            accessibilityLabel="Piste précédente"
-          >
-            <FontAwesome name="backward" size={CONTROL_ICON_SIZE} color={Theme.whiteColor} />
-          </TouchableOpacity>
+          {this.trackButton('backward', 'Piste précédente', this.props.OnBack)}
           <View style={styles.centreControl}>
             {isBuffering ? (
               <View accessibilityRole="progressbar" accessibilityLabel="Chargement de la piste">
@@ -354,14 +363,7 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
               </TouchableOpacity>
             )}
           </View>
-          <TouchableOpacity
-            style={styles.control}
-            onPress={this.OnNextPress}
-            accessibilityRole="button"
-            accessibilityLabel="Piste suivante"
-          >
-            <FontAwesome name="forward" size={CONTROL_ICON_SIZE} color={Theme.whiteColor} />
-          </TouchableOpacity>
+          {this.trackButton('forward', 'Piste suivante', this.props.OnNext)}
         </View>
       </View>
     );

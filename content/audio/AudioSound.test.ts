@@ -2,8 +2,6 @@ import { AudioSound } from './AudioSound';
 import type { SoundStatus } from './AudioSound';
 import { FakeExpoPlayer, fakeExpoAudio } from './testing/FakeExpoAudio';
 
-jest.mock('expo-audio', () => require('./testing/FakeExpoAudio').fakeExpoAudio);
-
 const URL = 'http://127.0.0.1:8080/media/track-1.mp3';
 
 beforeEach(() => FakeExpoPlayer.reset());

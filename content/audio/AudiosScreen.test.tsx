@@ -7,9 +7,6 @@ import { trackLengthText } from './AudioCard';
 import { AudiosScreen } from './AudiosScreen';
 import { FakeExpoPlayer } from './testing/FakeExpoAudio';
 
-jest.mock('expo-audio', () => require('./testing/FakeExpoAudio').fakeExpoAudio);
-jest.mock('@expo/vector-icons', () => require('./testing/FakeVectorIcons').fakeVectorIcons);
-
 const media = (name: string) => `http://127.0.0.1:8080/media/${name}`;
 
 const ENTRIES = [
@@ -33,6 +30,9 @@ const fetchMock = jest.fn(() => reply());
 const answer = (body: unknown) => () =>
   Promise.resolve({ status: 200, text: async () => JSON.stringify(body) } as unknown as Response);
 
+/** Replies, then the list's own batched drawing of its cells. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
 async function renderList() {
   render(
     <NavigationContainer ref={navigation}>
@@ -42,7 +42,7 @@ async function renderList() {
       </StackNav.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => undefined);
+  await settle();
 }
 
 const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title},`, 'i') });
@@ -56,7 +56,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
 
 describe('trackLengthText', () => {
   it.each([
@@ -98,6 +101,8 @@ describe('AudiosScreen', () => {
 
     const params = openedWith.mock.calls[0][0] as Stack['AudioDetails'];
     expect(params.id).toBe(2);
+    // Plain data only, so that the navigation state can be kept and restored.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     expect(params.items.map((item) => [item.title, item.audio])).toEqual([
       ['La Lune', media('lune.mp3')],
       ['Les aurores', media('aurores.mp3')],
@@ -122,6 +127,7 @@ describe('AudiosScreen', () => {
 
     await act(async () => navigation.navigate('AudioDetails', { id: 1, items: [] }));
     await act(async () => navigation.goBack());
+    await settle();
 
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(screen.getByText('LA LUNE')).toBeOnTheScreen();

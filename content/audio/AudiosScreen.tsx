@@ -6,6 +6,7 @@ import { Theme } from '../../core/theme/Theme';
 import { EmptyList } from '../../ui/lists/EmptyList';
 import { OneColumnList } from '../../ui/lists/OneColumnList';
 import { MediaListStyles } from '../photos/MediaListStyles';
+import { itemListParams } from '../RouteRecord';
 import { useContentList } from '../useContentList';
 import { AudioCard } from './AudioCard';
 import type { AudioItem } from './AudioItem';
@@ -19,8 +20,7 @@ export function AudiosScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { items, refreshing, onRefresh } = useContentList(createService, 'Get Audios Error');
 
-  const open = (item: AudioItem) =>
-    navigation.navigate('AudioDetails', { id: item.id, items: items.map((entry) => ({ ...entry })) });
+  const open = (item: AudioItem) => navigation.navigate('AudioDetails', itemListParams(item, items));
 
   return (
     <View style={MediaListStyles.container}>

@@ -9,19 +9,15 @@ import { PhotoPreview } from './PhotoPreview';
 
 /** One photo entry, worked from the list it was given: previews, description, the gallery; no request. */
 export function PhotoDetailScreen({ route }: NativeStackScreenProps<PhotoStackParamList, 'PhotoDetail'>) {
-  const { items, id } = route.params;
-  const { item, hasPrevious, hasNext, selectPrevious, selectNext } = useItemSelection(items, id, model);
+  const selection = useItemSelection(route.params, model);
+  const { item } = selection;
   // The arrows neither open nor close the gallery, and keep its first page.
   const [gallery, setGallery] = useState({ visible: false, index: 0 });
   const openGallery = (index: number) => setGallery({ visible: true, index });
 
   return (
     <MediaDetailSheet
-      title={item.title}
-      hasPrevious={hasPrevious}
-      hasNext={hasNext}
-      OnPrevious={selectPrevious}
-      OnNext={selectNext}
+      selection={selection}
       overlay={
         <PhotoGallery
           visible={gallery.visible}

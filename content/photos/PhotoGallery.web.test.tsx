@@ -3,8 +3,6 @@ import { Image } from 'react-native';
 import { PhotoGallery } from './PhotoGallery.web';
 import { swipeStep } from './SwipeGallery';
 
-jest.mock('@expo/vector-icons', () => require('../audio/testing/FakeVectorIcons').fakeVectorIcons);
-
 const photos = ['https://h/a.jpg', 'https://h/b.jpg', 'https://h/c.jpg'];
 const shownPicture = () => screen.UNSAFE_getByType(Image).props.source.uri;
 

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PhotoStackParamList } from '../../core/navigation/routes';
+import { itemListParams } from '../RouteRecord';
 import { useContentList } from '../useContentList';
 import { MediaList } from './MediaList';
 import type { PhotoItem } from './PhotoItem';
@@ -18,9 +19,7 @@ export function PhotoScreen({ navigation }: NativeStackScreenProps<PhotoStackPar
       refreshing={refreshing}
       onRefresh={onRefresh}
       cardOf={cardOf}
-      OnPress={(item) =>
-        navigation.navigate('PhotoDetail', { id: item.id, items: items.map((entry) => ({ ...entry })) })
-      }
+      OnPress={(item) => navigation.navigate('PhotoDetail', itemListParams(item, items))}
     />
   );
 }

@@ -1,15 +1,17 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Image } from 'react-native';
 import type { PhotoStackParamList } from '../../core/navigation/routes';
+import { toRouteRecord } from '../RouteRecord';
 import { fakeBackEnd, signInForTests } from '../testing/fakeBackEnd';
 import { PhotoDetailScreen } from './PhotoDetailScreen';
 import type { PhotoItem } from './PhotoItem';
 import { PhotoScreen } from './PhotoScreen';
+import { glyph } from '../testing/iconFonts';
 
-jest.mock('@expo/vector-icons', () => require('../audio/testing/FakeVectorIcons').fakeVectorIcons);
 // The phones' gallery library is a native window: stand in for it and keep what it was asked to show.
 jest.mock('react-native-image-viewing', () => {
   const { Text } = jest.requireActual('react-native');
@@ -80,7 +82,7 @@ describe('PhotoScreen', () => {
     showList();
     await settle();
     expect(screen.getByText("Il n'y a pas encore de résultats")).toBeTruthy();
-    expect(screen.getByTestId('icon:MaterialCommunityIcons:cloud-off-outline')).toBeTruthy();
+    expect(screen.getByText(glyph(MaterialCommunityIcons, 'cloud-off-outline'))).toBeTruthy();
   });
 
   it.each([
@@ -113,6 +115,7 @@ describe('PhotoScreen', () => {
   });
 
   it('a tap opens the detail of that entry, and coming back reloads the list', async () => {
+    const warn = jest.spyOn(console, 'warn');
     const backEnd = fakeBackEnd();
     backEnd.reply({ status: 1, result: [entry(1), entry(2)] });
     backEnd.reply({ status: 1, result: [entry(1), entry(2)] });
@@ -125,11 +128,14 @@ describe('PhotoScreen', () => {
     act(() => navigation.goBack());
     await settle();
     expect(backEnd.requests).toHaveLength(2);
+    expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/Non-serializable/));
+    warn.mockRestore();
   });
 });
 
 function showDetail(items: PhotoItem[], id: number) {
-  const props = { route: { params: { id, items } } } as unknown as ComponentProps<typeof PhotoDetailScreen>;
+  const params = { id, items: items.map(toRouteRecord) };
+  const props = { route: { params } } as unknown as ComponentProps<typeof PhotoDetailScreen>;
   return render(<PhotoDetailScreen {...props} />);
 }
 

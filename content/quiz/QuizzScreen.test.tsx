@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -5,8 +6,7 @@ import { Text } from 'react-native';
 import { authState } from '../../core/state/authState';
 import { AppStore } from '../../core/store/AppStore';
 import { QuizzScreen, STEP_DELAY_MS } from './QuizzScreen';
-
-jest.mock('@expo/vector-icons', () => require('../audio/testing/FakeVectorIcons').fakeVectorIcons);
+import { glyph } from '../testing/iconFonts';
 
 type Reply = { status: number; result?: unknown };
 
@@ -105,7 +105,7 @@ describe('QuizzScreen', () => {
     tapAnswer(tapped);
 
     expect(screen.getByLabelText(`Question 1 : ${verdict}`)).toBeOnTheScreen();
-    expect(screen.getByTestId(`icon:Ionicons:${icon}`)).toBeOnTheScreen();
+    expect(screen.getByText(glyph(Ionicons, icon))).toBeOnTheScreen();
     expect(screen.getByTestId('answer-strip')).toHaveStyle({ backgroundColor: stripColour });
     expect(screen.getByTestId('answer-strip')).toHaveTextContent('La réponse était Mercure');
   });
@@ -196,6 +196,34 @@ describe('QuizzScreen', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(questionText()).toHaveTextContent(/plus proche du Soleil/);
     expect(screen.getByLabelText('Question 1 : bonne réponse')).toBeOnTheScreen();
+  });
+
+  it('a question with no answer marked right counts as wrong and reveals nothing', async () => {
+    const unmarked = {
+      ...QUESTIONS[2],
+      answers: QUESTIONS[2].answers.map((a) => ({ ...a, isAnswer: false })),
+    };
+    replies = [{ status: 1, result: [unmarked] }];
+    await renderQuiz();
+    tapAnswer('Bleue');
+    expect(screen.getByLabelText('Question 1 : mauvaise réponse')).toBeOnTheScreen();
+    expect(screen.queryByTestId('answer-strip')).toBeNull();
+    await advance(STEP_DELAY_MS);
+    expect(screen.getByText('Vous avez eu 0 bonnes réponses sur 1 ! ')).toBeOnTheScreen();
+  });
+
+  it('a return to the tab after the end hides the score and starts again', async () => {
+    replies = [{ status: 1, result: QUESTIONS.slice(0, 1) }];
+    await renderQuiz();
+    tapAnswer('Mercure');
+    await advance(STEP_DELAY_MS);
+    expect(screen.getByText(/Vous avez eu/)).toBeOnTheScreen();
+
+    act(() => navigation.navigate('Photo'));
+    await act(async () => navigation.navigate('Quizz'));
+
+    expect(screen.queryByText(/Vous avez eu/)).toBeNull();
+    expect(screen.getByLabelText('Question 1')).toBeOnTheScreen();
   });
 
   it('starts again at question 1 with fresh questions on each return to the tab', async () => {

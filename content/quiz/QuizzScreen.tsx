@@ -49,7 +49,8 @@ export function QuizzScreen() {
       .then((reply) => {
         if (reply.status !== 1) return;
         const list = service.parseItems(reply.result);
-        // Fresh questions: a step still pending belongs to the old list, and its score would be wrong.
+        // Fresh questions: a step still pending belongs to the old list, and its score would be wrong; an end
+        // panel left open would count the fresh, unanswered list, so the quiz starts again at question 1.
         cancelStep();
         replaceQuestions(list);
         setPosition(0);
@@ -95,6 +96,7 @@ export function QuizzScreen() {
 
   const current: QuizzQuestion | undefined = questions[position];
   const shown = current ?? model;
+  // A question with no answer marked right has nothing to reveal: its strip stays empty.
   const rightAnswer = current && current.answer > 0 ? current.answers[current.answer - 1] : undefined;
 
   return (

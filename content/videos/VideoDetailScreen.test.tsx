@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ComponentProps } from 'react';
 import { FakeVideoPlayer, videoViewProps } from './testing/FakeExpoVideo';
+import { toRouteRecord } from '../RouteRecord';
 import { VideoDetailScreen } from './VideoDetailScreen';
 import type { VideoItem } from './VideoItem';
 
-jest.mock('expo-video', () => require('./testing/FakeExpoVideo').fakeExpoVideo);
-jest.mock('@expo/vector-icons', () => require('../audio/testing/FakeVectorIcons').fakeVectorIcons);
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   OrientationLock: { LANDSCAPE: 5, PORTRAIT_UP: 3 },
@@ -24,7 +23,8 @@ const video = (id: number, change: Partial<VideoItem> = {}): VideoItem => ({
 });
 
 function show(items: VideoItem[], id: number) {
-  const props = { route: { params: { id, items } } } as unknown as ComponentProps<typeof VideoDetailScreen>;
+  const params = { id, items: items.map(toRouteRecord) };
+  const props = { route: { params } } as unknown as ComponentProps<typeof VideoDetailScreen>;
   return render(<VideoDetailScreen {...props} />);
 }
 

@@ -12,8 +12,8 @@ import { VideoPlayer } from './VideoPlayer';
 
 /** One video entry, worked from the list it was given: the player and the description; no request. */
 export function VideoDetailScreen({ route }: NativeStackScreenProps<VideosStackParamList, 'VideoDetail'>) {
-  const { items, id } = route.params;
-  const { item, hasPrevious, hasNext, selectPrevious, selectNext } = useItemSelection(items, id, model);
+  const selection = useItemSelection(route.params, model);
+  const { item } = selection;
   // Lives across the arrows: once a video has finished, `hasFinished` stays true for this visit.
   const [control, send] = useReducer(playerControlReducer, initialPlayerControlState);
 
@@ -31,13 +31,7 @@ export function VideoDetailScreen({ route }: NativeStackScreenProps<VideosStackP
   }, []);
 
   return (
-    <MediaDetailSheet
-      title={item.title}
-      hasPrevious={hasPrevious}
-      hasNext={hasNext}
-      OnPrevious={selectPrevious}
-      OnNext={selectNext}
-    >
+    <MediaDetailSheet selection={selection}>
       <View style={MediaDetailStyles.player}>
         <VideoPlayer
           videoUrl={item.video}

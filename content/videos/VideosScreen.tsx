@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { VideosStackParamList } from '../../core/navigation/routes';
 import { MediaList } from '../photos/MediaList';
+import { itemListParams } from '../RouteRecord';
 import { useContentList } from '../useContentList';
 import type { VideoItem } from './VideoItem';
 import { VideoService } from './VideoService';
@@ -20,9 +21,7 @@ export function VideosScreen({ navigation }: NativeStackScreenProps<VideosStackP
       onRefresh={onRefresh}
       cardOf={cardOf}
       isVideo
-      OnPress={(item) =>
-        navigation.navigate('VideoDetail', { id: item.id, items: items.map((entry) => ({ ...entry })) })
-      }
+      OnPress={(item) => navigation.navigate('VideoDetail', itemListParams(item, items))}
     />
   );
 }

@@ -5,8 +5,6 @@ import { BannerHeader } from './BannerHeader';
 import { FloatHeader } from './FloatHeader';
 import { HeaderBar } from './HeaderBar';
 
-jest.mock('@expo/vector-icons', () => require('../../ui/overlays/testIcons').testIcons);
-
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as StyleProp<TextStyle & ViewStyle>) ?? {}) as TextStyle & ViewStyle;
 

@@ -8,7 +8,7 @@ import { userState } from '../state/userState';
 import { AppActions } from '../store/AppActions';
 import { AppStore } from '../store/AppStore';
 import { AppMenu } from './AppMenu';
-import { fakeSessionToken } from '../../accounts/login/fakeSessionToken';
+import { fakeSessionToken } from '../../accounts/testing/fakeSessionToken';
 
 const token = fakeSessionToken();
 

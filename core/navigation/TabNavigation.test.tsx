@@ -2,8 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TabNavigation } from './TabNavigation';
 
-jest.mock('@expo/vector-icons', () => require('../../ui/overlays/testIcons').testIcons);
-
 const TABS = ['Accueil', 'Quizz', 'Photo', 'Audio Guide', 'Vidéo'];
 
 beforeEach(() => {

@@ -1,14 +1,16 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AudioItem } from '../../content/audio/AudioItem';
+import type { DatedRecord } from '../../content/ContentEntry';
 import type { PhotoItem } from '../../content/photos/PhotoItem';
+import type { RouteRecord } from '../../content/RouteRecord';
 import type { VideoItem } from '../../content/videos/VideoItem';
 
 /** Route names and parameters of every navigator of the app, in one place. */
 
-/** A list screen hands its detail screen the chosen id and a copy of the whole list. */
-export interface ItemListParams<Item> {
+/** A list screen hands its detail screen the chosen id and a copy of the whole list, as plain data. */
+export interface ItemListParams<Item extends DatedRecord> {
   id: string | number;
-  items: Item[];
+  items: RouteRecord<Item>[];
 }
 
 export type RootStackParamList = {

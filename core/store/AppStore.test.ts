@@ -214,6 +214,7 @@ describe('unknown actions', () => {
       () => AppDispatcher.dispatch({ type: APP_ACTIONS.NAVIGATE_TO_PRODUCER_DETAIL }),
     ],
     ['any other text', () => AppDispatcher.dispatch({ type: 'appActions.somethingElse', value: 1 })],
+    ['a name of the prototype', () => AppDispatcher.dispatch({ type: 'constructor', value: 1 })],
   ])('%s writes "Break", changes nothing and emits nothing', (_name, dispatch) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const emit = jest.spyOn(AppStore, 'emit');

@@ -57,7 +57,8 @@ export class Store extends EventEmitter {
   }
 
   handleActions(action: AppAction): void {
-    const route = routes[action.type];
+    // Own rows only: a type such as "constructor" must not find something on the prototype.
+    const route = Object.prototype.hasOwnProperty.call(routes, action.type) ? routes[action.type] : undefined;
     if (!route) {
       console.log('Break');
       return;

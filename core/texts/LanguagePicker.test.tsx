@@ -7,8 +7,6 @@ import { DictionaryEn } from './DictionaryEn';
 import { LanguagePicker } from './LanguagePicker';
 import { Texts } from './Texts';
 
-jest.mock('@expo/vector-icons', () => require('../../ui/overlays/testIcons').testIcons);
-
 // The platform's drop-down is native; a stand-in shows what the picker hands it.
 jest.mock('@react-native-picker/picker', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,34 +1,29 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { api, openApp, uniqueEmail } from '../support/harness';
+import {
+  button,
+  continueAnonymously,
+  CREDENTIALS_KEY,
+  emailRow,
+  heading,
+  newVisitor,
+  openSettings,
+  signIn,
+  stored,
+  storedJson,
+  TOKEN_KEY,
+  until,
+  waitForHome,
+} from '../support/flows';
+import { api, openApp } from '../support/harness';
 
 const PASSWORD = 'lune2024';
 const NEW_PASSWORD = 'etoile42';
-const TOKEN_KEY = '@TalvenorSuperStore:token';
-const CREDENTIALS_KEY = '@TalvenorSuperStore:Credentials';
 const SUCCESS = 'Mise à jour terminée';
 const FAILURE = 'Oups: il y a eu une Oups sur la mise à jour';
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// In a browser the row's switch draws a "switch" box around the checkbox that carries the state: take the checkbox.
-const pushSwitch = (page: Page) => page.locator('input[role="switch"][aria-label="Notifications push"]');
-
-async function signIn(page: Page, email: string, password = PASSWORD, remembered = false): Promise<void> {
-  await button(page, 'Continuer avec e-mail').click({ timeout: 20_000 });
-  await page.getByPlaceholder('Adresse e-mail').fill(email);
-  await page.getByPlaceholder('Mot de passe').fill(password);
-  if (remembered) await page.getByRole('checkbox', { name: 'Se souvenir de moi' }).click();
-  await button(page, 'Se connecter').click();
-  await page.getByRole('heading', { name: "Découvrir l'exposition" }).waitFor({ timeout: 20_000 });
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await button(page, 'Réglages').click();
-  await heading(page, 'Réglages').waitFor({ timeout: 10_000 });
-}
+const pushSwitch = (page: Page) => page.getByRole('switch', { name: 'Notifications push', exact: true });
 
 async function openProfile(page: Page): Promise<void> {
   await openSettings(page);
@@ -36,17 +31,7 @@ async function openProfile(page: Page): Promise<void> {
   await heading(page, 'Modifier mon profil').waitFor({ timeout: 10_000 });
 }
 
-async function newVisitor(): Promise<{ email: string; id: number }> {
-  const email = uniqueEmail('compte');
-  const { id } = await api.createUser({
-    email,
-    password: PASSWORD,
-    name: 'Nour',
-    lastName: 'Aubrac',
-    confirmed: true,
-  });
-  return { email, id };
-}
+const newAccount = () => newVisitor({ prefix: 'compte', password: PASSWORD });
 
 /** Reads one user's row through the test controls. */
 async function userRow(id: number) {
@@ -57,26 +42,18 @@ async function userRow(id: number) {
   return rows[0];
 }
 
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describe('account screens', () => {
   beforeEach(() => api.reset());
 
   it('edits the names, keeps the rest of the profile and shows the new names after a reload', async () => {
-    const { email, id } = await newVisitor();
+    const { email, id } = await newAccount();
     await api.sql('UPDATE users SET profile = ? WHERE id = ?', [
       JSON.stringify({ city: 'Brest', age: '31' }),
       id,
     ]);
     const { page, close } = await openApp();
     try {
-      await signIn(page, email, PASSWORD, true);
+      await signIn(page, email, PASSWORD, { remembered: true });
       await openProfile(page);
       await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Nour', 'the record');
       assert.equal(await page.getByLabel('Email').inputValue(), email);
@@ -94,11 +71,11 @@ describe('account screens', () => {
       const row = await userRow(id);
       assert.deepEqual([row.name, row.last_name], ['Maëlle', 'Kerbrat']);
       assert.deepEqual(JSON.parse(row.profile), { city: 'Brest', age: '31' });
-      const session = JSON.parse((await stored(page, TOKEN_KEY)) ?? '{}');
+      const session = await storedJson(page, TOKEN_KEY);
       assert.deepEqual([session.name, session.lastName], ['Maëlle', 'Kerbrat']);
 
       await page.reload();
-      await page.getByRole('heading', { name: "Découvrir l'exposition" }).waitFor({ timeout: 20_000 });
+      await waitForHome(page);
       await openProfile(page);
       await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Maëlle', 'the saved name');
       assert.equal(await page.getByLabel('Nom', { exact: true }).inputValue(), 'Kerbrat');
@@ -108,10 +85,10 @@ describe('account screens', () => {
   });
 
   it('a refused save keeps what was typed', async () => {
-    const { email, id } = await newVisitor();
+    const { email, id } = await newAccount();
     const { page, close } = await openApp();
     try {
-      await signIn(page, email);
+      await signIn(page, email, PASSWORD);
       await openProfile(page);
       await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Nour', 'the record');
       await api.fault('userclient/update-user-info', { kind: 'http500' });
@@ -127,10 +104,10 @@ describe('account screens', () => {
   });
 
   it('changes the password: a wrong current one is refused, the new one signs in next time', async () => {
-    const { email } = await newVisitor();
+    const { email } = await newAccount();
     const { page, close } = await openApp();
     try {
-      await signIn(page, email, PASSWORD, true);
+      await signIn(page, email, PASSWORD, { remembered: true });
       await openProfile(page);
       await button(page, 'Changer le mot de passe').click();
       await button(page, 'CONFIRMER LE MOT DE PASSE').waitFor({ timeout: 10_000 });
@@ -147,8 +124,12 @@ describe('account screens', () => {
       await button(page, 'CONFIRMER LE MOT DE PASSE').click();
       await page.getByText(SUCCESS).waitFor();
       await heading(page, 'Modifier mon profil').waitFor();
-      const credentials = JSON.parse((await stored(page, CREDENTIALS_KEY)) ?? '{}');
-      assert.deepEqual(credentials, { email, passwd: '', remembered: true, version: 1 });
+      assert.deepEqual(await storedJson(page, CREDENTIALS_KEY), {
+        email,
+        passwd: '',
+        remembered: true,
+        version: 1,
+      });
 
       await button(page, 'Retour').click();
       await button(page, 'SE DÉCONNECTER').click();
@@ -159,10 +140,10 @@ describe('account screens', () => {
   });
 
   it('a failed password change is reported too', async () => {
-    const { email } = await newVisitor();
+    const { email } = await newAccount();
     const { page, close } = await openApp();
     try {
-      await signIn(page, email);
+      await signIn(page, email, PASSWORD);
       await openProfile(page);
       await button(page, 'Changer le mot de passe').click();
       await api.fault('users/update-password', { kind: 'http404' });
@@ -178,10 +159,10 @@ describe('account screens', () => {
   });
 
   it('sends a contact message that the back end stores', async () => {
-    const { email, id } = await newVisitor();
+    const { email, id } = await newAccount();
     const { page, close } = await openApp();
     try {
-      await signIn(page, email);
+      await signIn(page, email, PASSWORD);
       await openSettings(page);
       await button(page, 'Envoyer un message à Talvenor').click();
       await heading(page, 'Contact').waitFor({ timeout: 10_000 });
@@ -206,11 +187,14 @@ describe('account screens', () => {
   });
 
   it('switches push notifications, and the switch reverts when the back end refuses', async () => {
-    const { email, id } = await newVisitor();
+    const { email, id } = await newAccount();
     const { page, close } = await openApp();
     try {
-      await signIn(page, email);
+      await signIn(page, email, PASSWORD);
       await openSettings(page);
+      // One switch per row, as a screen reader finds it.
+      await page.getByRole('switch').first().waitFor({ timeout: 10_000 });
+      assert.equal(await pushSwitch(page).count(), 1);
       assert.equal(await pushSwitch(page).isChecked(), true);
 
       await pushSwitch(page).click();
@@ -229,14 +213,14 @@ describe('account screens', () => {
   });
 
   it('signs out to "Landing" and leaves no session record behind', async () => {
-    const { email } = await newVisitor();
+    const { email } = await newAccount();
     const { page, close } = await openApp();
     try {
-      await signIn(page, email, PASSWORD, true);
+      await signIn(page, email, PASSWORD, { remembered: true });
       assert.ok(await stored(page, TOKEN_KEY));
       await openSettings(page);
       await button(page, 'SE DÉCONNECTER').click();
-      await button(page, 'Continuer avec e-mail').waitFor({ timeout: 10_000 });
+      await emailRow(page).waitFor({ timeout: 10_000 });
       await until(
         async () =>
           (await stored(page, TOKEN_KEY)) === null && (await stored(page, CREDENTIALS_KEY)) === null,
@@ -250,10 +234,9 @@ describe('account screens', () => {
   it('an anonymous visitor who opens the settings is signed out at once', async () => {
     const { page, close } = await openApp();
     try {
-      await button(page, 'Continuer sans se connecter').click({ timeout: 20_000 });
-      await page.getByRole('heading', { name: "Découvrir l'exposition" }).waitFor({ timeout: 20_000 });
+      await continueAnonymously(page);
       await button(page, 'Réglages').click();
-      await button(page, 'Continuer avec e-mail').waitFor({ timeout: 10_000 });
+      await emailRow(page).waitFor({ timeout: 10_000 });
       assert.equal((await api.requests())['GET users/me'] ?? 0, 0);
       await until(async () => (await stored(page, TOKEN_KEY)) === null, 'the session record to go');
     } finally {

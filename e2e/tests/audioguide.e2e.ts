@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { api, openApp, uniqueEmail } from '../support/harness';
+import { button, newVisitor, signIn } from '../support/flows';
+import { api, openApp } from '../support/harness';
 
 const PASSWORD = 'Orbite-2024!';
 
@@ -23,13 +24,15 @@ const playingSounds = (page: Page) =>
       .map((media) => media.currentSrc),
   );
 
-async function signIn(page: Page) {
-  const email = uniqueEmail('audio');
-  await api.createUser({ email, password: PASSWORD, name: 'Nora', lastName: 'Vidal', confirmed: true });
-  await page.getByRole('button', { name: 'Continuer avec e-mail' }).click({ timeout: 20_000 });
-  await page.getByPlaceholder('Adresse e-mail').fill(email);
-  await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
+/** The audio guide and the quiz are for signed-in visitors: each test signs a new one in. */
+async function signInNewVisitor(page: Page) {
+  const { email } = await newVisitor({
+    prefix: 'audio',
+    password: PASSWORD,
+    name: 'Nora',
+    lastName: 'Vidal',
+  });
+  await signIn(page, email, PASSWORD);
 }
 
 const elapsed = (page: Page) => page.getByLabel('Temps écoulé');
@@ -54,8 +57,8 @@ describe('audio guide', () => {
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await context.addInitScript(trackMediaElements);
       await page.reload();
-      await signIn(page);
-      await page.getByRole('button', { name: 'Audio Guide', exact: true }).click({ timeout: 20_000 });
+      await signInNewVisitor(page);
+      await button(page, 'Audio Guide').click();
 
       // Each card reads its track's length from the sound itself.
       await page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' }).waitFor({ timeout: 15_000 });
@@ -109,8 +112,8 @@ describe('quiz', () => {
   it('reaches its score text and starts again', async () => {
     const { page, close } = await openApp();
     try {
-      await signIn(page);
-      await page.getByRole('button', { name: 'Quizz', exact: true }).click({ timeout: 20_000 });
+      await signInNewVisitor(page);
+      await button(page, 'Quizz').click();
 
       await page.getByRole('button', { name: 'Environ seize fois' }).click({ timeout: 15_000 });
       await page.getByText('La réponse était Environ seize fois').waitFor();

@@ -1,41 +1,45 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { api, openApp, uniqueEmail } from '../support/harness';
+import {
+  button,
+  continueAnonymously,
+  homeHub,
+  newVisitor,
+  openSettings,
+  quietFor,
+  requestCount,
+  signIn,
+  until,
+} from '../support/flows';
+import { api, openApp } from '../support/harness';
 
 const PASSWORD = 'Orbite-2024!';
 
-async function signIn(page: Page, email: string) {
-  await page.getByRole('button', { name: 'Continuer avec e-mail' }).click({ timeout: 20_000 });
-  await page.getByPlaceholder('Adresse e-mail').fill(email);
-  await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.getByRole('heading', { name: "Découvrir l'exposition" }).waitFor({ timeout: 20_000 });
-}
+const newAccount = async () =>
+  (await newVisitor({ prefix: 'accueil', password: PASSWORD, name: 'Lina', lastName: 'Morel' })).email;
 
-async function newVisitor(): Promise<string> {
-  const email = uniqueEmail('accueil');
-  await api.createUser({ email, password: PASSWORD, name: 'Lina', lastName: 'Morel', confirmed: true });
-  return email;
-}
+/** A tab of the tab bar, by its label. */
+const tab = button;
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The focused tab is the one whose label is drawn white; the others are in the main colour. */
+/** The focused tab tells a screen reader that it is the current one. */
 async function isSelected(page: Page, name: string): Promise<boolean> {
-  const colour = await tab(page, name)
+  return (await tab(page, name).getAttribute('aria-current')) === 'page';
+}
+
+/** The focused tab's label is drawn white; the others are in the main colour. */
+async function labelColour(page: Page, name: string): Promise<string> {
+  return tab(page, name)
     .getByText(name, { exact: true })
     .evaluate((label) => getComputedStyle(label).color);
-  return colour === 'rgb(255, 255, 255)';
 }
 
-const userFetches = async () => (await api.requests())['GET users/me'] ?? 0;
+const userFetches = () => requestCount('GET users/me');
 
 /** Waits until the back end has counted `count` user-record requests, then makes sure no more follow. */
-async function expectUserFetches(count: number) {
-  const deadline = Date.now() + 10_000;
-  while ((await userFetches()) < count && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
-  await new Promise((r) => setTimeout(r, 750));
+async function expectUserFetches(page: Page, count: number) {
+  await until(async () => (await userFetches()) >= count, `${count} user-record requests`);
+  await quietFor(page, 750);
   assert.equal(await userFetches(), count);
 }
 
@@ -45,11 +49,14 @@ describe('home hub', () => {
   it('shows its sections in order, and each entry selects its tab', async () => {
     const { page, close } = await openApp();
     try {
-      await signIn(page, await newVisitor());
+      await signIn(page, await newAccount(), PASSWORD);
       assert.ok(await isSelected(page, 'Accueil'));
+      assert.ok(!(await isSelected(page, 'Photo')));
+      assert.equal(await labelColour(page, 'Accueil'), 'rgb(255, 255, 255)');
+      assert.equal(await labelColour(page, 'Photo'), 'rgb(78, 134, 197)');
 
       const inOrder = [
-        page.getByRole('heading', { name: "Découvrir l'exposition" }),
+        homeHub(page),
         page.getByRole('button', { name: 'En photos' }),
         page.getByRole('button', { name: 'En vidéos' }),
         page.getByRole('button', { name: 'Audio-Guide' }),
@@ -81,7 +88,7 @@ describe('home hub', () => {
         assert.ok(await isSelected(page, tabName), `${entry} should select ${tabName}`);
         assert.ok(!(await isSelected(page, 'Accueil')));
         await tab(page, 'Accueil').click();
-        await page.getByRole('heading', { name: "Découvrir l'exposition" }).waitFor();
+        await homeHub(page).waitFor();
       }
     } finally {
       await close();
@@ -91,14 +98,13 @@ describe('home hub', () => {
   it('the gear opens the settings inside the home tab', async () => {
     const { page, close } = await openApp();
     try {
-      await signIn(page, await newVisitor());
-      await page.getByRole('button', { name: 'Réglages' }).click();
-      await page.getByRole('heading', { name: 'Réglages', exact: true }).waitFor({ timeout: 10_000 });
+      await signIn(page, await newAccount(), PASSWORD);
+      await openSettings(page);
       assert.ok(await isSelected(page, 'Accueil'));
-      assert.ok(await tab(page, 'Retour').isVisible());
+      assert.ok(await button(page, 'Retour').isVisible());
 
-      await tab(page, 'Retour').click();
-      await page.getByRole('heading', { name: "Découvrir l'exposition" }).waitFor();
+      await button(page, 'Retour').click();
+      await homeHub(page).waitFor();
     } finally {
       await close();
     }
@@ -107,24 +113,22 @@ describe('home hub', () => {
   it('signing out and in again leaves one user-record request per ask', async () => {
     const { page, close } = await openApp();
     try {
-      const email = await newVisitor();
-      await signIn(page, email);
-      await expectUserFetches(1);
+      const email = await newAccount();
+      await signIn(page, email, PASSWORD);
+      await expectUserFetches(page, 1);
       assert.equal((await api.requests())['GET sns/user-push-notifications'], 1);
 
       // The settings ask for a fresh record when they open.
-      await page.getByRole('button', { name: 'Réglages' }).click();
-      await page.getByRole('heading', { name: 'Réglages', exact: true }).waitFor({ timeout: 10_000 });
-      await expectUserFetches(2);
+      await openSettings(page);
+      await expectUserFetches(page, 2);
 
-      await page.getByRole('button', { name: 'SE DÉCONNECTER' }).click();
-      await signIn(page, email);
-      await expectUserFetches(3);
+      await button(page, 'SE DÉCONNECTER').click();
+      await signIn(page, email, PASSWORD);
+      await expectUserFetches(page, 3);
       assert.equal((await api.requests())['GET sns/user-push-notifications'], 2);
 
-      await page.getByRole('button', { name: 'Réglages' }).click();
-      await page.getByRole('heading', { name: 'Réglages', exact: true }).waitFor({ timeout: 10_000 });
-      await expectUserFetches(4);
+      await openSettings(page);
+      await expectUserFetches(page, 4);
     } finally {
       await close();
     }
@@ -133,9 +137,8 @@ describe('home hub', () => {
   it('an anonymous visitor gets the hub without a user-record request or a push subscription', async () => {
     const { page, close } = await openApp();
     try {
-      await page.getByRole('button', { name: 'Continuer sans se connecter' }).click({ timeout: 20_000 });
-      await page.getByRole('heading', { name: "Découvrir l'exposition" }).waitFor({ timeout: 20_000 });
-      await new Promise((r) => setTimeout(r, 750));
+      await continueAnonymously(page);
+      await quietFor(page, 750);
       const requests = await api.requests();
       assert.equal(requests['GET users/me'] ?? 0, 0);
       // The push handler asks for the unseen pushes as it starts.

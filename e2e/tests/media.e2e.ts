@@ -1,28 +1,25 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { button, continueAnonymously, quietFor, requestCount } from '../support/flows';
 import { api, openApp } from '../support/harness';
 
-/** The photo and video tabs are open to anonymous visitors: the landing screen's way in is enough. */
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: 'Continuer sans se connecter' }).click({ timeout: 20_000 });
-}
-
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title });
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const card = button;
 
 /** The address of the picture the web gallery shows. */
 const galleryPicture = (page: Page) =>
   page.locator('[data-testid="gallery-picture"] img').getAttribute('src');
 
+// The photo and video tabs are open to anonymous visitors: the landing screen's way in is enough.
 describe('photos', () => {
   beforeEach(() => api.reset());
 
   it('lists the photos, steps through a detail and opens the gallery on the tapped picture', async () => {
     const { page, close } = await openApp();
     try {
-      await signIn(page);
-      await page.getByRole('button', { name: 'Photo', exact: true }).click({ timeout: 20_000 });
+      await continueAnonymously(page);
+      await button(page, 'Photo').click();
       await card(page, 'Lever de Terre').waitFor({ timeout: 15_000 });
       for (const title of ['Aurores australes', 'Carnet de bord', 'Nuit sur le Sahara']) {
         assert.ok(await card(page, title).isVisible(), title);
@@ -67,8 +64,8 @@ describe('photos', () => {
   it('a preview missing from the previews leaves an empty box, not a broken picture', async () => {
     const { page, close } = await openApp();
     try {
-      await signIn(page);
-      await page.getByRole('button', { name: 'Photo', exact: true }).click({ timeout: 20_000 });
+      await continueAnonymously(page);
+      await button(page, 'Photo').click();
       await card(page, 'Cyclone en formation').click({ timeout: 15_000 });
       await heading(page, 'Cyclone en formation').waitFor();
       const previews = page.getByRole('button', { name: /Agrandir/ });
@@ -84,8 +81,8 @@ describe('photos', () => {
     const { page, close } = await openApp();
     try {
       await api.fault('photo/list', { kind: 'refuse' });
-      await signIn(page);
-      await page.getByRole('button', { name: 'Photo', exact: true }).click({ timeout: 20_000 });
+      await continueAnonymously(page);
+      await button(page, 'Photo').click();
       await page.getByText("Il n'y a pas encore de résultats").waitFor({ timeout: 15_000 });
     } finally {
       await close();
@@ -95,19 +92,19 @@ describe('photos', () => {
   it('a failing reload keeps the list on screen', async () => {
     const { page, close } = await openApp();
     try {
-      await signIn(page);
-      await page.getByRole('button', { name: 'Photo', exact: true }).click({ timeout: 20_000 });
+      await continueAnonymously(page);
+      await button(page, 'Photo').click();
       await card(page, 'Lever de Terre').waitFor({ timeout: 15_000 });
 
       await api.fault('photo/list', { kind: 'http500' });
-      await page.getByRole('button', { name: 'Accueil', exact: true }).click();
-      const before = (await api.requests())['GET photo/list'] ?? 0;
-      await page.getByRole('button', { name: 'Photo', exact: true }).click();
+      await button(page, 'Accueil').click();
+      const before = await requestCount('GET photo/list');
+      const reload = page.waitForResponse((response) => response.url().endsWith('/photo/list'));
+      await button(page, 'Photo').click();
       // The focus reload went out and failed...
-      for (let i = 0; i < 50 && ((await api.requests())['GET photo/list'] ?? 0) === before; i += 1)
-        await page.waitForTimeout(100);
-      assert.equal((await api.requests())['GET photo/list'], before + 1);
-      await page.waitForTimeout(300);
+      assert.equal((await reload).status(), 500);
+      assert.equal(await requestCount('GET photo/list'), before + 1);
+      await quietFor(page, 300);
       // ...and the list is still there, with no message.
       assert.ok(await card(page, 'Lever de Terre').isVisible());
       assert.equal(await page.getByText("Il n'y a pas encore de résultats").count(), 0);
@@ -123,8 +120,8 @@ describe('videos', () => {
   it('lists the videos and plays one', async () => {
     const { page, close } = await openApp();
     try {
-      await signIn(page);
-      await page.getByRole('button', { name: 'Vidéo', exact: true }).click({ timeout: 20_000 });
+      await continueAnonymously(page);
+      await button(page, 'Vidéo').click();
       await card(page, 'Sortie extravéhiculaire').waitFor({ timeout: 15_000 });
       assert.ok(await card(page, 'Entretien à venir').isVisible());
 
@@ -154,18 +151,20 @@ describe('videos', () => {
     const { page, close } = await openApp();
     try {
       await api.fault('video/list', { kind: 'refuse', times: 1 });
-      await signIn(page);
-      await page.getByRole('button', { name: 'Vidéo', exact: true }).click({ timeout: 20_000 });
+      await continueAnonymously(page);
+      await button(page, 'Vidéo').click();
       await page.getByText("Il n'y a pas encore de résultats").waitFor({ timeout: 15_000 });
 
-      await page.getByRole('button', { name: 'Accueil', exact: true }).click();
-      await page.getByRole('button', { name: 'Vidéo', exact: true }).click();
+      await button(page, 'Accueil').click();
+      await button(page, 'Vidéo').click();
       await card(page, 'Sortie extravéhiculaire').waitFor({ timeout: 15_000 });
 
       await api.fault('video/list', { kind: 'drop' });
-      await page.getByRole('button', { name: 'Accueil', exact: true }).click();
-      await page.getByRole('button', { name: 'Vidéo', exact: true }).click();
-      await page.waitForTimeout(500);
+      await button(page, 'Accueil').click();
+      const dropped = page.waitForEvent('requestfailed', (request) => request.url().endsWith('/video/list'));
+      await button(page, 'Vidéo').click();
+      await dropped;
+      await quietFor(page, 300);
       assert.ok(await card(page, 'Sortie extravéhiculaire').isVisible());
     } finally {
       await close();

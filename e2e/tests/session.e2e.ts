@@ -1,42 +1,36 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { api, openApp, uniqueEmail } from '../support/harness';
+import {
+  CREDENTIALS_KEY,
+  emailRow,
+  newVisitor,
+  signIn,
+  stored,
+  storedJson,
+  TOKEN_KEY,
+  waitForHome,
+  waitForLanding,
+} from '../support/flows';
+import { api, openApp } from '../support/harness';
 
 const PASSWORD = 'etoile42';
-const TOKEN_KEY = '@TalvenorSuperStore:token';
-const CREDENTIALS_KEY = '@TalvenorSuperStore:Credentials';
-
-const landing = (page: Page) => page.getByRole('button', { name: 'Continuer avec e-mail' });
-const signedIn = (page: Page) => page.getByText("Découvrir l'exposition");
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-
-async function signIn(page: Page, email: string, remembered: boolean): Promise<void> {
-  await landing(page).click();
-  await page.getByPlaceholder('Adresse e-mail').fill(email);
-  await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
-  if (remembered) await page.getByRole('checkbox', { name: 'Se souvenir de moi' }).click();
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await signedIn(page).waitFor({ timeout: 20_000 });
-}
 
 describe('stored session', () => {
   let email: string;
 
   beforeEach(async () => {
     await api.reset();
-    email = uniqueEmail('session');
-    await api.createUser({ email, password: PASSWORD, name: 'Nour', lastName: 'Aubrac', confirmed: true });
+    ({ email } = await newVisitor({ prefix: 'session', password: PASSWORD }));
   });
 
   it('survives a reload when remembered', async () => {
     const { page, close } = await openApp();
     try {
-      await signIn(page, email, true);
+      await signIn(page, email, PASSWORD, { remembered: true });
       assert.ok(await stored(page, TOKEN_KEY));
       await page.reload();
-      await signedIn(page).waitFor({ timeout: 20_000 });
-      assert.equal(await landing(page).count(), 0);
+      await waitForHome(page);
+      assert.equal(await emailRow(page).count(), 0);
       assert.equal((await api.requests())['GET auth/status-token'], 1);
     } finally {
       await close();
@@ -46,10 +40,10 @@ describe('stored session', () => {
   it('ends at the reload when not remembered, and its records are gone', async () => {
     const { page, close } = await openApp();
     try {
-      await signIn(page, email, false);
-      assert.equal(JSON.parse((await stored(page, CREDENTIALS_KEY)) ?? '{}').remembered, false);
+      await signIn(page, email, PASSWORD);
+      assert.equal((await storedJson(page, CREDENTIALS_KEY)).remembered, false);
       await page.reload();
-      await landing(page).waitFor({ timeout: 20_000 });
+      await waitForLanding(page);
       assert.equal(await stored(page, TOKEN_KEY), null);
       assert.equal(await stored(page, CREDENTIALS_KEY), null);
       // A run-only session is not checked with the back end.
@@ -62,10 +56,10 @@ describe('stored session', () => {
   it('a token the back end refuses at start clears both records and shows "Landing"', async () => {
     const { page, close } = await openApp();
     try {
-      await signIn(page, email, true);
+      await signIn(page, email, PASSWORD, { remembered: true });
       await api.fault('auth/status-token', { kind: 'refuse', status: 2, message: 'Invalid token' });
       await page.reload();
-      await landing(page).waitFor({ timeout: 20_000 });
+      await waitForLanding(page);
       assert.equal(await stored(page, TOKEN_KEY), null);
       assert.equal(await stored(page, CREDENTIALS_KEY), null);
     } finally {
@@ -76,8 +70,8 @@ describe('stored session', () => {
   it('the password is never stored and the console never shows the token', async () => {
     const { page, consoleLines, close } = await openApp();
     try {
-      await signIn(page, email, true);
-      const token = JSON.parse((await stored(page, TOKEN_KEY)) ?? '{}').token as string;
+      await signIn(page, email, PASSWORD, { remembered: true });
+      const token = (await storedJson(page, TOKEN_KEY)).token as string;
       assert.ok(token);
       const everything = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
       assert.ok(!everything.includes(PASSWORD));

@@ -1,39 +1,27 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { api, openApp, uniqueEmail, type Fault } from '../support/harness';
+import {
+  alertText,
+  button,
+  closeAlert,
+  continueAnonymously,
+  CREDENTIALS_KEY,
+  emailRow,
+  field,
+  newVisitor,
+  okButton,
+  openLogin,
+  quietFor,
+  signIn,
+  START_MS,
+  storedJson,
+  submitLogin,
+  waitForLanding,
+} from '../support/flows';
+import { api, openApp, type Fault } from '../support/harness';
 
 const PASSWORD = 'etoile42';
-const CREDENTIALS_KEY = '@TalvenorSuperStore:Credentials';
 const SCREENSHOT = process.env.E2E_SCREENSHOT_DIR ?? '/tmp';
-
-const emailRow = (page: Page) => page.getByRole('button', { name: 'Continuer avec e-mail' });
-const signedIn = (page: Page) => page.getByText('Accueil').first();
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-
-async function openLogin(page: Page): Promise<void> {
-  await emailRow(page).click({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Se connecter' }).waitFor();
-}
-
-async function submit(page: Page, email: string, password: string, remembered = false): Promise<void> {
-  await page.getByPlaceholder('Adresse e-mail').fill(email);
-  await page.getByPlaceholder('Mot de passe').fill(password);
-  if (remembered) await page.getByRole('checkbox', { name: 'Se souvenir de moi' }).click();
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-}
-
-/** The alert box's text exactly as drawn, line breaks included. */
-async function alertText(page: Page, startsWith: string): Promise<string> {
-  const box = page.getByText(startsWith, { exact: false }).last();
-  await box.waitFor({ timeout: 10_000 });
-  return box.innerText();
-}
-
-async function closeAlert(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).waitFor({ state: 'detached' });
-}
 
 describe('landing screen', () => {
   beforeEach(() => api.reset());
@@ -41,7 +29,7 @@ describe('landing screen', () => {
   it('lays out the ways in, from Facebook down (no Apple row on the web)', async () => {
     const { page, close } = await openApp();
     try {
-      await emailRow(page).waitFor({ timeout: 20_000 });
+      await waitForLanding(page);
       await page.screenshot({ path: `${SCREENSHOT}/landing.png` });
       await page.getByText("Connectez-vous et profitez de toute l'exposition intéractive.").waitFor();
       await page
@@ -66,11 +54,11 @@ describe('landing screen', () => {
   it('Facebook and Google get no token in a browser: nothing is sent and nothing shows', async () => {
     const { page, close } = await openApp();
     try {
-      await emailRow(page).waitFor({ timeout: 20_000 });
-      await page.getByRole('button', { name: 'Continuer avec Facebook' }).click();
-      await page.getByRole('button', { name: 'Continuer avec Google' }).click();
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByRole('button', { name: 'OK', exact: true }).count(), 0);
+      await waitForLanding(page);
+      await button(page, 'Continuer avec Facebook').click();
+      await button(page, 'Continuer avec Google').click();
+      await quietFor(page, 500);
+      assert.equal(await okButton(page).count(), 0);
       const sent = Object.keys(await api.requests()).filter((key) => key.includes('login-social'));
       assert.deepEqual(sent, []);
     } finally {
@@ -81,8 +69,7 @@ describe('landing screen', () => {
   it('continues without an account to the signed-in host', async () => {
     const { page, close } = await openApp();
     try {
-      await page.getByRole('button', { name: 'Continuer sans se connecter' }).click({ timeout: 20_000 });
-      await signedIn(page).waitFor({ timeout: 20_000 });
+      await continueAnonymously(page);
       const requests = await api.requests();
       assert.equal(requests['POST auth/login-anonym'], 1);
       // An anonymous session never registers the device for pushes.
@@ -96,7 +83,7 @@ describe('landing screen', () => {
     const { page, close } = await openApp();
     try {
       await api.fault('auth/login-anonym', { kind: 'http500' });
-      await page.getByRole('button', { name: 'Continuer sans se connecter' }).click({ timeout: 20_000 });
+      await button(page, 'Continuer sans se connecter').click({ timeout: START_MS });
       assert.equal(await alertText(page, 'Oups:'), 'Oups:\nServer Error !');
       await closeAlert(page);
       assert.ok(await emailRow(page).isVisible());
@@ -111,19 +98,20 @@ describe('login screen', () => {
 
   beforeEach(async () => {
     await api.reset();
-    email = uniqueEmail('login');
-    await api.createUser({ email, password: PASSWORD, name: 'Léa', lastName: 'Morvan', confirmed: true });
+    ({ email } = await newVisitor({ prefix: 'login', password: PASSWORD, name: 'Léa', lastName: 'Morvan' }));
   });
 
   for (const remembered of [true, false]) {
     it(`signs in by e-mail with remember-me ${remembered ? 'on' : 'off'}`, async () => {
       const { page, close } = await openApp();
       try {
-        await openLogin(page);
-        await submit(page, email, PASSWORD, remembered);
-        await signedIn(page).waitFor({ timeout: 20_000 });
-        const credentials = JSON.parse((await stored(page, CREDENTIALS_KEY)) ?? '{}');
-        assert.deepEqual(credentials, { email: remembered ? email : '', passwd: '', remembered, version: 1 });
+        await signIn(page, email, PASSWORD, { remembered });
+        assert.deepEqual(await storedJson(page, CREDENTIALS_KEY), {
+          email: remembered ? email : '',
+          passwd: '',
+          remembered,
+          version: 1,
+        });
       } finally {
         await close();
       }
@@ -134,18 +122,14 @@ describe('login screen', () => {
     const { page, close } = await openApp();
     try {
       await openLogin(page);
-      await page.getByRole('button', { name: 'Se connecter' }).click();
-      await page.waitForTimeout(300);
-      assert.equal(
-        await page.getByRole('button', { name: 'OK', exact: true }).count(),
-        0,
-        'empty fields: nothing happens',
-      );
+      await button(page, 'Se connecter').click();
+      await quietFor(page, 300);
+      assert.equal(await okButton(page).count(), 0, 'empty fields: nothing happens');
 
-      await submit(page, 'lea@orvelune', PASSWORD);
+      await submitLogin(page, 'lea@orvelune', PASSWORD);
       assert.equal(await alertText(page, 'Oups:'), "Oups: \nEmail n'est pas valide");
       await closeAlert(page);
-      await submit(page, email, 'etoi');
+      await submitLogin(page, email, 'etoi');
       assert.equal(await alertText(page, 'Oups:'), 'Oups: \nPassword la longueur minimale est 6');
       await closeAlert(page);
       assert.equal((await api.requests())['POST auth/login'], undefined);
@@ -173,24 +157,23 @@ describe('login screen', () => {
     it(`on ${name} shows the exact alert and keeps what was typed`, async () => {
       let address = email;
       if (unconfirmed) {
-        address = uniqueEmail('unconfirmed');
-        await api.createUser({
-          email: address,
+        ({ email: address } = await newVisitor({
+          prefix: 'unconfirmed',
           password: PASSWORD,
           name: 'Noé',
           lastName: 'Varin',
           confirmed: false,
-        });
+        }));
       }
       if (fault) await api.fault('auth/login', fault);
       const { page, close } = await openApp();
       try {
         await openLogin(page);
-        await submit(page, address, password, true);
+        await submitLogin(page, address, password, { remembered: true });
         assert.equal(await alertText(page, 'Oups:'), text);
         await closeAlert(page);
-        assert.equal(await page.getByPlaceholder('Adresse e-mail').inputValue(), address);
-        assert.equal(await page.getByPlaceholder('Mot de passe').inputValue(), password);
+        assert.equal(await field(page, 'Adresse e-mail').inputValue(), address);
+        assert.equal(await field(page, 'Mot de passe').inputValue(), password);
         assert.equal(
           await page.getByRole('checkbox', { name: 'Se souvenir de moi' }).getAttribute('aria-checked'),
           'false',

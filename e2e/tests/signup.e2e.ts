@@ -1,49 +1,34 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import {
+  alertText,
+  button,
+  closeAlert,
+  field,
+  newVisitor,
+  okButton,
+  openLogin,
+  submitLogin,
+  waitForHome,
+  waitForLanding,
+} from '../support/flows';
 import { api, openApp, uniqueEmail } from '../support/harness';
 
 const PASSWORD = 'etoile42';
 const CONFIRMATION_TITLE = 'Merci pour votre inscription! Vérifie tes emails pour confirmer ton inscription';
 const CONFIRMATION_MESSAGE = 'Merci de vérifier votre adresse e-mail pour accéder à l’application.';
 
-const emailRow = (page: Page) => page.getByRole('button', { name: 'Continuer avec e-mail' });
-/** The stack keeps the screens below the top one in the page: only the shown field is meant. */
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-const ok = (page: Page) => page.getByRole('button', { name: 'OK', exact: true });
-
-async function alertText(page: Page, startsWith: string): Promise<string> {
-  const box = page.getByText(startsWith, { exact: false }).last();
-  await box.waitFor({ timeout: 10_000 });
-  return box.innerText();
-}
-
-async function closeAlert(page: Page): Promise<void> {
-  await ok(page).click();
-  await ok(page).waitFor({ state: 'detached' });
-}
-
-async function openLogin(page: Page): Promise<void> {
-  await emailRow(page).click({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Se connecter' }).waitFor();
-}
-
+/** From the landing screen, through the login screen, to a sent sign-up form. */
 async function signUp(page: Page, email: string): Promise<void> {
   await openLogin(page);
-  await page.getByRole('button', { name: "Je m'inscris" }).click();
+  await button(page, "Je m'inscris").click();
   await field(page, 'Prénom').fill('Léa');
   await field(page, 'Nom').fill('Morvan');
   await field(page, 'Adresse e-mail').fill(email);
   await field(page, 'Mot de passe').fill(PASSWORD);
   await page.getByRole('checkbox', { name: "J'accepte les conditions générales" }).click();
-  await page.getByRole('button', { name: "S'inscrire" }).click();
-}
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await field(page, 'Adresse e-mail').fill(email);
-  await field(page, 'Mot de passe').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await button(page, "S'inscrire").click();
 }
 
 describe('sign-up', () => {
@@ -56,11 +41,11 @@ describe('sign-up', () => {
       await signUp(page, email);
       await page.getByText(CONFIRMATION_TITLE).waitFor({ timeout: 10_000 });
       assert.ok(await page.getByText(CONFIRMATION_MESSAGE).isVisible());
-      await page.getByRole('button', { name: 'Fermer' }).click();
-      await emailRow(page).waitFor();
+      await button(page, 'Fermer').click();
+      await waitForLanding(page);
 
       await openLogin(page);
-      await signIn(page, email);
+      await submitLogin(page, email, PASSWORD);
       assert.equal(
         await alertText(page, 'Oups:'),
         'Oups:\nMerci de vérifier votre adresse e-mail pour accéder à l’application !',
@@ -71,16 +56,20 @@ describe('sign-up', () => {
       assert.ok(mail?.link, 'the confirmation mail carries a link');
       assert.equal((await fetch(mail.link)).status, 200);
 
-      await page.getByRole('button', { name: 'Se connecter' }).click();
-      await page.getByText('Accueil').first().waitFor({ timeout: 20_000 });
+      await button(page, 'Se connecter').click();
+      await waitForHome(page);
     } finally {
       await close();
     }
   });
 
   it('refuses an e-mail that already has an account and keeps the form', async () => {
-    const email = uniqueEmail('existe');
-    await api.createUser({ email, password: PASSWORD, name: 'Léa', lastName: 'Morvan', confirmed: true });
+    const { email } = await newVisitor({
+      prefix: 'existe',
+      password: PASSWORD,
+      name: 'Léa',
+      lastName: 'Morvan',
+    });
     const { page, close } = await openApp();
     try {
       await signUp(page, email);
@@ -110,14 +99,13 @@ describe('password recovery', () => {
 
   beforeEach(async () => {
     await api.reset();
-    email = uniqueEmail('oubli');
-    await api.createUser({ email, password: PASSWORD, name: 'Léa', lastName: 'Morvan', confirmed: true });
+    ({ email } = await newVisitor({ prefix: 'oubli', password: PASSWORD, name: 'Léa', lastName: 'Morvan' }));
   });
 
   async function openRecovery(page: Page): Promise<void> {
     await openLogin(page);
-    await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
-    await page.getByRole('button', { name: 'Réinitialiser' }).waitFor();
+    await button(page, 'Mot de passe oublié ?').click();
+    await button(page, 'Réinitialiser').waitFor();
   }
 
   it('sends the mail and its OK leads back to the login screen', async () => {
@@ -125,12 +113,12 @@ describe('password recovery', () => {
     try {
       await openRecovery(page);
       await field(page, 'Email*').fill(email);
-      await page.getByRole('button', { name: 'Réinitialiser' }).click();
+      await button(page, 'Réinitialiser').click();
       await page
         .getByText('Vous allez recevoir un mail avec votre nouveau mot de passe')
         .waitFor({ timeout: 10_000 });
-      await ok(page).click();
-      await page.getByRole('button', { name: 'Se connecter' }).waitFor();
+      await okButton(page).click();
+      await button(page, 'Se connecter').waitFor();
       assert.equal((await api.outbox(email)).length, 1);
     } finally {
       await close();
@@ -142,25 +130,25 @@ describe('password recovery', () => {
     try {
       await openRecovery(page);
       await field(page, 'Email*').fill('lea@orvelune');
-      await page.getByRole('button', { name: 'Réinitialiser' }).click();
+      await button(page, 'Réinitialiser').click();
       assert.equal(await alertText(page, 'Oups:'), "Oups: S'il vous plaît entrer un email correct");
       await closeAlert(page);
 
       await field(page, 'Email*').fill(uniqueEmail('inconnu'));
-      await page.getByRole('button', { name: 'Réinitialiser' }).click();
+      await button(page, 'Réinitialiser').click();
       assert.equal(await alertText(page, 'Oups:'), "Oups: l'email n'existe pas");
       await closeAlert(page);
 
       await api.fault('users/password-recovery', { kind: 'http500' });
       await field(page, 'Email*').fill(email);
-      await page.getByRole('button', { name: 'Réinitialiser' }).click();
+      await button(page, 'Réinitialiser').click();
       assert.equal(
         await alertText(page, 'Oups:'),
         'Oups: Un problème est survenu sur le serveur. Veuillez réessayer ultérieurement',
       );
       await closeAlert(page);
       assert.equal(await field(page, 'Email*').inputValue(), email);
-      assert.ok(await page.getByRole('button', { name: 'Réinitialiser' }).isVisible());
+      assert.ok(await button(page, 'Réinitialiser').isVisible());
 
       // The malformed address was never sent.
       const sent = Object.entries(await api.requests()).filter(([key]) =>

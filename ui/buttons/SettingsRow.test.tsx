@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image } from 'react-native';
 import { SettingsRow } from './SettingsRow';
 
+// The icon test below reads which glyph the holder draws.
 jest.mock('@expo/vector-icons', () => require('../overlays/testIcons').testIcons);
 
 describe('SettingsRow', () => {

@@ -87,6 +87,15 @@ function RowIcon({ name, tint }: { name: string; tint: string }) {
 }
 
 /**
+ * In a browser the switch's own checkbox is the one switch, with the row's title as its name and `checked` as its
+ * state; a role on the box around it would make a second switch of the same name.
+ */
+function switchRole(isActive: boolean) {
+  if (Platform.OS === 'web') return {};
+  return { accessibilityRole: 'switch' as const, accessibilityState: { checked: isActive } };
+}
+
+/**
  * A row of the settings screen. The switch and the icon lie over the right end of the pressable row rather than
  * inside it, so flipping the switch never also counts as a press of the row (a browser would bubble the click).
  */
@@ -116,9 +125,8 @@ export function SettingsRow({
       <View style={styles.right}>
         {check && (
           <Switch
-            accessibilityRole="switch"
+            {...switchRole(isActive)}
             accessibilityLabel={title}
-            accessibilityState={{ checked: isActive }}
             value={isActive}
             onValueChange={() => onToggle?.(!isActive)}
             trackColor={{ true: trackOn, false: trackOff }}

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { FormPlatformSelect } from './FormPlatformSelect';
 
-jest.mock('@expo/vector-icons', () => require('../overlays/testIcons').testIcons);
-
 // The platform's drop-down is native; a stand-in shows what the box hands it.
 jest.mock('@react-native-picker/picker', () => {
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -6,10 +6,18 @@ import { Theme } from '../../core/theme/Theme';
 export interface ModalHeaderProps {
   OnBackPress?: () => void;
   title?: string;
+  /** The close icon's look, for a modal that draws it larger or in another colour. */
+  closeIconSize?: number;
+  closeIconColor?: string;
 }
 
 /** The header of a full-screen modal: the close icon at the left, the title centred. */
-export function ModalHeader({ OnBackPress, title = '' }: ModalHeaderProps) {
+export function ModalHeader({
+  OnBackPress,
+  title = '',
+  closeIconSize = 42,
+  closeIconColor = Theme.blackColor,
+}: ModalHeaderProps) {
   return (
     <View style={HeaderStyles.modalContainerTitle}>
       <View style={[HeaderStyles.modalHeaderHard, HeaderStyles.modalHeaderContainer]}>
@@ -20,7 +28,7 @@ export function ModalHeader({ OnBackPress, title = '' }: ModalHeaderProps) {
             onPress={OnBackPress}
             style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
           >
-            <EvilIcons name="close" size={42} color={Theme.blackColor} />
+            <EvilIcons name="close" size={closeIconSize} color={closeIconColor} />
           </Pressable>
         </View>
         <View style={HeaderStyles.centerContent}>

@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
 
 /**
- * Stand-ins for the vector icon sets in tests (the real sets load their fonts through expo-asset): each draws its
- * glyph name. Use as `jest.mock('@expo/vector-icons', () => require('<path>/testIcons').testIcons)`.
+ * Stand-ins for the vector icon sets, for tests that read which glyph is drawn (the real sets draw an empty text
+ * until their font has loaded, which it never does under jest): each draws its glyph name. Use as
+ * `jest.mock('@expo/vector-icons', () => require('<path>/testIcons').testIcons)`.
  */
 function Glyph({ name }: { name: string }) {
   return <Text>{name}</Text>;

@@ -16,8 +16,11 @@ export function useAlertOverlay(event: string, readShown: (payload: unknown) => 
   useEffect(() => {
     // Once, at mount; later showings appear at once.
     Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-    const onEvent = (payload?: unknown) =>
-      setState((previous) => ({ shown: readShown(payload), version: previous.version + 1 }));
+    // The flag is read when the event arrives, not when React gets round to the update.
+    const onEvent = (payload?: unknown) => {
+      const shown = readShown(payload);
+      setState((previous) => ({ shown, version: previous.version + 1 }));
+    };
     AppStore.on(event, onEvent);
     return () => {
       AppStore.removeListener(event, onEvent);

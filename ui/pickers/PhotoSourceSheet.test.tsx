@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 
-jest.mock('@expo/vector-icons', () => require('../overlays/testIcons').testIcons);
-
 describe('PhotoSourceSheet', () => {
   it('offers the camera then the library, and closes on its icon and on the system back button', () => {
     const handlers = { OnCloseModal: jest.fn(), onSelectPhoto: jest.fn(), onSelectImage: jest.fn() };

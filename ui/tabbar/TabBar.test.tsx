@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { TabBar, type TabBarIconArgs } from './TabBar';
 
 const names = ['Accueil', 'Quizz', 'Photo', 'Audio Guide', 'Vidéo'];
@@ -29,6 +29,8 @@ function setUp({ index = 0, prevent = false, options = {} as Record<string, obje
 const colourOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
 
 describe('TabBar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the five route names as labels, the focused one white and selected, the others blue', () => {
     const { icon } = setUp({ index: 2 });
     expect(screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
@@ -40,6 +42,13 @@ describe('TabBar', () => {
       expect.objectContaining({ index: 2, isFocused: true, color: '#FFFFFF' }),
     );
     expect(screen.getByText('icon-4-false')).toBeTruthy();
+  });
+
+  it('in a browser marks only the focused tab as the current one', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    setUp({ index: 3 });
+    const current = screen.getAllByRole('button').map((tab) => tab.props['aria-current']);
+    expect(current).toEqual([undefined, undefined, undefined, 'page', undefined]);
   });
 
   it('navigates by name after an unprevented "tabPress" on another tab', () => {

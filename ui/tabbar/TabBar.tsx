@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 
 export interface TabBarProps extends BottomTabBarProps {
@@ -33,6 +33,14 @@ interface TabOptions {
 }
 
 const ICON_SIZE = 24;
+
+/**
+ * react-native-web drops `accessibilityState`, so in a browser the focused tab says so with aria-current, the
+ * state a button may carry (aria-selected belongs to the tabs of a tablist).
+ */
+function currentOnWeb(isFocused: boolean): object | undefined {
+  return Platform.OS === 'web' && isFocused ? { 'aria-current': 'page' } : undefined;
+}
 
 /**
  * The bottom bar of the signed-in tabs: one tab per route over the rounded background picture, each an icon (from
@@ -71,6 +79,7 @@ export function TabBar({ state, descriptors, navigation, activeTintColor, inacti
             key={`tab_${index}`}
             accessibilityRole="button"
             accessibilityState={isFocused ? { selected: true } : {}}
+            {...currentOnWeb(isFocused)}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarTestID ?? options.tabBarButtonTestID}
             onPress={onPress}

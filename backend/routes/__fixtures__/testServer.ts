@@ -6,12 +6,39 @@ import { Tokens } from '../../tokens.js';
 
 export const anonymousAccount = { email: 'visite-libre@orvelune.test', password: 'libre-acces-42' };
 
-export async function startServer(): Promise<{ app: FastifyInstance; ctx: Context }> {
+export interface TestServer {
+  app: FastifyInstance;
+  ctx: Context;
+}
+
+/** A server over a fresh in-memory database; `log` receives its log lines. */
+export async function startServer(log?: (line: string) => void): Promise<TestServer> {
   return buildServer({
     database: ':memory:',
     secret: 'test-secret',
     config: { publicBase: 'http://127.0.0.1:8080', anonymousAccounts: [anonymousAccount], testMode: true },
+    log,
   });
+}
+
+/**
+ * A fresh server for each test, handed to `started` before the test runs and closed after it. Returns a getter of
+ * the current test's server, for helpers that declare tests of their own.
+ */
+export function serverForEachTest(started: (server: TestServer) => void): () => TestServer {
+  let current: TestServer | undefined;
+  beforeEach(async () => {
+    current = await startServer();
+    started(current);
+  });
+  afterEach(async () => {
+    await current?.app.close();
+    current = undefined;
+  });
+  return () => {
+    if (!current) throw new Error('No test server: call this inside a test.');
+    return current;
+  };
 }
 
 export interface FilePart {
@@ -48,6 +75,13 @@ export async function post(
 
 export function get(app: FastifyInstance, service: string, token?: string) {
   return app.inject({ method: 'GET', url: `/${service}`, headers: token === undefined ? {} : { token } });
+}
+
+/** An endpoint with the fields a valid request sends: `[service, method, fields]`. */
+export type Endpoint = [service: string, method: 'GET' | 'POST', fields: Record<string, string>];
+
+export function call(app: FastifyInstance, [service, method, fields]: Endpoint, token?: string) {
+  return method === 'GET' ? get(app, service, token) : post(app, service, fields, token);
 }
 
 export function createUser(
@@ -114,4 +148,24 @@ export async function refusedTokens(userId: number): Promise<[string, string | u
     ['a token signed with another key', await new Tokens('another-secret', 3600).sign(claims)],
     ['an expired token', await new Tokens('test-secret', 3600).sign(claims, -60)],
   ];
+}
+
+/**
+ * The refusals every user-only endpoint owes, each as JSON status 2: an anonymous session's token, and a missing,
+ * empty, malformed, foreign or expired one. `server` gives the current test's server.
+ */
+export function itRefusesAllButUserSessions(server: () => TestServer, endpoints: Endpoint[]): void {
+  it.each(endpoints)('%s refuses an anonymous session with status 2', async (...endpoint) => {
+    const { app, ctx } = server();
+    const { anonym } = await sessions(app, ctx);
+    expect((await call(app, endpoint, anonym)).json()).toMatchObject({ status: 2 });
+  });
+
+  it.each(endpoints)('%s refuses missing, forged and expired tokens with status 2', async (...endpoint) => {
+    const { app, ctx } = server();
+    const { userId } = await sessions(app, ctx);
+    for (const [, token] of await refusedTokens(userId)) {
+      expect((await call(app, endpoint, token)).json().status).toBe(2);
+    }
+  });
 }

@@ -1,6 +1,6 @@
 /**
- * Test support for the signed-out screens: answers the app's requests from a table in place of the network, and
- * records what was sent. Keys are "METHOD service", e.g. "POST auth/login"; a path parameter is part of the
+ * Test support for the account screens and services: answers the app's requests from a table in place of the
+ * network, and records what was sent. Keys are "METHOD service", e.g. "POST auth/login"; a path parameter is part of the
  * service ("GET users/password-recovery/a%40b.fr").
  */
 export type FakeAnswer =
@@ -35,9 +35,12 @@ function reply(answer: FakeAnswer): Response {
 
 /**
  * Replaces `fetch` until the next call. A list of answers is used in turn, its last answer repeating; a request
- * the table does not hold gets a 404.
+ * the table does not hold gets `otherwise`, a 404 unless said.
  */
-export function fakeBackend(table: Record<string, FakeAnswer | FakeAnswer[]>): { sent: SentRequest[] } {
+export function fakeBackend(
+  table: Record<string, FakeAnswer | FakeAnswer[]>,
+  otherwise: FakeAnswer = { http: 404 },
+): { sent: SentRequest[] } {
   const sent: SentRequest[] = [];
   const served: Record<string, number> = {};
   global.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
@@ -51,7 +54,7 @@ export function fakeBackend(table: Record<string, FakeAnswer | FakeAnswer[]>): {
       fields: fieldsOf(init?.body),
     });
     const entry = table[key];
-    if (entry === undefined) return reply({ http: 404 });
+    if (entry === undefined) return reply(otherwise);
     const list = Array.isArray(entry) ? entry : [entry];
     const index = Math.min(served[key] ?? 0, list.length - 1);
     served[key] = index + 1;

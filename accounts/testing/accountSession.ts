@@ -1,15 +1,13 @@
-import type { ComponentType } from 'react';
-import { render } from '@testing-library/react-native';
-import { authState } from '../../../core/state/authState';
-import { userState, type UserRecord } from '../../../core/state/userState';
-import { AppActions } from '../../../core/store/AppActions';
-import { AppStore } from '../../../core/store/AppStore';
-import type { ToastEvent } from '../../../ui/overlays/ToastEvent';
-import { fakeSessionToken } from '../../login/fakeSessionToken';
+import { authState } from '../../core/state/authState';
+import { userState, type UserRecord } from '../../core/state/userState';
+import { AppActions } from '../../core/store/AppActions';
+import { AppStore } from '../../core/store/AppStore';
+import type { ToastEvent } from '../../ui/overlays/ToastEvent';
+import { fakeSessionToken } from './fakeSessionToken';
 
 /**
- * Test support for the account screens: a signed-in session, a stand-in for the signed-in host's answer to
- * "onGetUser", the toasts shown, and a screen mounted with a recording navigation.
+ * Test support for the signed-in account screens: a signed-in session, a stand-in for the signed-in host's answer
+ * to "onGetUser" and the toasts shown. Mount the screen with `openScreen` of screenKit.
  */
 
 /** The keychain of a phone, in memory. Use as `jest.mock('expo-secure-store', () => require(...).secureStore)`. */
@@ -63,20 +61,10 @@ export function recordToasts(): { shown: ToastEvent[]; stop: () => void } {
   return { shown, stop: () => AppStore.removeListener('displayToast', listener) };
 }
 
-export function fakeNavigation() {
-  return { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn(), isFocused: jest.fn(() => true) };
-}
-
-export function openScreen<P extends object>(Screen: ComponentType<P>, routeName: string) {
-  const navigation = fakeNavigation();
-  const props = { navigation, route: { key: routeName, name: routeName } } as unknown as P;
-  const view = render(<Screen {...props} />);
-  return { navigation, ...view };
-}
-
 /**
  * Before each test of the file: a signed-in session, the host's answer with `session.record()` (a test may change
- * `record`), the toasts recorded and the console quiet; after each, all of it taken away again.
+ * `record`), the toasts recorded and the console quiet; after each, all of it taken away again. The icon fonts are
+ * loaded once for the file.
  */
 export function accountTestSession() {
   const session = {
