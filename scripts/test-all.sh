@@ -6,6 +6,9 @@ export EXPO_OFFLINE=1
 
 step() { printf '\n==> %s\n' "$1"; }
 
+step 'dependency versions match the Expo SDK (expo install --check)'
+npx expo install --check
+
 step 'type-check (app, back end, e2e)'
 npm run --silent typecheck
 
