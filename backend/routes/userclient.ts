@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context, UploadedFile } from '../context.js';
 import { readForm, requireSession } from '../context.js';
 import { migrate } from '../db.js';
+import { mediaUrl } from '../content.js';
 import { selectUser, storedProfile } from './users.js';
 
 /** Profile fields the app may send, with their longest accepted text. */
@@ -155,4 +156,80 @@ export function register(app: FastifyInstance, ctx: Context): void {
       .run(Number(fields.notifications), session.id);
     return { status: 1, message: 'Notification status updated' };
   });
+
+  seedPublicProfiles(ctx);
+
+  // Another user's public page: names (the last name only by its initial) and the profile's public fields.
+  // Never an e-mail, a phone number or a health field.
+  app.get<{ Params: { id: string } }>('/userclient/user-detail/:id', async (request, reply) => {
+    const session = await requireSession(ctx, request, reply);
+    if (!session) return reply;
+    const id = /^[1-9][0-9]{0,15}$/.test(request.params.id) ? Number(request.params.id) : 0;
+    const row = id ? selectUser(ctx.db, id) : undefined;
+    if (!row || row.is_anonymous === 1) return reply.code(404).send({ status: 2, message: 'Unknown user' });
+    const profile = storedProfile(row);
+    return {
+      status: 1,
+      result: {
+        id: row.id,
+        name: row.name,
+        lastName: row.last_name.charAt(0),
+        profile: {
+          niveau: publicText(profile.niveau),
+          description: publicText(profile.description),
+          age: publicText(profile.age),
+          city: publicText(profile.city),
+          photo: publicPhotos(profile.photo),
+        },
+      },
+    };
+  });
+}
+
+function publicText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** Stored slots hold their address in `file`; the public page only ever sends addresses. */
+function publicPhotos(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .map((slot: unknown) =>
+      typeof slot === 'string' ? slot : publicText((slot as { file?: unknown } | null)?.file),
+    )
+    .filter((address) => address !== '');
+}
+
+/** Sample members whose public pages can be opened; their password field matches no password. */
+const PUBLIC_SAMPLE_USERS = [
+  {
+    email: 'capucine.vernet@membres.orvelune.invalid',
+    name: 'Capucine',
+    lastName: 'Vernet',
+    phone: '0600000000',
+    profile: {
+      city: 'Toulouse',
+      age: '34',
+      niveau: 'Guide bénévole',
+      description:
+        "Passionnée d'astronomie depuis l'enfance, je fais visiter l'exposition le samedi et je réponds volontiers aux questions sur les photos de la station.",
+      photo: ['photo-3-min.jpg'],
+      weight: 61,
+      pathology: ['cardio'],
+    },
+  },
+];
+
+function seedPublicProfiles(ctx: Context): void {
+  const insert = ctx.db.prepare(
+    `INSERT OR IGNORE INTO users (email, password_hash, name, last_name, phone, confirmed, profile)
+     VALUES (?, '!', ?, ?, ?, 1, ?)`,
+  );
+  for (const user of PUBLIC_SAMPLE_USERS) {
+    const profile = {
+      ...user.profile,
+      photo: user.profile.photo.map((name) => ({ file: mediaUrl(ctx, name) })),
+    };
+    insert.run(user.email, user.name, user.lastName, user.phone, JSON.stringify(profile));
+  }
 }

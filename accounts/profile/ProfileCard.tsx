@@ -1,0 +1,61 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { userState } from '../../core/state/userState';
+import { AppActions } from '../../core/store/AppActions';
+import { AppStore } from '../../core/store/AppStore';
+import { firstPhotoAddress } from './photoAddress';
+import { ProfileCardTopBar } from './ProfileCardTopBar';
+import type { ProfileFields } from './ProfileFields';
+import { ProfileLayout } from './ProfileLayout';
+import type { ProfileRoutes } from './profileRoutes';
+
+type Props = NativeStackScreenProps<ProfileRoutes, 'ProfileCard'>;
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The signed-in user's card, read from the held user record. */
+export function readProfileCard(): ProfileFields {
+  const user = userState.userMe;
+  const profile = userState.profile;
+  return {
+    name: text(user.name),
+    lastName: text(user.lastName),
+    niveau: text(profile.niveau),
+    description: text(profile.description),
+    image: firstPhotoAddress(profile.photo),
+    city: text(profile.city),
+    age: text(profile.age),
+  };
+}
+
+/** The user's own profile card; each focus asks for a fresh record and redraws when it arrives. */
+export function ProfileCard({ navigation }: Props) {
+  const [fields, setFields] = useState<ProfileFields>(readProfileCard);
+
+  useFocusEffect(
+    useCallback(() => {
+      const onSetUser = () => setFields(readProfileCard());
+      AppStore.on('onSetUser', onSetUser);
+      AppActions.getUserMe();
+      return () => {
+        AppStore.removeListener('onSetUser', onSetUser);
+      };
+    }, []),
+  );
+
+  return (
+    <ProfileLayout
+      fields={fields}
+      header={
+        <ProfileCardTopBar
+          onClose={() => navigation.goBack()}
+          onEdit={() => navigation.navigate('AccountDetails')}
+          onSettings={() => navigation.navigate('MyProfile')}
+        />
+      }
+    />
+  );
+}

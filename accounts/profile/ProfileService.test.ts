@@ -1,0 +1,46 @@
+import { authState } from '../../core/state/authState';
+import { fakeBackend } from '../testing/fakeBackend';
+import { fakeSessionToken } from '../testing/fakeSessionToken';
+import { ProfileService, toPublicProfile } from './ProfileService';
+
+const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+afterAll(() => quiet.mockRestore());
+beforeEach(() => authState.newAuthState(fakeSessionToken(), false));
+
+describe('toPublicProfile', () => {
+  it.each<[string, Record<string, unknown>, object]>([
+    [
+      'a record without profile keeps only the names',
+      { name: 'Ana', lastName: 'Roux' },
+      { name: 'Ana ', lastName: 'R' },
+    ],
+    [
+      'an empty photo list gives no image',
+      { name: 'Ana', lastName: '', profile: { photo: [], age: 40 } },
+      { name: 'Ana ', lastName: '', image: '', age: '40', city: '', niveau: '', description: '' },
+    ],
+    [
+      'a stored picture slot gives its address',
+      { name: 'Ana', lastName: 'Roux', profile: { photo: [{ file: 'https://img.test/a.png' }] } },
+      { image: 'https://img.test/a.png' },
+    ],
+  ])('%s', (_case, record, expected) => {
+    const profile = toPublicProfile(record);
+    expect(profile).toMatchObject(expected);
+    if (!('profile' in record)) expect(Object.keys(profile)).toEqual(['name', 'lastName']);
+  });
+});
+
+describe('ProfileService', () => {
+  it('resolves the own record whatever its status, and names a failed connection', async () => {
+    fakeBackend({ 'GET users/me': { json: { status: 2, result: { name: 'Ana' } } } });
+    await expect(new ProfileService().profileInformation()).resolves.toEqual({ name: 'Ana' });
+    fakeBackend({ 'GET users/me': { offline: true } });
+    await expect(new ProfileService().profileInformation()).rejects.toThrow('Non connection');
+  });
+
+  it('rejects a refused public profile with its text', async () => {
+    fakeBackend({ 'GET userclient/user-detail/3': { json: { status: 2 } } });
+    await expect(new ProfileService().profileDetails(3)).rejects.toThrow('Err network Connection');
+  });
+});

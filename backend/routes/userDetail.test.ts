@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context.js';
+import { get, itRefusesAllButUserSessions, sessions, serverForEachTest } from './__fixtures__/testServer.js';
+
+let app: FastifyInstance;
+let ctx: Context;
+
+const server = serverForEachTest((started) => ({ app, ctx } = started));
+
+const sampleId = () =>
+  (
+    ctx.db
+      .prepare('SELECT id FROM users WHERE email = ?')
+      .get('capucine.vernet@membres.orvelune.invalid') as {
+      id: number;
+    }
+  ).id;
+
+itRefusesAllButUserSessions(server, [['userclient/user-detail/1', 'GET', {}]]);
+
+describe('userclient/user-detail/<id>', () => {
+  it("answers another user's public fields only", async () => {
+    const { user } = await sessions(app, ctx);
+    const reply = await get(app, `userclient/user-detail/${sampleId()}`, user);
+    const body = reply.json();
+    expect(body).toMatchObject({
+      status: 1,
+      result: {
+        name: 'Capucine',
+        lastName: 'V',
+        profile: {
+          city: 'Toulouse',
+          age: '34',
+          niveau: 'Guide bénévole',
+          photo: [expect.stringMatching(/\/media\/photo-3-min\.jpg$/)],
+        },
+      },
+    });
+    // No contact or health field, whatever the stored profile holds.
+    expect(reply.body).not.toMatch(/membres\.orvelune|0600000000|weight|pathology|email|phone/);
+  });
+
+  it.each([
+    ['an unknown id', '999999'],
+    ['zero', '0'],
+    ['a non-numeric id', 'abc'],
+    ['an encoded traversal', '..%2Fusers%2Fme'],
+    ['an id with a query', '1%3Fx%3D1'],
+  ])('refuses %s as not found', async (_case, id) => {
+    const { user } = await sessions(app, ctx);
+    const reply = await get(app, `userclient/user-detail/${id}`, user);
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toMatchObject({ status: 2 });
+  });
+
+  it("never shows the anonymous account's page", async () => {
+    const { user } = await sessions(app, ctx);
+    const anonymousId = (
+      ctx.db.prepare('SELECT id FROM users WHERE is_anonymous = 1').get() as { id: number }
+    ).id;
+    expect((await get(app, `userclient/user-detail/${anonymousId}`, user)).statusCode).toBe(404);
+  });
+});
