@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest runs modules as CommonJS without a loader for `import()`: lazy screens become plain requires there.
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer } from 'react';
+import { lazy, Suspense, useEffect, useReducer } from 'react';
 import { Platform } from 'react-native';
 import type { UserMe } from '../../accounts/UserMe';
 import { UserService, type UserMeReply } from '../../accounts/UserService';
@@ -13,6 +13,11 @@ import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AppMenu'>;
+
+// Drawn hidden with the host and opened by nothing today: its code waits for the host, not for start-up.
+const SideMenu = lazy(() =>
+  import('../../accounts/menu/SideMenu').then((module) => ({ default: module.SideMenu })),
+);
 
 interface MenuState {
   showMenu: boolean;
@@ -58,8 +63,7 @@ function applyUserRecord(user: UserMe): void {
  */
 export function AppMenu(props: Props) {
   const { navigation } = props;
-  // `showMenu` would be the side menu's visibility; nothing in this build opens that menu, so it is not drawn.
-  const [, dispatch] = useReducer(menuReducer, initialMenuState);
+  const [menuState, dispatch] = useReducer(menuReducer, initialMenuState);
 
   useEffect(() => {
     // Read once: a sign-out resets the session to anonymous before this screen unmounts.
@@ -124,5 +128,16 @@ export function AppMenu(props: Props) {
     OnShowArticleAudio: (article: unknown) => open('ArticleAudioModal', { article }),
   };
 
-  return <TabNavigation navigation={navigation} {...handlers} />;
+  return (
+    <>
+      <TabNavigation navigation={navigation} {...handlers} />
+      <Suspense fallback={null}>
+        <SideMenu
+          navigation={navigation}
+          visible={menuState.showMenu}
+          OnCloseModal={() => dispatch({ type: 'SHOW_MENU', value: false })}
+        />
+      </Suspense>
+    </>
+  );
 }

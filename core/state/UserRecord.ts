@@ -34,6 +34,8 @@ export interface UserProfileRecord {
   etablissement?: string;
   country?: string;
   selectedLanguage?: string;
+  /** The user's identity in the chat database. */
+  uid?: string | number;
 }
 
 /** What the profile card and the health file read through `userState.profile`. */

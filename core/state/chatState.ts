@@ -14,7 +14,7 @@ import type {
 
 export type * from './ChatRecords';
 
-/** The chat's shared data of one run: threads, room ids, last-seen marks and the chat users. Never reset. */
+/** The chat's shared data of one session: threads, room ids, last-seen marks and the chat users. */
 export class ChatState {
   readonly threads = ['THREAD_01', 'THREAD_02', 'THREAD_GROUP'];
   chats: ChatThread[] = this.threads.map((name) => ({ name, data: [] }));
@@ -29,6 +29,19 @@ export class ChatState {
   chatsAdmin = new Map<string, AdminRoom>();
   admins: unknown[] = [];
   readonly dateTime = new DateTime();
+
+  /** Sign-out: nothing of one user's chat may reach the next user of the device. */
+  resetSession(): void {
+    this.chats = this.threads.map((name) => ({ name, data: [] }));
+    this.threadIds = [];
+    this.lastSeen = [];
+    this.lastSeenList = [];
+    this.meLastSeen = {};
+    this.usersList = [];
+    this.resetChatFlash();
+    this.chatsAdmin = new Map();
+    this.admins = [];
+  }
 
   /** The list is kept, not copied; a name that is no thread changes nothing. */
   setChats(thread: ChatThread): void {
