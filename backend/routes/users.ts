@@ -5,6 +5,7 @@ import { readForm, requireSession } from '../context.js';
 import type { Db } from '../db.js';
 import { migrate } from '../db.js';
 import { hashPassword, verifyPassword } from '../passwords.js';
+import { chatPushes, chatSchema } from './chat.js';
 import { pushSchema, unseenPushes } from './sns.js';
 
 export interface UserRow {
@@ -59,7 +60,7 @@ export function userRecord(db: Db, row: UserRow): Record<string, unknown> {
     lang: row.lang,
     badges: pushes.length,
     push_messages: pushes,
-    push_chat_messages: [],
+    push_chat_messages: chatPushes(db, row.id),
     profile: {
       city: '',
       country: '',
@@ -103,6 +104,7 @@ function page(title: string, body: string): string {
 
 export function register(app: FastifyInstance, ctx: Context): void {
   pushSchema(ctx.db);
+  chatSchema(ctx.db);
   migrate(
     ctx.db,
     [

@@ -4,14 +4,16 @@ import type { ChatDocument } from './ChatDatabase';
 import { chatDatabase } from './chatDatabaseClient';
 import type { ChatMessageItem, ChatRoomDocument } from './ChatDocuments';
 import { ChatService, CHATS, ROOMS } from './ChatService';
-import type { LocalChatDatabase } from './LocalChatDatabase';
+import type { InMemoryChatDatabase } from './testing/InMemoryChatDatabase';
 
 // The native id generator has no jest form: node's stands in for it.
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
-let db: LocalChatDatabase;
+jest.mock('./chatDatabaseClient', () => require('./testing/chatDatabaseTestClient'));
+
+let db: InMemoryChatDatabase;
 
 function signInAs(uid: string, name = 'Léa') {
   AppActions.setUserMe({
@@ -52,7 +54,7 @@ const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 afterAll(() => quiet.mockRestore());
 
 beforeEach(async () => {
-  db = (await chatDatabase()) as LocalChatDatabase;
+  db = (await chatDatabase()) as InMemoryChatDatabase;
   AppActions.doLogout();
   db.clear();
   signInAs('u-lea');

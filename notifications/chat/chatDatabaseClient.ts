@@ -1,8 +1,8 @@
 import { settings } from '../../core/settings';
 import type { ChatDatabase } from './ChatDatabase';
-import { LocalChatDatabase } from './LocalChatDatabase';
+import { StandInChatDatabase } from './StandInChatDatabase';
 
-/** The hosted database only when the build names one; tests and local runs use the stand-in. */
+/** The hosted database only when the build names one; local runs use the back end's stand-in. */
 export const usesHostedChatDatabase = settings.chatDatabase.apiKey !== '';
 
 let client: Promise<ChatDatabase> | null = null;
@@ -12,7 +12,7 @@ export function chatDatabase(): Promise<ChatDatabase> {
   if (!client) {
     client = usesHostedChatDatabase
       ? import('./hostedChatDatabase').then((module) => module.openHostedChatDatabase())
-      : Promise.resolve(new LocalChatDatabase());
+      : Promise.resolve(new StandInChatDatabase());
   }
   return client;
 }

@@ -1,5 +1,5 @@
-import type { ChatDatabase, ChatDocument, ChatFields, ChatFilter, Unsubscribe } from './ChatDatabase';
-import { matches } from './ChatDatabase';
+import type { ChatDatabase, ChatDocument, ChatFields, ChatFilter, Unsubscribe } from '../ChatDatabase';
+import { matches } from '../ChatDatabase';
 
 interface Watcher {
   collectionPath: string;
@@ -10,11 +10,11 @@ interface Watcher {
 const clone = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
 
 /**
- * An in-memory document database for tests and local runs: collections of documents with generated ids,
+ * An in-memory document database for jest: collections of documents with generated ids,
  * the two filters the chat uses, and live results delivered as the hosted database delivers them (at once, then
  * after each change, asynchronously). Every value handed out is a copy.
  */
-export class LocalChatDatabase implements ChatDatabase {
+export class InMemoryChatDatabase implements ChatDatabase {
   private readonly collections = new Map<string, Map<string, ChatFields>>();
   private readonly watchers = new Set<Watcher>();
   private nextId = 1;
