@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import * as audio from './audio.js';
 import * as auth from './auth.js';
+import * as flashnotification from './flashnotification.js';
 import * as localization from './localization.js';
 import * as log from './log.js';
 import * as photo from './photo.js';
@@ -29,4 +30,5 @@ export const routeModules: RouteModule[] = [
   quizz,
   log,
   publication,
+  flashnotification,
 ];
