@@ -3,7 +3,7 @@ import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
 import { HtmlText } from '../../ui/html/HtmlText';
 import { ImageWithLoader } from '../../ui/lists/ImageWithLoader';
-import type { FlashNewsParamList } from './flashNewsRoutes';
+import type { FlashNewsParamList } from '../routes';
 import { getHtmlText, getTitleText } from './newsTexts';
 import { useFlashNewsDetail } from './useFlashNewsDetail';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
-import type { FlashNewsNavigation } from './flashNewsRoutes';
+import type { FlashNewsNavigation } from '../routes';
 import type { NewsItem } from './NewsItem';
 import { NotificationList } from './NotificationList';
 import { NotificationRow } from './NotificationRow';

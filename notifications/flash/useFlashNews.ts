@@ -5,7 +5,7 @@ import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import { PushService } from '../push/PushService';
 import { FlashNotificationService } from './FlashNotificationService';
-import type { FlashNewsNavigation } from './flashNewsRoutes';
+import type { FlashNewsNavigation } from '../routes';
 import type { NewsItem } from './NewsItem';
 
 /** One push the back end sent to the user; its `id` is the news it announced. */

@@ -1,6 +1,6 @@
-import type { NewsItem } from './NewsItem';
+import type { NewsItem } from './flash/NewsItem';
 
-/** Routes of the flash news; no navigator registers them, so they are typed here rather than in a stack. */
+/** Routes the flash news screens are reached under or navigate to; no navigator registers them. */
 export type FlashNewsParamList = {
   Notifications: { id?: string | number; isFlash?: boolean } | undefined;
   FlashNotificationDetailScreen: { item: Pick<NewsItem, 'id'> & Partial<NewsItem> };
