@@ -30,4 +30,10 @@ export const previewScreens: Record<string, PreviewScreenLoader> = {
   PhotoDetail: () => import('../../content/photos/PhotoDetailScreen').then((m) => m.PhotoDetailScreen),
   VideoDetail: () => import('../../content/videos/VideoDetailScreen').then((m) => m.VideoDetailScreen),
   AudioDetails: () => import('../../content/audio/AudioDetailsScreen').then((m) => m.AudioDetailsScreen),
+  Notifications: () =>
+    import('../../notifications/flash/FlashNotificationsScreen').then((m) => m.FlashNotificationsScreen),
+  FlashNotificationDetailScreen: () =>
+    import('../../notifications/flash/FlashNotificationDetailScreen').then(
+      (m) => m.FlashNotificationDetailScreen,
+    ),
 };

@@ -53,8 +53,6 @@ export function FlashNotificationDetailScreen({ route }: FlashNotificationDetail
   );
 }
 
-export default FlashNotificationDetailScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.whiteColor },
   content: { paddingBottom: 30 },

@@ -29,8 +29,6 @@ export function FlashNotificationsScreen({ navigation }: FlashNotificationsScree
   );
 }
 
-export default FlashNotificationsScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.whiteColor },
 });
