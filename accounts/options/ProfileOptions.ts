@@ -1,3 +1,4 @@
+import { sessionTypes } from '../../core/options/sessionTypes';
 import { Texts } from '../../core/texts/Texts';
 import type { OptionItem } from './OptionItem';
 
@@ -79,13 +80,7 @@ export const ProfileOptions = {
     );
   },
 
-  typesSeance: freeze(
-    labelledByKey([
-      ['Simple présence', 1],
-      ['Avec interaction / même domaine', 2],
-      ['Avec interaction / domaine différent', 3],
-    ]),
-  ),
+  typesSeance: sessionTypes,
 
   niveauSeance: freeze(
     labelledByKey([

@@ -3,6 +3,7 @@ import type { Context } from '../context.js';
 import * as audio from './audio.js';
 import * as auth from './auth.js';
 import * as chat from './chat.js';
+import * as flashnotification from './flashnotification.js';
 import * as localization from './localization.js';
 import * as log from './log.js';
 import * as photo from './photo.js';
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   log,
   publication,
   chat,
+  flashnotification,
 ];

@@ -93,8 +93,8 @@ const MAX_DEPTH = 48;
 const COLLAPSIBLE = /[ \t\n\r\f]+/g;
 
 /**
- * Only web and mail links open. Browsers ignore tabs, line breaks and control characters inside a scheme
- * ("java\tscript:"), so they are removed before the check.
+ * Only web, mail and phone links are kept (the view opens phone links only where asked to). Browsers ignore tabs,
+ * line breaks and control characters inside a scheme ("java\tscript:"), so they are removed before the check.
  */
 export function safeHref(href: string | undefined): string | null {
   if (!href) return null;
@@ -102,6 +102,7 @@ export function safeHref(href: string | undefined): string | null {
   const cleaned = href.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
   if (/^https?:\/\/[^/?#\s]+/i.test(cleaned)) return cleaned;
   if (/^mailto:[^\s]+/i.test(cleaned)) return cleaned;
+  if (/^tel:\+?[0-9().-]{1,30}$/i.test(cleaned)) return cleaned;
   return null;
 }
 

@@ -22,6 +22,8 @@ export interface HtmlTextProps {
   /** Style of the outer view. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Opens "tel:" links too; otherwise only http(s) and mailto links open. */
+  phoneLinks?: boolean;
 }
 
 const INLINE_STYLES: Record<string, TextStyle> = {
@@ -51,9 +53,17 @@ function plain(nodes: InlineNode[]): string {
 
 /**
  * Draws HTML as native text and views: paragraphs, headings, bold, italic, line breaks, lists and links.
- * Nothing is handed to a web view or injected as markup; only http(s) and mailto links open.
+ * Nothing is handed to a web view or injected as markup; only http(s) and mailto links open (and tel when asked).
  */
-export function HtmlText({ html, baseStyle, tagsStyles = {}, linkStyle, style, testID }: HtmlTextProps) {
+export function HtmlText({
+  html,
+  baseStyle,
+  tagsStyles = {},
+  linkStyle,
+  style,
+  testID,
+  phoneLinks = false,
+}: HtmlTextProps) {
   const blocks = useMemo(() => parseHtml(html), [html]);
   const tagStyle = (tag: string) => tagsStyles[tag];
 
@@ -66,7 +76,7 @@ export function HtmlText({ html, baseStyle, tagsStyles = {}, linkStyle, style, t
         case 'break':
           return '\n';
         case 'link': {
-          const href = node.href;
+          const href = node.href !== null && (phoneLinks || !/^tel:/i.test(node.href)) ? node.href : null;
           if (href === null) return <Fragment key={key}>{inline(node.children, key)}</Fragment>;
           return (
             <Text

@@ -1,0 +1,201 @@
+import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
+import { ApiDictionary } from '../../core/api/ApiDictionary';
+import { PathSegment } from '../../core/api/PathSegment';
+import { DateTime, type DateInput } from '../../core/dates/DateTime';
+import { sessionTypes } from '../../core/options/sessionTypes';
+import { settings } from '../../core/settings';
+import { Session } from '../../core/session/Session';
+import { Texts } from '../../core/texts/Texts';
+import type {
+  FlashNotificationDetailRecord,
+  FlashNotificationRecord,
+  NewsDetail,
+  NewsItem,
+} from './NewsItem';
+import { sampleFlashNotificationDetail, sampleFlashNotifications } from './sampleFlashNotifications';
+
+/** The news cache shared by every instance: `data` is the very list the list screen shows. */
+export interface FlashNewsCache {
+  data: NewsItem[];
+  hasData: boolean;
+  isLoggedIn: boolean;
+  setData(list: NewsItem[]): void;
+}
+
+const manager: FlashNewsCache = {
+  data: [],
+  hasData: false,
+  isLoggedIn: false,
+  setData(list) {
+    this.data = list;
+    this.hasData = true;
+  },
+};
+
+const PLAIN_NEWS = 4;
+
+/** A type given as a number or as digits; null, "" and other texts do not read as one. */
+function typeNumber(type: FlashNotificationRecord['type']): number | null {
+  if (typeof type === 'number') return Number.isFinite(type) ? type : null;
+  if (typeof type === 'string' && type.trim() !== '' && Number.isFinite(Number(type))) return Number(type);
+  return null;
+}
+
+function hasSeance(record: FlashNotificationRecord): boolean {
+  const id = record.seance?.id;
+  return id !== undefined && id !== null && id !== '';
+}
+
+function sessionTypeKey(typeSeance: unknown): string {
+  const value = Number.parseInt(String(typeSeance), 10);
+  return sessionTypes.find((option) => option.value === value)?.key ?? '';
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Flash news: the list and detail requests, their parsers and the shared cache. Made per use. */
+export class FlashNotificationService {
+  static readonly manager = manager;
+
+  readonly manager = manager;
+  private readonly endpoints = ApiDictionary.dictionary.flashNotification;
+
+  getSentNotifications(): Promise<ApiResult> {
+    return new ApiCaller().callApiService(this.endpoints.getSentNotifications, Session.tokenFromSession);
+  }
+
+  getNotificationDetailed(id: string | number): Promise<ApiResult> {
+    return this.getNotificationDetailedFromServer(id);
+  }
+
+  getNotificationDetailedFromServer(id: string | number): Promise<ApiResult> {
+    return new ApiCaller().callApiService(
+      this.endpoints.getDetail,
+      Session.tokenFromSession,
+      undefined,
+      new PathSegment(String(id)),
+    );
+  }
+
+  /** Records with a numeric type and a session become list items, in reply order; the cache takes the list. */
+  parseServerResults(list: unknown): NewsItem[] {
+    const records = Array.isArray(list) ? (list as FlashNotificationRecord[]) : [];
+    const items = records
+      .filter((record) => record && typeNumber(record.type) !== null && hasSeance(record))
+      .map((record) => this.parseRecord(record));
+    if (items.length === 0) {
+      manager.data = [];
+      manager.hasData = false;
+    } else {
+      manager.setData(items);
+    }
+    return items;
+  }
+
+  private parseRecord(record: FlashNotificationRecord): NewsItem {
+    const { date, dateFormatted } = this.dated(record.created);
+    const type = record.type as number | string;
+    const common = { title: record.title, link: record.link, short: record.short, body: record.body };
+    if (typeNumber(type) === PLAIN_NEWS) {
+      return {
+        key: '',
+        ...common,
+        linkId: '',
+        typeSeance: '',
+        content: record.content,
+        id: record.id,
+        date,
+        dateFormatted,
+        seen: true,
+        startTime: '',
+        endTime: '',
+        type,
+      };
+    }
+    const seance = record.seance!;
+    return {
+      key: seance.id as string | number,
+      ...common,
+      linkId: seance.id as string | number,
+      content: record.content,
+      typeSeance: sessionTypeKey(seance.typeSeance),
+      id: record.id,
+      date,
+      dateFormatted,
+      seen: true,
+      startTime: text(seance.startTime),
+      endTime: text(seance.endTime),
+      type,
+      send: record.send,
+    };
+  }
+
+  parseResult(record: FlashNotificationDetailRecord): NewsDetail {
+    const { date, dateFormatted } = this.dated(record.dateSent);
+    const first = Array.isArray(record.images) ? record.images[0] : undefined;
+    return {
+      key: record.id,
+      title: record.title,
+      body: record.body,
+      short: record.short,
+      content: record.content,
+      id: record.id,
+      dateFormatted,
+      date,
+      ...(typeof first === 'string' && first !== '' ? { image: first } : {}),
+      seen: true,
+    };
+  }
+
+  /** The first cached item whose id reads the same as text ("7" and 7 are one item). */
+  getItemSelected(id: string | number): NewsItem | null {
+    return manager.data.find((item) => String(item.id) === String(id)) ?? null;
+  }
+
+  setLoggedIn(flag: boolean): void {
+    manager.isLoggedIn = flag;
+  }
+
+  setManagerData(list: NewsItem[]): void {
+    manager.setData(list);
+  }
+
+  isDataAlreadyLoaded(flag: boolean): boolean {
+    return manager.isLoggedIn === flag && manager.hasData;
+  }
+
+  isDataAlreadyLoadedFromMenu(): boolean {
+    return manager.data.length > 0;
+  }
+
+  getDataLoaded(): NewsItem[] {
+    return manager.data;
+  }
+
+  /** "4 juillet 2024" from the text's part before its first blank; " - " when that is no date. */
+  getDateFromItem(value: string): string {
+    const date = new Date(String(value).split(' ')[0]);
+    if (Number.isNaN(date.getTime())) return ' - ';
+    return `${date.getDate()} ${Texts.getMonth(date.getMonth())} ${date.getFullYear()}`;
+  }
+
+  getSentNotificationsFake(): Promise<ApiResult> {
+    return Promise.resolve({ status: 1, result: sampleFlashNotifications() });
+  }
+
+  getNotificationDetailedFake(): Promise<ApiResult> {
+    return Promise.resolve({
+      status: 1,
+      result: sampleFlashNotificationDetail(`${settings.api[settings.environment]}/media`),
+    });
+  }
+
+  /** A date that cannot be read shows as no text rather than "NaN". */
+  private dated(value: DateInput | undefined): { date: Date; dateFormatted: string } {
+    const dates = new DateTime();
+    const date = dates.newDate(value ?? Number.NaN);
+    return { date, dateFormatted: Number.isNaN(date.getTime()) ? '' : dates.dateFormattedTime(date) };
+  }
+}
