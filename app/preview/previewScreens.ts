@@ -36,4 +36,11 @@ export const previewScreens: Record<string, PreviewScreenLoader> = {
     import('../../notifications/flash/FlashNotificationDetailScreen').then(
       (m) => m.FlashNotificationDetailScreen,
     ),
+  ProfileCard: () => import('../../accounts/profile/ProfileCard').then((m) => m.ProfileCard),
+  UserProfileScreen: () =>
+    import('../../accounts/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
+  SideMenu: () => import('./SideMenuPreview').then((m) => m.SideMenuPreview),
+  Message: () => import('../../notifications/chat/MessagesScreen').then((m) => m.MessagesScreen),
+  ChatListScreen: () => import('../../notifications/chat/ChatListScreen').then((m) => m.ChatListScreen),
+  ChatRoom: () => import('../../notifications/chat/ChatRoomScreen').then((m) => m.ChatRoomScreen),
 };

@@ -1,0 +1,242 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { authState } from '../../core/state/authState';
+import { AppActions } from '../../core/store/AppActions';
+import { AppStore } from '../../core/store/AppStore';
+import { fakeBackend } from '../../accounts/testing/fakeBackend';
+import { fakeSessionToken } from '../../accounts/testing/fakeSessionToken';
+import type { ChatMessageItem } from './ChatDocuments';
+import { ChatListScreen } from './ChatListScreen';
+import { ChatRoomScreen, orderMessages } from './ChatRoomScreen';
+import { toChatRoomItems } from './ChatRoomItem';
+import { ChatService, CHATS, ROOMS } from './ChatService';
+import { chatTestDatabase as db } from './testing/chatDatabaseTestClient';
+
+jest.mock('./chatDatabaseClient', () => require('./testing/chatDatabaseTestClient'));
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+function signInAs(uid: string, chatCount = 0) {
+  authState.newAuthState(fakeSessionToken(), false);
+  AppActions.setUserMe({
+    email: 'lea@orvelune.test',
+    name: 'Léa',
+    lastName: 'Morvan',
+    phone: '',
+    notification: true,
+    pushMessages: [],
+    pushChatMessages: Array.from({ length: chatCount }, (_, index) => ({ roomId: `r${index}` })),
+    profile: { uid },
+  } as Parameters<typeof AppActions.setUserMe>[0]);
+  AppActions.setChatNotifications(Array.from({ length: chatCount }, () => ({})));
+}
+
+const room = (
+  id: string,
+  lastMsg: { userId: string; createdAt: number; id: string; text?: string },
+  owner = 'u-lea',
+) => ({
+  _id: `doc-${id}`,
+  id,
+  participants: '',
+  createdAt: 0,
+  seance: 1,
+  owner,
+  list: owner === 'u-lea' ? ['u-lea', 'u-karim'] : ['u-karim', 'u-lea'],
+  lastMsg: { text: 'Salut', seen: false, ...lastMsg },
+  lastSeen: {},
+});
+const karim = {
+  id: 'u-karim',
+  name: 'Karim',
+  lastName: 'Benali',
+  profile: { photo: ['https://img.test/k.jpg'] },
+};
+
+const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+afterAll(() => quiet.mockRestore());
+beforeEach(() => {
+  AppActions.doLogout();
+  db.clear();
+  signInAs('u-lea');
+});
+
+describe('the rooms list', () => {
+  const at = (hour: number) => Date.UTC(2027, 0, 2, hour);
+
+  it('sorts by last message, newest first, and marks what the other wrote and the user has not seen', () => {
+    const items = toChatRoomItems(
+      [
+        room('a', { userId: 'u-karim', createdAt: at(10), id: 'm-a' }),
+        room('b', { userId: 'u-lea', createdAt: at(12), id: 'm-b' }),
+        room('c', { userId: 'u-karim', createdAt: at(11), id: 'm-c' }, 'u-karim'),
+      ],
+      [karim],
+      'u-lea',
+      (roomId) => (roomId === 'doc-a' ? 'm-a' : ''),
+    );
+    expect(items.map((item) => [item.id, item.me, item.notSeen])).toEqual([
+      ['b', 'Me', false],
+      ['c', '', true],
+      ['a', '', false],
+    ]);
+    expect(items[0]).toMatchObject({ title: 'Karim Benali', photo: 'https://img.test/k.jpg' });
+    expect(items[0].nList).toEqual([{}, { id: 'u-karim', name: 'Karim Benali' }]);
+    expect(items[1].nList).toEqual([{ id: 'u-karim', name: 'Karim Benali' }, {}]);
+  });
+
+  it('shows rooms before the user list with no name, then with the name once it lands', async () => {
+    let releaseUsers: () => void = () => undefined;
+    const usersLanded = new Promise<void>((resolve) => (releaseUsers = resolve));
+    const { sent } = fakeBackend({ 'GET users/get-available': { json: { status: 1, result: [karim] } } });
+    const answer = global.fetch;
+    global.fetch = jest.fn(async (...args: Parameters<typeof fetch>) => {
+      await usersLanded;
+      return answer(...args);
+    }) as typeof fetch;
+    await db.add(ROOMS, room('g1', { userId: 'u-karim', createdAt: at(9), id: 'm1' }));
+
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+    render(<ChatListScreen navigation={navigation} />);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Conversation, non lu: Salut' })).toBeTruthy();
+    releaseUsers();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Karim Benali, non lu: Salut' })).toBeTruthy();
+    expect(sent.map((request) => request.service)).toEqual(['users/get-available']);
+  });
+
+  it.each([
+    [0, []],
+    [2, ['users/update-chat-messages']],
+  ])(
+    'opening a room with a chat count of %i sends %j, and refreshes the record after a clear',
+    async (count, services) => {
+      signInAs('u-lea', count);
+      const { sent } = fakeBackend({
+        'GET users/get-available': { json: { status: 1, result: [karim] } },
+        'POST users/update-chat-messages': { json: { status: 1 } },
+      });
+      const asks = jest.fn();
+      AppStore.on('onGetUser', asks);
+      await db.add(ROOMS, room('g1', { userId: 'u-karim', createdAt: at(9), id: 'm1' }));
+      const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+      render(<ChatListScreen navigation={navigation} />);
+      await settle();
+      sent.splice(0);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Karim Benali, non lu: Salut' }));
+      await settle();
+      expect(sent.map((request) => request.service)).toEqual(services);
+      if (count > 0) expect(sent[0].fields).toEqual({ list: '[]' });
+      expect(asks).toHaveBeenCalledTimes(count > 0 ? 1 : 0);
+      expect(navigation.navigate).toHaveBeenCalledWith('ChatRoom', {
+        name: 'Karim Benali',
+        id: expect.any(String),
+        list: [{}, { id: 'u-karim', name: 'Karim Benali' }],
+      });
+      AppStore.removeListener('onGetUser', asks);
+    },
+  );
+});
+
+describe('the chat room', () => {
+  const item = (createdAt: number, received: boolean): ChatMessageItem =>
+    ({ _id: String(createdAt), createdAt, received, isMe: false }) as ChatMessageItem;
+
+  it('counts every message older than a received one as received', () => {
+    const ordered = orderMessages([
+      item(1, false),
+      item(2, false),
+      item(3, true),
+      item(4, false),
+      item(5, false),
+    ]);
+    expect(ordered.map((message) => [message.createdAt, message.received])).toEqual([
+      [5, false],
+      [4, false],
+      [3, true],
+      [2, true],
+      [1, true],
+    ]);
+  });
+
+  async function openRoom() {
+    const roomId = (await db.add(ROOMS, room('g1', { userId: 'u-karim', createdAt: 1, id: 'm0' }))).id;
+    const navigation = { setOptions: jest.fn() };
+    render(
+      <ChatRoomScreen
+        navigation={navigation}
+        route={{
+          params: { id: roomId, name: 'Karim Benali', list: [{}, { id: 'u-karim', name: 'Karim Benali' }] },
+        }}
+      />,
+    );
+    await settle();
+    return { roomId, navigation };
+  }
+
+  it("shows the other's message, marks it read, and sends a reply with one push to the other", async () => {
+    const { sent } = fakeBackend({
+      'POST sns/send-notification': { json: { status: 1, result: [{ user: 'u-karim' }] } },
+    });
+    const { roomId, navigation } = await openRoom();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Karim Benali' });
+    const incoming = await act(() =>
+      db.add(`${ROOMS}/${roomId}/${CHATS}`, {
+        text: 'Tu viens samedi ?',
+        createdAt: Date.now(),
+        user: { id: 'u-karim', name: 'Karim' },
+        msgId: 'm-k1',
+        id: 'm-k1',
+        received: false,
+      }),
+    );
+    await settle();
+    expect(screen.getByText('Tu viens samedi ?')).toBeTruthy();
+    expect((await db.get(`${ROOMS}/${roomId}`))?.data.lastSeen).toEqual({ 'u-lea': 'm-k1' });
+    expect((await db.get(`${ROOMS}/${roomId}/${CHATS}/${incoming.id}`))?.data.received).toBe(true);
+
+    fireEvent.changeText(screen.getByLabelText('Votre message'), 'Oui !');
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+    await settle();
+    expect(screen.getByText('Oui !')).toBeTruthy();
+    expect((await db.get(`${ROOMS}/${roomId}`))?.data.lastMsg).toMatchObject({
+      text: 'Oui !',
+      userId: 'u-lea',
+    });
+    expect(sent.map((request) => [request.service, request.fields])).toEqual([
+      ['sns/send-notification', { users: '["u-karim"]', title: 'Nouveau message: ', body: 'Oui !', roomId }],
+    ]);
+  });
+
+  it('stops listening in the background and listens again when the app comes back', async () => {
+    fakeBackend({});
+    let onChange: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as typeof onChange;
+      return { remove: jest.fn() };
+    });
+    const { roomId } = await openRoom();
+    act(() => onChange('inactive'));
+    act(() => onChange('background'));
+    expect(ChatService.threadActive).toBeNull();
+    await db.add(`${ROOMS}/${roomId}/${CHATS}`, {
+      text: 'Pendant l’absence',
+      createdAt: 5,
+      user: { id: 'u-karim' },
+    });
+    await settle();
+    expect(screen.queryByText('Pendant l’absence')).toBeNull();
+    act(() => onChange('active'));
+    await settle();
+    expect(screen.getByText('Pendant l’absence')).toBeTruthy();
+    jest.mocked(AppState.addEventListener).mockRestore();
+  });
+});
