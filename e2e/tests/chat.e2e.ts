@@ -1,0 +1,140 @@
+import { button, newVisitor, signIn, START_MS, until } from '../support/flows';
+import { api, previewPath } from '../support/harness';
+import { expect, test } from '../support/fixtures';
+
+const PASSWORD = 'lune2024';
+
+/** A session of the other participant, who acts through the chat database stand-in as the app would. */
+async function signInElsewhere(email: string): Promise<string> {
+  const form = new FormData();
+  form.append('email', email);
+  form.append('password', PASSWORD);
+  form.append('os', 'android');
+  const reply = (await (await fetch(`${api.url}/auth/login`, { method: 'POST', body: form })).json()) as {
+    token: string;
+  };
+  return reply.token;
+}
+
+async function chatdb<T>(action: string, body: object, token: string): Promise<T> {
+  const response = await fetch(`${api.url}/chatdb/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', token },
+    body: JSON.stringify(body),
+  });
+  return ((await response.json()) as { result: T }).result;
+}
+
+interface Stored {
+  id: string;
+  data: Record<string, unknown>;
+}
+
+test.describe('chat', () => {
+  test('a message from the other participant shows unread, opening the room reads it, and a reply reaches only them', async ({
+    app,
+  }) => {
+    await api.reset();
+    const lea = await newVisitor({ prefix: 'chat-lea', password: PASSWORD, name: 'Léa', lastName: 'Morvan' });
+    const karim = await newVisitor({
+      prefix: 'chat-karim',
+      password: PASSWORD,
+      name: 'Karim',
+      lastName: 'Benali',
+    });
+    const karimToken = await signInElsewhere(karim.email);
+    const [leaId, karimId] = [String(lea.id), String(karim.id)];
+
+    const now = Date.now();
+    const room = await chatdb<Stored>(
+      'add',
+      {
+        collection: 'dev-rooms',
+        data: {
+          _id: 'g-e2e',
+          id: 'g-e2e',
+          participants: `${karimId}-${leaId}`,
+          createdAt: now,
+          seance: 1,
+          owner: karimId,
+          list: [karimId, leaId],
+          lastMsg: { text: 'Tu viens samedi ?', userId: karimId, createdAt: now, id: 'm-k1', seen: false },
+          lastSeen: {},
+        },
+      },
+      karimToken,
+    );
+    await chatdb(
+      'add',
+      {
+        collection: `dev-rooms/${room.id}/chats`,
+        data: {
+          text: 'Tu viens samedi ?',
+          createdAt: now,
+          system: false,
+          user: { name: 'Karim', id: karimId },
+          msgId: 'm-k1',
+          id: 'm-k1',
+          uid: karimId,
+          sent: true,
+          seen: false,
+          received: false,
+        },
+      },
+      karimToken,
+    );
+
+    const { page } = await app.open();
+    await signIn(page, lea.email, PASSWORD, { remembered: true });
+    await page.goto(api.appUrl + previewPath('Message'));
+    const unreadRow = button(page, 'Karim Benali, non lu: Tu viens samedi ?');
+    await expect(unreadRow).toBeVisible({ timeout: START_MS });
+
+    await unreadRow.click();
+    await expect(page.getByText('Tu viens samedi ?', { exact: true }).last()).toBeVisible();
+    await until(async () => {
+      const stored = await chatdb<Stored>('get', { path: `dev-rooms/${room.id}` }, karimToken);
+      return (stored.data.lastSeen as Record<string, string>)[leaId] === 'm-k1';
+    }, 'the read mark');
+
+    await page.getByLabel('Votre message').fill('Oui, à samedi !');
+    await button(page, 'Envoyer').click();
+    await expect(page.getByText('Oui, à samedi !', { exact: true })).toBeVisible();
+    await until(async () => {
+      const sent = await chatdb<Stored[]>(
+        'find',
+        { collection: `dev-rooms/${room.id}/chats`, filter: { field: 'uid', op: '==', value: leaId } },
+        karimToken,
+      );
+      return sent.length === 1;
+    }, 'the message document');
+    const [sent] = await chatdb<Stored[]>(
+      'find',
+      { collection: `dev-rooms/${room.id}/chats`, filter: { field: 'uid', op: '==', value: leaId } },
+      karimToken,
+    );
+    expect(sent.data).toMatchObject({
+      text: 'Oui, à samedi !',
+      system: false,
+      user: { name: 'Léa', id: leaId },
+      uid: leaId,
+      sent: true,
+      seen: false,
+      received: false,
+    });
+    expect(sent.data.id).toBe(sent.data.msgId);
+    await until(
+      async () =>
+        (await api.sql<unknown[]>('SELECT 1 FROM chat_pushes WHERE room_id = ?', [room.id])).length > 0,
+      'the push',
+    );
+    const pushes = await api.sql<{ user_id: number }[]>('SELECT user_id FROM chat_pushes WHERE room_id = ?', [
+      room.id,
+    ]);
+    expect(pushes).toEqual([{ user_id: karim.id }]);
+
+    // Back on the list, the room is read and names the reply as its last message.
+    await page.goto(api.appUrl + previewPath('Message'));
+    await expect(button(page, 'Karim Benali: Oui, à samedi !')).toBeVisible({ timeout: START_MS });
+  });
+});
