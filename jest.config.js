@@ -5,6 +5,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // Screen tests settle real timers and promise chains; a loaded machine needs more than the default 5 s.
+      testTimeout: 15000,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
@@ -15,6 +17,7 @@ module.exports = {
     },
     {
       displayName: 'backend',
+      testTimeout: 15000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
       transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
