@@ -2,11 +2,11 @@ process.env.TZ = 'Pacific/Auckland';
 
 /** Unit and screen tests of the app, plus the back end's tests (run in node). */
 module.exports = {
+  // Screen tests settle real timers and promise chains; a loaded machine needs more than the default 5 s.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
-      // Screen tests settle real timers and promise chains; a loaded machine needs more than the default 5 s.
-      testTimeout: 15000,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
@@ -17,7 +17,6 @@ module.exports = {
     },
     {
       displayName: 'backend',
-      testTimeout: 15000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
       transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
