@@ -1,12 +1,11 @@
 import type { ApiResult } from '../../core/api/ApiCaller';
+import { StatusError } from '../../core/errors/StatusError';
 import { AppStore } from '../../core/store/AppStore';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
-import type { ToastEvent } from '../../ui/overlays/ToastEvent';
 import type { FormCheckResult } from '../../ui/Validators';
 
-const show = (message: string, type: number) =>
-  AppStore.emit('displayToast', { message, type } satisfies ToastEvent);
+const show = (message: string, type: number) => AppStore.emit('displayToast', { message, type });
 
 /** How the account screens send a form and report the outcome. */
 export const AccountSave = {
@@ -14,12 +13,12 @@ export const AccountSave = {
    * Sends with the loader up and always takes it down again. Resolves with the reply's status, or with the
    * failure's status (none when nothing could be sent): a failed request never throws into the screen.
    */
-  async requestStatus(send: () => Promise<ApiResult>): Promise<unknown> {
+  async requestStatus(send: () => Promise<ApiResult>): Promise<ApiResult['status']> {
     AppActions.displayLoader(true);
     try {
       return (await send()).status;
     } catch (error) {
-      return (error as { status?: unknown } | null | undefined)?.status;
+      return error instanceof StatusError ? error.status : undefined;
     } finally {
       AppActions.displayLoader(false);
     }

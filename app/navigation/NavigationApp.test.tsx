@@ -118,6 +118,7 @@ describe('NavigationApp start-up check', () => {
       'verifyTokenWithoutConnectionMethod',
       'registerDeviceToken(tok)',
     ]);
+    expect(AuthService).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -144,6 +145,8 @@ describe('NavigationApp start-up check', () => {
     await flush();
     expect(calls.slice(-3)).toEqual(['logOutOnTokenError', 'removeDeviceTokenAskFirst', 'resetBadges']);
     expect(calls).not.toContain('registerDeviceToken(x)');
+    // One service for the whole check, the sign-out road included.
+    expect(AuthService).toHaveBeenCalledTimes(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     log.mockRestore();
   });
@@ -173,14 +176,14 @@ describe('NavigationApp session switch', () => {
     },
   );
 
-  it('removes its three listeners when unmounted', async () => {
+  it('listens for "doLogin" and "doLogout" only, and removes both when unmounted', async () => {
     fakeService(Promise.resolve({ status: 0 }));
-    const before = ['doLogin', 'finishIntro', 'doLogout'].map((event) => AppStore.listenerCount(event));
+    const events = ['doLogin', 'doLogout'] as const;
+    const before = events.map((event) => AppStore.listenerCount(event));
     const view = render(<NavigationApp />);
     await screen.findByText('landing screen');
+    expect(events.map((event) => AppStore.listenerCount(event))).toEqual(before.map((count) => count + 1));
     view.unmount();
-    expect(['doLogin', 'finishIntro', 'doLogout'].map((event) => AppStore.listenerCount(event))).toEqual(
-      before,
-    );
+    expect(events.map((event) => AppStore.listenerCount(event))).toEqual(before);
   });
 });
