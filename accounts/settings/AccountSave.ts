@@ -13,7 +13,7 @@ export const AccountSave = {
    * Sends with the loader up and always takes it down again. Resolves with the reply's status, or with the
    * failure's status (none when nothing could be sent): a failed request never throws into the screen.
    */
-  async requestStatus(send: () => Promise<ApiResult>): Promise<ApiResult['status']> {
+  async requestStatus(send: () => Promise<ApiResult>): Promise<unknown> {
     AppActions.displayLoader(true);
     try {
       return (await send()).status;

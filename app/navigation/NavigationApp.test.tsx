@@ -5,7 +5,7 @@ import { DownloadManager } from '../../content/downloads/DownloadManager';
 import { authState } from '../../core/state/authState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
-import { authReducer, initialRootAuthState } from './authReducer';
+import { authReducer, initialRootAuthState, type RootAuthAction, type RootAuthState } from './authReducer';
 import { NavigationApp } from './NavigationApp';
 
 jest.mock('expo-splash-screen', () => ({
@@ -69,7 +69,7 @@ beforeEach(() => {
 });
 
 describe('authReducer', () => {
-  it.each([
+  it.each<[string, RootAuthAction, Partial<RootAuthState>]>([
     [
       'SIGN_IN',
       { type: 'SIGN_IN', token: 'abc', options: { ignored: true } },
@@ -88,6 +88,7 @@ describe('authReducer', () => {
   it('copies the quest flag from authState and leaves unknown actions alone', () => {
     authState.setQuestCompleted(true);
     expect(authReducer(initialRootAuthState, { type: 'SIGN_IN', token: 't' }).isQuestComplete).toBe(true);
+    // @ts-expect-error an action the reducer does not know
     expect(authReducer(initialRootAuthState, { type: 'SOMETHING' })).toBe(initialRootAuthState);
   });
 });
