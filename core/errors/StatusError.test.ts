@@ -1,4 +1,4 @@
-import { StatusError } from './StatusError';
+import { StatusError, type StatusFields } from './StatusError';
 
 describe('StatusError', () => {
   it.each<[string, ConstructorParameters<typeof StatusError>[0], string]>([
@@ -20,5 +20,13 @@ describe('StatusError', () => {
     const { status, message } = failure as { status?: unknown; message?: unknown };
     expect([status, message]).toEqual([2, 'Refusé']);
     expect(String(failure)).toBe('StatusError: Refusé');
+  });
+
+  it('keeps a reply field named "__proto__" as a field, and stays a StatusError', () => {
+    const reply: StatusFields<2> = JSON.parse('{"status":2,"message":"Refusé","__proto__":{"status":1}}');
+    const error = new StatusError(reply);
+    expect(error).toBeInstanceOf(StatusError);
+    expect(Object.getPrototypeOf(error)).toBe(StatusError.prototype);
+    expect(error.status).toBe(2);
   });
 });

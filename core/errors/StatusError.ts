@@ -16,9 +16,12 @@ export class StatusError<Status extends number = number> extends Error {
   [field: string]: unknown;
 
   constructor(fields: StatusFields<Status>) {
-    const { message, ...rest } = fields;
-    super(textOf(message) ?? textOf(fields.msg) ?? '');
-    Object.assign(this, rest);
+    super(textOf(fields.message) ?? textOf(fields.msg) ?? '');
+    // Defined, not assigned: a reply's own "__proto__" field must stay a field, not replace the prototype.
+    for (const [field, value] of Object.entries(fields)) {
+      if (field === 'message') continue;
+      Object.defineProperty(this, field, { value, enumerable: true, writable: true, configurable: true });
+    }
     this.status = fields.status;
     this.name = 'StatusError';
   }
