@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AuthService } from '../../accounts/AuthService';
 import { DownloadManager } from '../../content/downloads/DownloadManager';
@@ -16,13 +16,29 @@ jest.mock('../../accounts/AuthService', () => ({ AuthService: jest.fn() }));
 jest.mock('../../content/downloads/DownloadManager', () => ({
   DownloadManager: { RemoveAllInformation: jest.fn(() => Promise.resolve()) },
 }));
-jest.mock('../../core/headers/FloatHeader', () => ({ FloatHeader: () => null }));
+// The headers show the options they were drawn with.
+jest.mock('../../core/headers/FloatHeader', () => ({
+  FloatHeader: ({ enabled = true, withReturn, isFloat }: Record<string, unknown>) => {
+    const { Text: T } = jest.requireActual('react-native');
+    return (
+      <T>{`float header ${enabled ? 'shown' : 'of no height'}, return ${withReturn}, float ${isFloat}`}</T>
+    );
+  },
+}));
 jest.mock('../../core/headers/HeaderBar', () => ({ HeaderBar: () => null }));
-const screenStub = (label: string) => () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return <T>{label}</T>;
+const screenStub = (label: string, next?: string) => () => {
+  const { Pressable, Text: T } = jest.requireActual('react-native');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => next && navigation.navigate(next)}>
+      <T>{label}</T>
+    </Pressable>
+  );
 };
-jest.mock('../../accounts/landing/LandingScreen', () => ({ LandingScreen: screenStub('landing screen') }));
+jest.mock('../../accounts/landing/LandingScreen', () => ({
+  LandingScreen: screenStub('landing screen', 'Login'),
+}));
 jest.mock('../../accounts/login/LoginScreen', () => ({ LoginScreen: screenStub('login screen') }));
 jest.mock('../../accounts/signup/SignUpScreen', () => ({ SignUpScreen: screenStub('sign-up screen') }));
 jest.mock('../../accounts/recovery/PasswordRecoveryScreen', () => ({
@@ -150,6 +166,19 @@ describe('NavigationApp start-up check', () => {
     expect(AuthService).toHaveBeenCalledTimes(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+describe('NavigationApp headers', () => {
+  it('draws the landing header at no height and the login header as the floating back chevron', async () => {
+    fakeService(Promise.resolve({ status: 0 }));
+    render(<NavigationApp />);
+    expect(await screen.findByText('landing screen')).toBeTruthy();
+    expect(screen.getByText('float header of no height, return false, float false')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('landing screen'));
+    expect(await screen.findByText('login screen')).toBeTruthy();
+    expect(screen.getByText('float header shown, return true, float true')).toBeTruthy();
   });
 });
 
