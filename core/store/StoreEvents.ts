@@ -42,8 +42,8 @@ export interface StoreEvents {
   displayVerticalToast: VerticalToastEvent;
   /** Emitted straight on the store by the download manager. */
   onDownloadUpdated: undefined;
-  /** Listened for by the chat list; nothing emits it yet. */
-  onNewChatListener: undefined;
+  /** A new chat room asked for with another user; the chat list listens, nothing emits it yet. */
+  onNewChatListener: { id: string; seanceId: unknown };
 }
 
 export type StoreEventName = keyof StoreEvents;
