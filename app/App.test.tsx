@@ -48,7 +48,7 @@ it('draws nothing until the fonts are loaded, then the navigator under the overl
   loadAsync.mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
   const view = render(<App />);
   expect(view.toJSON()).toBeNull();
-  expect(AppStore.listenerCount('updateMenuNav')).toBe(1);
+  expect(AppStore.listenerCount('updateMenuNav')).toBe(0);
   expect(AppStore.listenerCount('loaderUpdated')).toBe(0);
 
   await act(async () => loaded());
@@ -65,12 +65,13 @@ it('goes on with the platform fonts when the font load fails', async () => {
   expect(console.warn).toHaveBeenCalled();
 });
 
-it('redraws on "updateMenuNav" and keeps every child and its state', async () => {
+it('an "updateMenuNav" changes nothing: every child keeps its state, and no listener is left', async () => {
   loadAsync.mockResolvedValue(undefined);
   const view = render(<App />);
   await screen.findByText('navigator #1');
   act(() => AppActions.updateMenuNav());
-  expect(screen.getByText('navigator #1')).toBeTruthy();
+  expect(screen.getAllByText(/#1$/)).toHaveLength(5);
+  expect(screen.queryByText(/#2$/)).toBeNull();
   view.unmount();
   expect(AppStore.listenerCount('updateMenuNav')).toBe(0);
 });

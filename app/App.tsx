@@ -12,7 +12,6 @@ import { Toast } from '../ui/overlays/Toast';
 import { VerticalToast } from '../ui/overlays/VerticalToast';
 import { NavigationApp } from './navigation/NavigationApp';
 import { settings } from '../core/settings';
-import { AppStore } from '../core/store/AppStore';
 import { appFonts } from '../core/theme/appFonts';
 import { SafeAreaStyles } from '../core/theme/SafeAreaStyles';
 
@@ -47,13 +46,10 @@ function startOutsideClients(): void {
 export function App() {
   useState(startOutsideClients);
   const [fontLoaded, setFontLoaded] = useState(false);
-  const [, setUpdate] = useState(false);
 
+  // The root holds no store listener: nothing asks it to redraw, and its children follow their own events.
   useEffect(() => {
     let mounted = true;
-    const OnUpdate = () => setUpdate((flag) => !flag);
-    const setStoreCallacks = () => AppStore.on('updateMenuNav', OnUpdate);
-    setStoreCallacks();
     Font.loadAsync(appFonts)
       .catch((error: unknown) => {
         // Without our faces the platform's fonts still give a usable app; a splash screen forever would not.
@@ -64,7 +60,6 @@ export function App() {
       });
     return () => {
       mounted = false;
-      AppStore.removeListener('updateMenuNav', OnUpdate);
     };
   }, []);
 

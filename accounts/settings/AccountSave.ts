@@ -1,12 +1,11 @@
 import type { ApiResult } from '../../core/api/ApiCaller';
+import { StatusError } from '../../core/errors/StatusError';
 import { AppStore } from '../../core/store/AppStore';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
-import type { ToastEvent } from '../../ui/overlays/ToastEvent';
 import type { FormCheckResult } from '../../ui/Validators';
 
-const show = (message: string, type: number) =>
-  AppStore.emit('displayToast', { message, type } satisfies ToastEvent);
+const show = (message: string, type: number) => AppStore.emit('displayToast', { message, type });
 
 /** How the account screens send a form and report the outcome. */
 export const AccountSave = {
@@ -19,7 +18,7 @@ export const AccountSave = {
     try {
       return (await send()).status;
     } catch (error) {
-      return (error as { status?: unknown } | null | undefined)?.status;
+      return error instanceof StatusError ? error.status : undefined;
     } finally {
       AppActions.displayLoader(false);
     }

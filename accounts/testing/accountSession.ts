@@ -2,7 +2,7 @@ import { authState } from '../../core/state/authState';
 import { userState, type UserRecord } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
-import type { ToastEvent } from '../../ui/overlays/ToastEvent';
+import type { StoreEventName, ToastEvent } from '../../core/store/StoreEvents';
 import { fakeSessionToken } from './fakeSessionToken';
 
 /**
@@ -90,6 +90,6 @@ export function accountTestSession() {
 }
 
 /** The store listeners of every event, to show that a screen leaves none behind. */
-export function listenerCounts(events: string[]): Record<string, number> {
+export function listenerCounts(events: StoreEventName[]): Record<string, number> {
   return Object.fromEntries(events.map((event) => [event, AppStore.listenerCount(event)]));
 }

@@ -7,6 +7,7 @@ import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
+import type { StoreEventName } from '../../core/store/StoreEvents';
 import { AppMenu } from './AppMenu';
 import { fakeSessionToken } from '../../accounts/testing/fakeSessionToken';
 
@@ -58,7 +59,7 @@ const navigationProps = () => ({
   route: { key: 'AppMenu', name: 'AppMenu' } as never,
 });
 
-const EVENTS = [
+const EVENTS: StoreEventName[] = [
   'onGetUser',
   'openedArticle',
   'onSetUser',
@@ -88,12 +89,12 @@ describe('AppMenu for a signed-in user', () => {
     const { getUserMe, answer } = pendingReplies();
     const order: string[] = [];
     const note = (what: string) => () => order.push(what);
-    const listeners = {
-      onSetUser: note('record'),
-      notificationsUpdated: note('flash'),
-      notificationsChatUpdated: note('chat'),
-    };
-    Object.entries(listeners).forEach(([event, listener]) => AppStore.on(event, listener));
+    const listeners: [StoreEventName, () => void][] = [
+      ['onSetUser', note('record')],
+      ['notificationsUpdated', note('flash')],
+      ['notificationsChatUpdated', note('chat')],
+    ];
+    listeners.forEach(([event, listener]) => AppStore.on(event, listener));
     push.OnNotificationsUpdatedLast.mockImplementation(() => order.push('badge'));
 
     const props = navigationProps();
@@ -102,7 +103,7 @@ describe('AppMenu for a signed-in user', () => {
     expect(push.start).toHaveBeenCalledWith(expect.objectContaining({ navigation: props.navigation }));
 
     await answer({ status: 1, result: userRecord() });
-    Object.entries(listeners).forEach(([event, listener]) => AppStore.removeListener(event, listener));
+    listeners.forEach(([event, listener]) => AppStore.removeListener(event, listener));
 
     expect(order).toEqual(['record', 'flash', 'chat', 'badge']);
     expect(userState.userMe).toMatchObject({ name: 'Ada', city: 'Brest', language: 'fr' });

@@ -9,6 +9,7 @@ import { PushHandler } from '../../notifications/push/PushHandler';
 import { authState } from '../../core/state/authState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
+import { useStoreEvent } from '../../core/store/useStoreEvent';
 import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
 
@@ -65,6 +66,14 @@ export function AppMenu(props: Props) {
   const { navigation } = props;
   const [menuState, dispatch] = useReducer(menuReducer, initialMenuState);
 
+  useStoreEvent('openedArticle', ({ id, type }) => {
+    new PublicationService()
+      .openedArticleEvent({ id, type, os: Platform.OS })
+      .then((reply) => console.log(reply))
+      .catch((error: unknown) => console.log(error));
+  });
+
+  // "onGetUser" is heard only in a session that is not anonymous, so it is added here rather than by a hook.
   useEffect(() => {
     // Read once: a sign-out resets the session to anonymous before this screen unmounts.
     const isAnonym = authState.isAuthAnonym;
@@ -85,13 +94,6 @@ export function AppMenu(props: Props) {
         .catch((error: unknown) => console.log('Get User Error: ', error));
     };
 
-    const onOpenedArticle = ({ id, type }: { id: unknown; type: unknown }) => {
-      new PublicationService()
-        .openedArticleEvent({ id, type, os: Platform.OS })
-        .then((reply: unknown) => console.log(reply))
-        .catch((error: unknown) => console.log(error));
-    };
-
     if (isAnonym) {
       AppActions.setUserMe(userService.parseUserAnonym());
     } else {
@@ -99,7 +101,6 @@ export function AppMenu(props: Props) {
       AppStore.on('onGetUser', fetchUser);
       PushHandler.start(props);
     }
-    AppStore.on('openedArticle', onOpenedArticle);
 
     return () => {
       mounted = false;
@@ -107,7 +108,6 @@ export function AppMenu(props: Props) {
         AppStore.removeListener('onGetUser', fetchUser);
         PushHandler.exit();
       }
-      AppStore.removeListener('openedArticle', onOpenedArticle);
     };
     // The host's inputs at mount are what the push handler keeps; it is started once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

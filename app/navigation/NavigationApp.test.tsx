@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AuthService } from '../../accounts/AuthService';
 import { DownloadManager } from '../../content/downloads/DownloadManager';
 import { authState } from '../../core/state/authState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
-import { authReducer, initialRootAuthState } from './authReducer';
+import { authReducer, initialRootAuthState, type RootAuthAction, type RootAuthState } from './authReducer';
 import { NavigationApp } from './NavigationApp';
 
 jest.mock('expo-splash-screen', () => ({
@@ -16,13 +16,29 @@ jest.mock('../../accounts/AuthService', () => ({ AuthService: jest.fn() }));
 jest.mock('../../content/downloads/DownloadManager', () => ({
   DownloadManager: { RemoveAllInformation: jest.fn(() => Promise.resolve()) },
 }));
-jest.mock('../../core/headers/FloatHeader', () => ({ FloatHeader: () => null }));
+// The headers show the options they were drawn with.
+jest.mock('../../core/headers/FloatHeader', () => ({
+  FloatHeader: ({ enabled = true, withReturn, isFloat }: Record<string, unknown>) => {
+    const { Text: T } = jest.requireActual('react-native');
+    return (
+      <T>{`float header ${enabled ? 'shown' : 'of no height'}, return ${withReturn}, float ${isFloat}`}</T>
+    );
+  },
+}));
 jest.mock('../../core/headers/HeaderBar', () => ({ HeaderBar: () => null }));
-const screenStub = (label: string) => () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return <T>{label}</T>;
+const screenStub = (label: string, next?: string) => () => {
+  const { Pressable, Text: T } = jest.requireActual('react-native');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => next && navigation.navigate(next)}>
+      <T>{label}</T>
+    </Pressable>
+  );
 };
-jest.mock('../../accounts/landing/LandingScreen', () => ({ LandingScreen: screenStub('landing screen') }));
+jest.mock('../../accounts/landing/LandingScreen', () => ({
+  LandingScreen: screenStub('landing screen', 'Login'),
+}));
 jest.mock('../../accounts/login/LoginScreen', () => ({ LoginScreen: screenStub('login screen') }));
 jest.mock('../../accounts/signup/SignUpScreen', () => ({ SignUpScreen: screenStub('sign-up screen') }));
 jest.mock('../../accounts/recovery/PasswordRecoveryScreen', () => ({
@@ -69,7 +85,7 @@ beforeEach(() => {
 });
 
 describe('authReducer', () => {
-  it.each([
+  it.each<[string, RootAuthAction, Partial<RootAuthState>]>([
     [
       'SIGN_IN',
       { type: 'SIGN_IN', token: 'abc', options: { ignored: true } },
@@ -88,6 +104,7 @@ describe('authReducer', () => {
   it('copies the quest flag from authState and leaves unknown actions alone', () => {
     authState.setQuestCompleted(true);
     expect(authReducer(initialRootAuthState, { type: 'SIGN_IN', token: 't' }).isQuestComplete).toBe(true);
+    // @ts-expect-error an action the reducer does not know
     expect(authReducer(initialRootAuthState, { type: 'SOMETHING' })).toBe(initialRootAuthState);
   });
 });
@@ -118,6 +135,7 @@ describe('NavigationApp start-up check', () => {
       'verifyTokenWithoutConnectionMethod',
       'registerDeviceToken(tok)',
     ]);
+    expect(AuthService).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -144,8 +162,23 @@ describe('NavigationApp start-up check', () => {
     await flush();
     expect(calls.slice(-3)).toEqual(['logOutOnTokenError', 'removeDeviceTokenAskFirst', 'resetBadges']);
     expect(calls).not.toContain('registerDeviceToken(x)');
+    // One service for the whole check, the sign-out road included.
+    expect(AuthService).toHaveBeenCalledTimes(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+describe('NavigationApp headers', () => {
+  it('draws the landing header at no height and the login header as the floating back chevron', async () => {
+    fakeService(Promise.resolve({ status: 0 }));
+    render(<NavigationApp />);
+    expect(await screen.findByText('landing screen')).toBeTruthy();
+    expect(screen.getByText('float header of no height, return false, float false')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('landing screen'));
+    expect(await screen.findByText('login screen')).toBeTruthy();
+    expect(screen.getByText('float header shown, return true, float true')).toBeTruthy();
   });
 });
 
@@ -173,14 +206,14 @@ describe('NavigationApp session switch', () => {
     },
   );
 
-  it('removes its three listeners when unmounted', async () => {
+  it('listens for "doLogin" and "doLogout" only, and removes both when unmounted', async () => {
     fakeService(Promise.resolve({ status: 0 }));
-    const before = ['doLogin', 'finishIntro', 'doLogout'].map((event) => AppStore.listenerCount(event));
+    const events = ['doLogin', 'doLogout'] as const;
+    const before = events.map((event) => AppStore.listenerCount(event));
     const view = render(<NavigationApp />);
     await screen.findByText('landing screen');
+    expect(events.map((event) => AppStore.listenerCount(event))).toEqual(before.map((count) => count + 1));
     view.unmount();
-    expect(['doLogin', 'finishIntro', 'doLogout'].map((event) => AppStore.listenerCount(event))).toEqual(
-      before,
-    );
+    expect(events.map((event) => AppStore.listenerCount(event))).toEqual(before);
   });
 });

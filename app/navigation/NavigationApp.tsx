@@ -5,9 +5,9 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { createContext, useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { AuthService } from '../../accounts/AuthService';
+import { AuthService, type SessionCheckResult } from '../../accounts/AuthService';
 import { LandingScreen } from '../../accounts/landing/LandingScreen';
 import { LoginScreen } from '../../accounts/login/LoginScreen';
 import { PasswordRecoveryScreen } from '../../accounts/recovery/PasswordRecoveryScreen';
@@ -17,36 +17,29 @@ import { DownloadManager } from '../../content/downloads/DownloadManager';
 import { FloatHeader } from '../../core/headers/FloatHeader';
 import { HeaderBar } from '../../core/headers/HeaderBar';
 import { authState } from '../../core/state/authState';
-import { AppStore } from '../../core/store/AppStore';
+import { useStoreEvent } from '../../core/store/useStoreEvent';
 import { AppMenu } from './AppMenu';
 import { authReducer, initialRootAuthState } from './authReducer';
 import type { RootStackParamList } from './routes';
 
+/** The root stack's header kinds: 0 the floating back chevron, 1 the same at zero height, 2 the titled bar. */
+export type RootHeaderKind = 0 | 1 | 2;
+
 /** Route options of our own, read by the header renderer. */
 export interface RootRouteOptions extends NativeStackNavigationOptions {
-  navType?: number;
+  navType?: RootHeaderKind;
   withReturn?: boolean;
   isFloat?: boolean;
 }
 
-interface SessionAnswer {
-  status: number;
-  token?: string | null;
-  alreadySet?: boolean;
-}
-
-export interface AuthContextValue {
-  signIn: () => void;
-  signOut: () => void;
-  signUp: () => void;
-}
-
-export const AuthContext = createContext<AuthContextValue | null>(null);
+type ValidSession = Extract<SessionCheckResult, { status: 1 }>;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function RootHeader({ navigation, options }: NativeStackHeaderProps) {
-  const { navType = 0, withReturn = true, isFloat = true, title } = options as RootRouteOptions;
+  // The route's options, ours among them; each is read with its default when the route leaves it out.
+  const rootOptions: RootRouteOptions = options;
+  const { navType = 0, withReturn = true, isFloat = true, title } = rootOptions;
   const goBack = () => navigation.goBack();
   if (navType === 0) return <FloatHeader withReturn={withReturn} isFloat={isFloat} OnBackPress={goBack} />;
   if (navType === 1)
@@ -63,6 +56,15 @@ const rootScreenOptions: RootRouteOptions = {
   fullScreenGestureEnabled: false,
 };
 
+/** The landing picture fills the screen: its header has no height. */
+const landingRoute: RootRouteOptions = {
+  navType: 1,
+  withReturn: false,
+  headerTransparent: true,
+  isFloat: false,
+  gestureEnabled: false,
+};
+
 const floatRoute: RootRouteOptions = {
   navType: 0,
   withReturn: true,
@@ -70,6 +72,9 @@ const floatRoute: RootRouteOptions = {
   isFloat: true,
   gestureEnabled: false,
 };
+
+/** The signed-in host and the audio details draw their own headers. */
+const headerlessRoute: RootRouteOptions = { headerShown: false, withReturn: false, gestureEnabled: false };
 
 function hideSplash(): void {
   void SplashScreen.hideAsync().catch(() => undefined);
@@ -79,79 +84,67 @@ function hideSplash(): void {
 export function NavigationApp() {
   const [state, dispatch] = useReducer(authReducer, initialRootAuthState);
 
-  const authContext = useMemo<AuthContextValue>(
-    () => ({
-      signIn: () => undefined,
-      signOut: () => dispatch({ type: 'SIGN_OUT' }),
-      signUp: () => dispatch({ type: 'SIGN_IN', token: '-' }),
-    }),
-    [],
-  );
+  // Declared before the check's effect, so both listeners are in place before the check starts.
+  useStoreEvent('doLogin', ({ isAnonym }) => {
+    if (isAnonym) authState.setQuestCompleted(true);
+    dispatch({ type: 'SIGN_IN', token: authState.token });
+  });
+
+  useStoreEvent('doLogout', () => {
+    const service = new AuthService();
+    const ending = authState.isAuthAnonym ? service.logOutAnonym() : service.logOut();
+    ending
+      .then((result) => {
+        if (result.status === 1) console.log('Logout Success!');
+      })
+      .catch((error: unknown) => console.log('Logout error: ', error));
+    void DownloadManager.RemoveAllInformation();
+    dispatch({ type: 'SIGN_OUT' });
+  });
 
   useEffect(() => {
     let mounted = true;
-    const signIn = () => dispatch({ type: 'SIGN_IN', token: authState.token });
+    const service = new AuthService();
 
-    const onLogin = ({ isAnonym }: { isAnonym?: boolean }) => {
-      if (isAnonym) authState.setQuestCompleted(true);
-      signIn();
-    };
-    const onFinishIntro = () => {
-      authState.setQuestCompleted(true);
-      signIn();
-    };
-    const onLogout = () => {
-      const service = new AuthService();
-      const ending = authState.isAuthAnonym ? service.logOutAnonym() : service.logOut();
-      ending
-        .then((result: { status?: number } | undefined) => {
-          if (result?.status === 1) console.log('Logout Success!');
-        })
-        .catch((error: unknown) => console.log('Logout error: ', error));
-      void DownloadManager.RemoveAllInformation();
-      dispatch({ type: 'SIGN_OUT' });
-    };
-
-    AppStore.on('doLogin', onLogin);
-    AppStore.on('finishIntro', onFinishIntro);
-    AppStore.on('doLogout', onLogout);
-
-    const resume = (answer: SessionAnswer) => {
-      void new AuthService().registerDeviceToken(answer.token ?? '');
+    const resume = (answer: ValidSession) => {
+      service.registerDeviceToken(answer.token);
       authState.setQuestCompleted(answer.alreadySet === true);
-      if (mounted) dispatch({ type: 'SIGN_IN', token: answer.token ?? null });
+      if (mounted) dispatch({ type: 'SIGN_IN', token: answer.token });
     };
     const signOutRoad = () => {
       if (mounted) dispatch({ type: 'SIGN_OUT' });
-      const service = new AuthService();
-      void service.logOutOnTokenError();
+      service.logOutOnTokenError();
       void service.removeDeviceTokenAskFirst();
-      void service.resetBadges();
+      service.resetBadges();
     };
 
-    new AuthService()
-      .isUserLoggedIn()
-      .then((answer: SessionAnswer) => {
-        if (answer.status === 1) {
-          resume(answer);
-        } else {
-          new AuthService()
-            .verifyTokenWithoutConnectionMethod()
-            .then((offline: SessionAnswer) => (offline.status === 1 ? resume(offline) : signOutRoad()))
-            .catch(signOutRoad);
-        }
-      })
-      .catch(() => {
+    /** The stored session, checked online and then offline; the splash screen goes once the first answer is in. */
+    const checkSession = async (): Promise<void> => {
+      let offlineCheck: Promise<SessionCheckResult> | undefined;
+      try {
+        const answer = await service.isUserLoggedIn();
+        if (answer.status === 1) resume(answer);
+        else offlineCheck = service.verifyTokenWithoutConnectionMethod();
+      } catch {
         console.log('Out');
         signOutRoad();
-      })
-      .finally(hideSplash);
+      } finally {
+        // The splash picture with its spinner covers the wait for the offline check.
+        hideSplash();
+      }
+      if (!offlineCheck) return;
+      try {
+        const offline = await offlineCheck;
+        if (offline.status === 1) resume(offline);
+        else signOutRoad();
+      } catch {
+        signOutRoad();
+      }
+    };
+    void checkSession();
 
     return () => {
       mounted = false;
-      AppStore.removeListener('doLogin', onLogin);
-      AppStore.removeListener('finishIntro', onFinishIntro);
-      AppStore.removeListener('doLogout', onLogout);
     };
   }, []);
 
@@ -165,46 +158,24 @@ export function NavigationApp() {
   }
 
   return (
-    <AuthContext.Provider value={authContext}>
-      <NavigationContainer>
-        <Stack.Navigator
-          initialRouteName={state.userToken == null ? 'Landing' : 'AppMenu'}
-          screenOptions={rootScreenOptions}
-        >
-          {state.userToken == null ? (
-            <>
-              <Stack.Screen
-                name="Landing"
-                component={LandingScreen}
-                options={
-                  {
-                    navType: 1,
-                    withReturn: false,
-                    headerTransparent: true,
-                    isFloat: false,
-                    gestureEnabled: false,
-                  } as RootRouteOptions
-                }
-              />
-              <Stack.Screen name="Login" component={LoginScreen} options={floatRoute} />
-              <Stack.Screen name="Inscription" component={SignUpScreen} options={floatRoute} />
-              <Stack.Screen name="PasswordRecovery" component={PasswordRecoveryScreen} options={floatRoute} />
-            </>
-          ) : (
-            <Stack.Screen
-              name="AppMenu"
-              component={AppMenu}
-              options={{ headerShown: false, withReturn: false, gestureEnabled: false } as RootRouteOptions}
-            />
-          )}
-          <Stack.Screen
-            name="AudioDetails"
-            component={AudioDetailsScreen}
-            options={{ headerShown: false, withReturn: false, gestureEnabled: false } as RootRouteOptions}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>
+    <NavigationContainer>
+      <Stack.Navigator
+        initialRouteName={state.userToken == null ? 'Landing' : 'AppMenu'}
+        screenOptions={rootScreenOptions}
+      >
+        {state.userToken == null ? (
+          <>
+            <Stack.Screen name="Landing" component={LandingScreen} options={landingRoute} />
+            <Stack.Screen name="Login" component={LoginScreen} options={floatRoute} />
+            <Stack.Screen name="Inscription" component={SignUpScreen} options={floatRoute} />
+            <Stack.Screen name="PasswordRecovery" component={PasswordRecoveryScreen} options={floatRoute} />
+          </>
+        ) : (
+          <Stack.Screen name="AppMenu" component={AppMenu} options={headerlessRoute} />
+        )}
+        <Stack.Screen name="AudioDetails" component={AudioDetailsScreen} options={headerlessRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 

@@ -7,11 +7,11 @@ export interface RootAuthState {
   isQuestComplete: boolean;
 }
 
+/** The reducer's actions; any other type leaves the state as it is. */
 export type RootAuthAction =
   | { type: 'SIGN_IN'; token: string | null; options?: unknown }
   | { type: 'SIGN_OUT' }
-  | { type: 'RESTORE_TOKEN'; token: string | null }
-  | { type: string };
+  | { type: 'RESTORE_TOKEN'; token: string | null };
 
 export const initialRootAuthState: RootAuthState = {
   isLoading: true,
@@ -28,7 +28,7 @@ export function authReducer(state: RootAuthState, action: RootAuthAction): RootA
         ...state,
         isSignout: false,
         isLoading: false,
-        userToken: (action as { token: string | null }).token,
+        userToken: action.token,
         isQuestComplete: authState.isQuestComplete,
       };
     case 'SIGN_OUT':
@@ -36,7 +36,7 @@ export function authReducer(state: RootAuthState, action: RootAuthAction): RootA
     case 'RESTORE_TOKEN':
       return {
         ...state,
-        userToken: (action as { token: string | null }).token,
+        userToken: action.token,
         isQuestComplete: authState.isQuestComplete,
         isLoading: false,
       };

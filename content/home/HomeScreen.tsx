@@ -53,7 +53,8 @@ function SectionTitle({ text }: { text: string }) {
 /** The home hub: the exhibition's entries, the quiz and the partners. It holds no data and calls no service. */
 export function HomeScreen({ navigation }: Props) {
   useEffect(() => {
-    navigation.setOptions({ OnRightPress: () => navigation.navigate('MyProfile') } as ContentRouteOptions);
+    const gear: ContentRouteOptions = { OnRightPress: () => navigation.navigate('MyProfile') };
+    navigation.setOptions(gear);
   }, [navigation]);
 
   const entryButton = (entry: Entry) => (

@@ -49,10 +49,10 @@ export interface ProfileView {
   city: UserProfileRecord['city'];
 }
 
-/** A request to open one flash news. */
+/** A request to open one flash news: `target` is its id as the push carried it, empty text when none. */
 export interface AdviceNotification {
   isFlash: boolean;
-  target: string;
+  target: string | number;
 }
 
 /** State of the app-wide loader: `type` 1 is the standard loader with its animation. */

@@ -5,7 +5,8 @@ import { userState } from '../state/userState';
 import { APP_ACTIONS } from './ActionTypes';
 import { AppActions } from './AppActions';
 import { AppDispatcher } from './AppDispatcher';
-import { AppStore } from './AppStore';
+import { AppStore, Store } from './AppStore';
+import type { StoreEventName } from './StoreEvents';
 
 const FILTER = { ...filterState.getFilter(), category: [7] };
 const USER = { name: 'Ana', email: 'ana@example.org', profile: { city: 'Lyon' } };
@@ -23,7 +24,7 @@ beforeEach(() => {
 
 describe('action table', () => {
   // creator, event, the dispatch, the listener's arguments, a reader of the holder and what it holds at the event
-  it.each<[string, string, () => void, unknown[], () => unknown, unknown]>([
+  it.each<[string, StoreEventName, () => void, unknown[], () => unknown, unknown]>([
     ['updateMenuNav()', 'updateMenuNav', () => AppActions.updateMenuNav(), [], none, undefined],
     [
       'displayLoader(true)',
@@ -267,5 +268,33 @@ describe('listeners', () => {
     AppStore.emit('displayToast', { message: 'Enregistré', type: 1 });
     AppStore.removeListener('displayToast', toast);
     expect(toast).toHaveBeenCalledWith({ message: 'Enregistré', type: 1 });
+  });
+});
+
+describe('event map', () => {
+  it('refuses a misspelt event or a payload of the wrong kind before the app runs', () => {
+    const store = new Store();
+    const listener = jest.fn();
+    // @ts-expect-error no such event
+    store.on('displayToats', listener);
+    // @ts-expect-error a toast needs its message and type
+    store.emit('displayToast');
+    // @ts-expect-error "doLogin" carries {isAnonym}, never the token
+    store.emit('doLogin', 'jwt-secret');
+    // @ts-expect-error an event without payload takes none
+    store.emit('doLogout', true);
+    // @ts-expect-error the listener of "doLogin" gets a record, not a text
+    store.on('doLogin', (token: string) => listener(token));
+    store.emit('displayToast', { message: 'Enregistré', type: 1 });
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('off removes a listener as removeListener does', () => {
+    const toast = jest.fn();
+    AppStore.on('displayToast', toast);
+    AppStore.off('displayToast', toast);
+    AppStore.emit('displayToast', { message: 'Enregistré', type: 1 });
+    expect(toast).not.toHaveBeenCalled();
+    expect(AppStore.listenerCount('displayToast')).toBe(0);
   });
 });

@@ -3,69 +3,139 @@ import { chatState } from '../state/chatState';
 import { downloadState } from '../state/downloadState';
 import { filterState } from '../state/filterState';
 import { userState } from '../state/userState';
-import { APP_ACTIONS, type AppAction } from './ActionTypes';
+import { APP_ACTIONS, isKnownAction, type AppAction } from './ActionTypes';
 import { AppDispatcher } from './AppDispatcher';
+import type { StoreEventArgs, StoreEventName, StoreListener } from './StoreEvents';
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- the store hands payloads on unchecked, by design */
+/**
+ * The app's event store: each action writes its holder, then emits its event. Events and their payloads are
+ * checked against `StoreEvents`; listeners run at once, in the order they were added.
+ */
+export class Store {
+  private readonly emitter = new EventEmitter();
 
-type Route = { event: string; update?: (value: any) => void; payload?: (action: AppAction) => unknown };
-
-const withValue = (action: AppAction) => action.value;
-
-/** What each action type writes and which event it then emits. */
-const routes: Record<string, Route> = {
-  [APP_ACTIONS.UPDATE_MENU_NAV]: { event: 'updateMenuNav' },
-  [APP_ACTIONS.DISPLAY_LOADER]: { event: 'loaderUpdated', update: (v) => userState.setLoaderActive(v) },
-  [APP_ACTIONS.DISPLAY_LOADER_MIN]: { event: 'loaderUpdatedMin', payload: withValue },
-  [APP_ACTIONS.DISPLAY_MESSAGE]: { event: 'messageUpdated', update: (v) => userState.setMessageActive(v) },
-  [APP_ACTIONS.DISPLAY_MESSAGE_MIN]: { event: 'messageUpdatedMin', payload: withValue },
-  [APP_ACTIONS.SET_FILTER]: { event: 'filterUpdated', update: (v) => filterState.setFilter(v) },
-  [APP_ACTIONS.FILTER_UPDATED]: { event: 'filterUpdated' },
-  [APP_ACTIONS.SET_INSCRIPTION_VALUES]: { event: 'inscriptionValues' },
-  [APP_ACTIONS.GET_USER_ME]: { event: 'onGetUser' },
-  [APP_ACTIONS.SET_USER_ME]: { event: 'onSetUser', update: (v) => userState.setUserMe(v) },
-  [APP_ACTIONS.GET_FAVOURITES]: { event: 'onGetFavourites' },
-  [APP_ACTIONS.GET_LOCATIONS]: { event: 'onGetLocations' },
-  [APP_ACTIONS.DO_LOGOUT]: { event: 'doLogout' },
-  [APP_ACTIONS.DO_LOGIN]: { event: 'doLogin', payload: (action) => ({ isAnonym: action.isAnonym }) },
-  [APP_ACTIONS.SET_NOTIFICATIONS]: {
-    event: 'notificationsUpdated',
-    update: (v) => userState.setNotifications(v),
-  },
-  [APP_ACTIONS.SET_ADVICE_NOTIFICATIONS]: {
-    event: 'notificationsAdviceUpdated',
-    update: (v) => userState.setAdviceNotifications(v),
-  },
-  [APP_ACTIONS.UPDATE_MESSAGES]: { event: 'onUpdateMessages' },
-  [APP_ACTIONS.FETCH_SENT_SUB]: { event: 'fetchSentSubs' },
-  [APP_ACTIONS.FETCH_ME_SUB]: { event: 'fetchMeSubs' },
-  [APP_ACTIONS.FETCH_CONTACTS]: { event: 'fetchContacts' },
-  [APP_ACTIONS.START_DOWNLOAD]: { event: 'startDownload', update: (v) => downloadState.setDownload(v) },
-  [APP_ACTIONS.REMOVE_DOWNLOAD]: { event: 'removeDownload', update: (v) => downloadState.setRemove(v) },
-  [APP_ACTIONS.LOG_OPENED_ARTICLE]: { event: 'openedArticle', payload: withValue },
-  [APP_ACTIONS.SET_CHAT_NOTIFICATIONS]: {
-    event: 'notificationsChatUpdated',
-    update: (v) => userState.setChatNotifications(v),
-  },
-  [APP_ACTIONS.SET_MESSAGE_CHAT]: { event: 'onChatThread', update: (v) => chatState.setChats(v) },
-};
-
-export class Store extends EventEmitter {
   constructor() {
-    super();
-    this.setMaxListeners(200);
+    this.emitter.setMaxListeners(200);
+  }
+
+  on<E extends StoreEventName>(event: E, listener: StoreListener<E>): this {
+    this.emitter.on(event, listener);
+    return this;
+  }
+
+  off<E extends StoreEventName>(event: E, listener: StoreListener<E>): this {
+    this.emitter.off(event, listener);
+    return this;
+  }
+
+  removeListener<E extends StoreEventName>(event: E, listener: StoreListener<E>): this {
+    return this.off(event, listener);
+  }
+
+  emit<E extends StoreEventName>(event: E, ...payload: StoreEventArgs<E>): boolean {
+    return this.emitter.emit(event, ...payload);
+  }
+
+  listenerCount(event: StoreEventName): number {
+    return this.emitter.listenerCount(event);
   }
 
   handleActions(action: AppAction): void {
-    // Own rows only: a type such as "constructor" must not find something on the prototype.
-    const route = Object.prototype.hasOwnProperty.call(routes, action.type) ? routes[action.type] : undefined;
-    if (!route) {
+    if (!isKnownAction(action)) {
       console.log('Break');
       return;
     }
-    route.update?.(action.value);
-    if (route.payload) this.emit(route.event, route.payload(action));
-    else this.emit(route.event);
+    switch (action.type) {
+      case APP_ACTIONS.UPDATE_MENU_NAV:
+        this.emit('updateMenuNav');
+        return;
+      case APP_ACTIONS.DISPLAY_LOADER:
+        userState.setLoaderActive(action.value);
+        this.emit('loaderUpdated');
+        return;
+      case APP_ACTIONS.DISPLAY_LOADER_MIN:
+        this.emit('loaderUpdatedMin', action.value);
+        return;
+      case APP_ACTIONS.DISPLAY_MESSAGE:
+        userState.setMessageActive(action.value);
+        this.emit('messageUpdated');
+        return;
+      case APP_ACTIONS.DISPLAY_MESSAGE_MIN:
+        this.emit('messageUpdatedMin', action.value);
+        return;
+      case APP_ACTIONS.SET_FILTER:
+        filterState.setFilter(action.value);
+        this.emit('filterUpdated');
+        return;
+      case APP_ACTIONS.FILTER_UPDATED:
+        this.emit('filterUpdated');
+        return;
+      case APP_ACTIONS.SET_INSCRIPTION_VALUES:
+        this.emit('inscriptionValues');
+        return;
+      case APP_ACTIONS.GET_USER_ME:
+        this.emit('onGetUser');
+        return;
+      case APP_ACTIONS.SET_USER_ME:
+        userState.setUserMe(action.value);
+        this.emit('onSetUser');
+        return;
+      case APP_ACTIONS.GET_FAVOURITES:
+        this.emit('onGetFavourites');
+        return;
+      case APP_ACTIONS.GET_LOCATIONS:
+        this.emit('onGetLocations');
+        return;
+      case APP_ACTIONS.DO_LOGOUT:
+        this.emit('doLogout');
+        return;
+      case APP_ACTIONS.DO_LOGIN:
+        // The token goes no further than the action.
+        this.emit('doLogin', { isAnonym: action.isAnonym });
+        return;
+      case APP_ACTIONS.SET_NOTIFICATIONS:
+        userState.setNotifications(action.value);
+        this.emit('notificationsUpdated');
+        return;
+      case APP_ACTIONS.SET_ADVICE_NOTIFICATIONS:
+        userState.setAdviceNotifications(action.value);
+        this.emit('notificationsAdviceUpdated');
+        return;
+      case APP_ACTIONS.UPDATE_MESSAGES:
+        this.emit('onUpdateMessages');
+        return;
+      case APP_ACTIONS.FETCH_SENT_SUB:
+        this.emit('fetchSentSubs');
+        return;
+      case APP_ACTIONS.FETCH_ME_SUB:
+        this.emit('fetchMeSubs');
+        return;
+      case APP_ACTIONS.FETCH_CONTACTS:
+        this.emit('fetchContacts');
+        return;
+      case APP_ACTIONS.START_DOWNLOAD:
+        downloadState.setDownload(action.value);
+        this.emit('startDownload');
+        return;
+      case APP_ACTIONS.REMOVE_DOWNLOAD:
+        downloadState.setRemove(action.value);
+        this.emit('removeDownload');
+        return;
+      case APP_ACTIONS.LOG_OPENED_ARTICLE:
+        this.emit('openedArticle', action.value);
+        return;
+      case APP_ACTIONS.SET_CHAT_NOTIFICATIONS:
+        userState.setChatNotifications(action.value);
+        this.emit('notificationsChatUpdated');
+        return;
+      case APP_ACTIONS.SET_MESSAGE_CHAT:
+        chatState.setChats(action.value);
+        this.emit('onChatThread');
+        return;
+      default:
+        // "setLocations", "addToCart", "removeFromCart" and "navigateProducerDetail" have no case.
+        console.log('Break');
+    }
   }
 
   getIsMessageActive(): boolean {

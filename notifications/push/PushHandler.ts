@@ -38,7 +38,8 @@ function countOf(badges: PushPayload['badges']): number | null {
 }
 
 function describe(error: unknown): unknown {
-  return error instanceof Error ? error.message : ((error as { message?: unknown } | null)?.message ?? error);
+  if (error instanceof Error) return error.message;
+  return typeof error === 'object' && error !== null && 'message' in error ? error.message : error;
 }
 
 /**

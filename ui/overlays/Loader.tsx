@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { userState, type LoaderState } from '../../core/state/userState';
-import { AppStore } from '../../core/store/AppStore';
+import { useStoreEvent } from '../../core/store/useStoreEvent';
 import { LoaderContent } from './LoaderContent';
 import { LoaderLayer } from './LoaderLayer';
 
@@ -11,16 +11,10 @@ import { LoaderLayer } from './LoaderLayer';
 export function Loader() {
   const [state, setState] = useState<LoaderState>({ isActive: false, type: 1 });
 
-  useEffect(() => {
-    const onLoaderUpdated = () => {
-      const { isActive, type } = userState.getLoaderState;
-      setState({ isActive, type });
-    };
-    AppStore.on('loaderUpdated', onLoaderUpdated);
-    return () => {
-      AppStore.removeListener('loaderUpdated', onLoaderUpdated);
-    };
-  }, []);
+  useStoreEvent('loaderUpdated', () => {
+    const { isActive, type } = userState.getLoaderState;
+    setState({ isActive, type });
+  });
 
   if (!state.isActive) return null;
   return <LoaderLayer backgroundColor="#EFEFEF44">{state.type === 1 && <LoaderContent />}</LoaderLayer>;

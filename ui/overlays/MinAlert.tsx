@@ -3,9 +3,9 @@ import { MessageHolder } from '../MessageHolder';
 import { AlertBox } from './AlertBox';
 import { useAlertOverlay } from './useAlertOverlay';
 
-const readPayload = (payload: unknown) => {
+const readPayload = (flag: boolean) => {
   console.log('On Message Updated');
-  return payload === true;
+  return flag;
 };
 
 /** The small alert box, driven by "messageUpdatedMin" and its boolean payload; OK only. */

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
-import { AppStore } from '../../core/store/AppStore';
+import { useStoreEvent } from '../../core/store/useStoreEvent';
 import { LoaderContent } from './LoaderContent';
 import { LoaderLayer } from './LoaderLayer';
 
@@ -9,13 +9,7 @@ import { LoaderLayer } from './LoaderLayer';
 export function MinLoader() {
   const [isActive, setActive] = useState(false);
 
-  useEffect(() => {
-    const onLoaderUpdated = (flag?: unknown) => setActive(flag === true);
-    AppStore.on('loaderUpdatedMin', onLoaderUpdated);
-    return () => {
-      AppStore.removeListener('loaderUpdatedMin', onLoaderUpdated);
-    };
-  }, []);
+  useStoreEvent('loaderUpdatedMin', setActive);
 
   if (!isActive) return null;
   return (

@@ -1,6 +1,6 @@
 import { Theme } from '../../core/theme/Theme';
 import { Snackbar } from './Snackbar';
-import type { ToastEvent } from './ToastEvent';
+import type { ToastEvent } from '../../core/store/ToastEvent';
 import { useToastState } from './useToastState';
 
 const typeColors: string[] = [Theme.textColor, Theme.greenColor, Theme.redColor, Theme.yellowColor];
@@ -12,7 +12,7 @@ const stripStyle = { height: 52 * Theme.responsiveMulti };
 
 /** The bottom toast, mounted once at the root and driven by "displayToast"; it hides 2000 ms after each event. */
 export function Toast() {
-  const toast = useToastState<ToastEvent>('displayToast', { backgroundColor: '#333A' }, lookOf);
+  const toast = useToastState('displayToast', { backgroundColor: '#333A' }, lookOf);
   return (
     <Snackbar
       visible={toast.visible}

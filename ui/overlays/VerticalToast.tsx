@@ -1,5 +1,5 @@
 import { Theme } from '../../core/theme/Theme';
-import type { VerticalToastEvent } from './ToastEvent';
+import type { VerticalToastEvent } from '../../core/store/ToastEvent';
 import { useToastState } from './useToastState';
 import { VerticalSnackbar } from './VerticalSnackbar';
 
@@ -12,7 +12,7 @@ const stripStyle = { height: 52 * Theme.responsiveHeightMulti };
 
 /** The top toast, driven by "displayVerticalToast"; it hides 2000 ms after each event. */
 export function VerticalToast() {
-  const toast = useToastState<VerticalToastEvent>(
+  const toast = useToastState(
     'displayVerticalToast',
     { backgroundColor: '#333A', textColor: 'black' },
     lookOf,

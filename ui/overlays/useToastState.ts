@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppStore } from '../../core/store/AppStore';
+import type { StoreEvents } from '../../core/store/StoreEvents';
+import { useStoreEvent } from '../../core/store/useStoreEvent';
 
 export const TOAST_MS = 2000;
 
@@ -13,39 +14,38 @@ interface ToastState extends ToastLook {
   message: string;
 }
 
+type ToastKind = 'displayToast' | 'displayVerticalToast';
+
 /**
  * Shown flag, message and look of a toast kind. Each event shows its message at once (replacing one already up)
  * and restarts the kind's one hide timer; closing or hiding empties the message and keeps the look.
  */
-export function useToastState<E extends { message?: string }>(
-  event: string,
+export function useToastState<E extends ToastKind>(
+  event: E,
   initial: ToastLook,
-  lookOf: (payload: E) => ToastLook,
+  lookOf: (payload: StoreEvents[E]) => ToastLook,
 ) {
   const [state, setState] = useState<ToastState>({ visible: false, message: '', ...initial });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    const hide = () => setState((previous) => ({ ...previous, visible: false, message: '' }));
-    const onToast = (payload: E) => {
-      const look = lookOf(payload ?? ({} as E));
-      setState({ visible: true, message: payload?.message ?? '', ...look });
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        hide();
-      }, TOAST_MS);
-    };
-    AppStore.on(event, onToast);
-    return () => {
-      AppStore.removeListener(event, onToast);
+  const hide = () => setState((previous) => ({ ...previous, visible: false, message: '' }));
+
+  useStoreEvent(event, (payload: StoreEvents[E]) => {
+    setState({ visible: true, message: payload.message ?? '', ...lookOf(payload) });
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      hide();
+    }, TOAST_MS);
+  });
+
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
-    };
-    // lookOf is a module-level function of each toast kind.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [event]);
+    },
+    [],
+  );
 
-  const close = () => setState((previous) => ({ ...previous, visible: false, message: '' }));
-  return { ...state, close };
+  return { ...state, close: hide };
 }

@@ -1,9 +1,28 @@
-/** What a picture-picking operation answers. */
-export interface PickerResult {
-  success: boolean;
-  error: boolean;
-  /** Set on a refusal or a failure. */
-  message?: string;
-  /** Set on success: the local address of the picture (a blob: address in a browser). */
-  value?: { active: true; value: string; updated: true };
+/** What a picture-picking operation answers; only a taken or picked picture carries `value`. */
+export type PickerResult = PickedPicture | PickerAllowed | PickerCancelled | PickerRefused;
+
+/** A picture taken or picked: its local address (a blob: address in a browser). */
+export interface PickedPicture {
+  success: true;
+  error: false;
+  value: { active: true; value: string; updated: true };
+}
+
+/** The permission asked for is granted (or none was needed): picking may go on. */
+export interface PickerAllowed {
+  success: true;
+  error: false;
+  message: '';
+}
+
+export interface PickerCancelled {
+  success: false;
+  error: false;
+}
+
+/** A refused permission or a failed picker, with the text to show. */
+export interface PickerRefused {
+  success: false;
+  error: true;
+  message: string;
 }

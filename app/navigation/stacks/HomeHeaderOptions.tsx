@@ -7,11 +7,8 @@ const doNothing = () => undefined;
 
 /** The home stack's header: the banner on the hub itself, the titled bar on the account screens. */
 export function HomeHeaderOptions(props: NativeStackHeaderProps) {
-  const {
-    withOther = false,
-    rightIcon = '',
-    OnRightPress = doNothing,
-  } = props.options as ContentRouteOptions;
+  const routeOptions: ContentRouteOptions = props.options;
+  const { withOther = false, rightIcon = '', OnRightPress = doNothing } = routeOptions;
   if (withOther) return <StackHeaderOptions {...props} />;
   return <BannerHeader rightIcon={rightIcon} OnRightPress={OnRightPress} />;
 }

@@ -6,6 +6,8 @@ const doNothing = () => undefined;
 
 /** The titled bar of a content route, drawn from the route's options. */
 export function StackHeaderOptions({ navigation, options }: NativeStackHeaderProps) {
+  // The route's options, ours among them; each is read with its default when the route leaves it out.
+  const routeOptions: ContentRouteOptions = options;
   const {
     title = '',
     rightIcon = '',
@@ -14,7 +16,7 @@ export function StackHeaderOptions({ navigation, options }: NativeStackHeaderPro
     withTitle = false,
     withLogo = false,
     OnRightPress = doNothing,
-  } = options as ContentRouteOptions;
+  } = routeOptions;
   return (
     <HeaderBar
       title={title}
