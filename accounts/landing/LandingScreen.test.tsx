@@ -140,7 +140,28 @@ describe('LandingScreen without an account', () => {
   });
 });
 
+describe('LandingScreen in a browser', () => {
+  it.each([
+    ['Continuer avec Facebook', 'Facebook'],
+    ['Continuer avec Google', 'Google'],
+  ])('%s says that this way in is not available there, and sends nothing', async (row, provider) => {
+    const backend = fakeBackend({});
+    open();
+    press(row);
+    const text = `Oups:\nLa connexion avec ${provider} n'est pas disponible dans le navigateur.`;
+    expect(await screen.findByText(text, { normalizer: exact })).toBeTruthy();
+    expect(backend.sent).toHaveLength(0);
+    expect(userState.getLoaderState.isActive).toBe(false);
+  });
+});
+
 describe('LandingScreen with a provider', () => {
+  // A phone build has the SDKs; their dialogs are faked per test.
+  beforeEach(() => {
+    jest.replaceProperty(FacebookSignIn, 'available', true);
+    jest.replaceProperty(GoogleSignIn, 'available', true);
+  });
+
   it.each(['Continuer avec Facebook', 'Continuer avec Google'])(
     '%s without a token from the dialog changes nothing',
     async (row) => {

@@ -1,0 +1,26 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { KeyboardEvent } from 'react-native';
+import { KeyboardHelper, type KeyboardScreen } from '../KeyboardHelper';
+
+export interface KeyboardHandlers {
+  keyboardWillShow: (event: KeyboardEvent) => void;
+  keyboardWillHide: (event: KeyboardEvent) => void;
+}
+
+/**
+ * Hands a screen's two keyboard handlers to `KeyboardHelper` from mount to unmount. The subscriptions stay the
+ * same across renders; each event reaches the handlers of the latest render.
+ */
+export function useKeyboardListeners(handlers: KeyboardHandlers): void {
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+  useEffect(() => {
+    const screen: KeyboardScreen = {
+      keyboardWillShow: (event) => latest.current.keyboardWillShow(event),
+      keyboardWillHide: (event) => latest.current.keyboardWillHide(event),
+    };
+    return KeyboardHelper.addKeyboardListener(screen);
+  }, []);
+}
