@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createRef } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView, TextInput } from 'react-native';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { MessageHolder } from '../../ui/MessageHolder';
+import { fakeKeyboard } from '../../ui/testing/fakeKeyboard';
 import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
 import { TOAST_FAILURE, TOAST_SUCCESS, accountTestSession } from '../testing/accountSession';
 import { openScreen } from '../testing/screenKit';
@@ -20,10 +21,7 @@ const RULE = '6 caractères minimum et au moins 1 chiffre';
 
 const session = accountTestSession();
 
-function open() {
-  const ref = createRef<AccountPasswordScreen>();
-  return { ref, ...openScreen(AccountPasswordScreen, 'AccountPassword', { ref }) };
-}
+const open = () => openScreen(AccountPasswordScreen, 'AccountPassword');
 
 function fill(current: string, next: string, confirmation: string) {
   fireEvent.changeText(screen.getByLabelText(CURRENT), current);
@@ -39,6 +37,17 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   MessageHolder.setMessage('');
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The labels of the fields given the focus, in order. */
+function recordFocus(): () => (string | undefined)[] {
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  return () =>
+    focus.mock.contexts.map(
+      (field) => (field as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+    );
+}
 
 describe('AccountPasswordScreen', () => {
   it.each([
@@ -167,25 +176,20 @@ describe('AccountPasswordScreen', () => {
 
   it('"done" moves the focus on only from a filled field, and submits from the last one', () => {
     const backend = fakeBackend({});
-    const { ref } = open();
-    const screenInstance = ref.current!;
-    // The test renderer's fields share one focus mock: each field gets its own here.
-    const focusNew = jest.fn();
-    const focusConfirm = jest.fn();
-    Object.assign(screenInstance.newPasswordRef.current!, { focus: focusNew });
-    Object.assign(screenInstance.confirmPasswordRef.current!, { focus: focusConfirm });
+    open();
+    const focused = recordFocus();
 
     fireEvent(screen.getByLabelText(CURRENT), 'submitEditing');
-    expect(focusNew).not.toHaveBeenCalled();
+    expect(focused()).toEqual([]);
     fireEvent.changeText(screen.getByLabelText(CURRENT), 'lune2024');
     fireEvent(screen.getByLabelText(CURRENT), 'submitEditing');
-    expect(focusNew).toHaveBeenCalledTimes(1);
+    expect(focused()).toEqual([NEW]);
 
     fireEvent(screen.getByLabelText(NEW), 'submitEditing');
-    expect(focusConfirm).not.toHaveBeenCalled();
+    expect(focused()).toEqual([NEW]);
     fireEvent.changeText(screen.getByLabelText(NEW), 'etoile42');
     fireEvent(screen.getByLabelText(NEW), 'submitEditing');
-    expect(focusConfirm).toHaveBeenCalledTimes(1);
+    expect(focused()).toEqual([NEW, CONFIRM]);
 
     fireEvent.changeText(screen.getByLabelText(CONFIRM), 'etoile43');
     fireEvent(screen.getByLabelText(CONFIRM), 'submitEditing');
@@ -201,15 +205,16 @@ describe('AccountPasswordScreen', () => {
   });
 
   it('listens to the keyboard only while shown, and scrolls back up when it hides', () => {
-    const { ref, unmount } = open();
-    const scrollTo = jest.fn();
-    Object.assign(ref.current!.scrollRef.current!, { scrollTo });
-    act(() => ref.current!.keyboardWillHide());
+    const keyboard = fakeKeyboard();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { unmount } = open();
+    keyboard.show(300);
+    expect(scrollTo).not.toHaveBeenCalled();
+    keyboard.hide();
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
 
-    const subscription = ref.current!.keyboardWillHideSub!;
-    const remove = jest.spyOn(subscription, 'remove');
+    expect(keyboard.listeners()).toBeGreaterThan(0);
     unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(keyboard.listeners()).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { KeyboardEvent } from 'react-native';
+import { useLatest } from './useLatest';
 import { KeyboardHelper, type KeyboardScreen } from '../KeyboardHelper';
 
 export interface KeyboardHandlers {
@@ -12,15 +13,12 @@ export interface KeyboardHandlers {
  * same across renders; each event reaches the handlers of the latest render.
  */
 export function useKeyboardListeners(handlers: KeyboardHandlers): void {
-  const latest = useRef(handlers);
-  useLayoutEffect(() => {
-    latest.current = handlers;
-  });
+  const latest = useLatest(handlers);
   useEffect(() => {
     const screen: KeyboardScreen = {
       keyboardWillShow: (event) => latest.current.keyboardWillShow(event),
       keyboardWillHide: (event) => latest.current.keyboardWillHide(event),
     };
     return KeyboardHelper.addKeyboardListener(screen);
-  }, []);
+  }, [latest]);
 }
