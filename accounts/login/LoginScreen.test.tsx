@@ -1,16 +1,23 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { AppActions } from '../../core/store/AppActions';
+import { Theme } from '../../core/theme/Theme';
+import { MessageHolder } from '../../ui/MessageHolder';
+import { fakeKeyboard } from '../../ui/testing/fakeKeyboard';
+import { AppleSignIn } from '../providers/AppleSignIn';
+import { FacebookSignIn } from '../providers/FacebookSignIn';
 import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
 import { fakeSessionToken } from '../testing/fakeSessionToken';
-import { exact, listenForLogin, openScreen, withAlertTimers } from '../testing/screenKit';
-import { LoginScreen } from './LoginScreen';
+import { exact, fakeNavigation, listenForLogin, openScreen, withAlertTimers } from '../testing/screenKit';
+import { LoginScreen, useLoginScreen } from './LoginScreen';
 
 // The provider SDKs are native; their browser twins answer "no token", as the web build does.
 jest.mock('../providers/FacebookSignIn', () => jest.requireActual('../providers/FacebookSignIn.web'));
 jest.mock('../providers/GoogleSignIn', () => jest.requireActual('../providers/GoogleSignIn.web'));
+jest.mock('../providers/AppleSignIn', () => jest.requireActual('../providers/AppleSignIn.web'));
 jest.mock('expo-device', () => require('../testing/fakePushPlatform').fakePushPlatform.device);
 jest.mock('expo-notifications', () => require('../testing/fakePushPlatform').fakePushPlatform.notifications);
 
@@ -196,5 +203,120 @@ describe('LoginScreen sign-in', () => {
     await waitFor(async () =>
       expect((await LocalStorage.GetItem('Credentials')).data).toMatchObject({ remembered: false }),
     );
+  });
+});
+
+describe('LoginScreen keyboard', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('makes room under the form and scrolls it up 10 ms later; the room goes with the keyboard', () => {
+    const keyboard = fakeKeyboard();
+    // The test renderer's scroll views share one mock: its calls start afresh here.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    fakeBackend({});
+    open();
+    const form = () => screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;
+
+    keyboard.show(300);
+    expect(form()).toContainEqual({ paddingBottom: 310 });
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(10));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 100 * Theme.responsiveHeightMulti, animated: true });
+
+    keyboard.hide();
+    expect(form()).toContainEqual({ paddingBottom: 0 });
+  });
+
+  it('drops a scroll still waiting when the screen closes', () => {
+    const keyboard = fakeKeyboard();
+    // The test renderer's scroll views share one mock: its calls start afresh here.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    fakeBackend({});
+    const { unmount } = openScreen(LoginScreen, 'Login');
+    keyboard.show(300);
+    unmount();
+    act(() => jest.advanceTimersByTime(50));
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(keyboard.listeners()).toBe(0);
+  });
+});
+
+describe('LoginScreen members that no control reaches', () => {
+  const members = () => renderHook(() => useLoginScreen(fakeNavigation() as never));
+
+  it.each([
+    [2, "Oups:\nl'e-mail existe déjà", ['lea@orvelune.fr', 'etoile']],
+    [0, "Oups:\nUne Oups s'est produite lors de l'inscription", ['', '']],
+    [500, "Oups:\nUne Oups s'est produite lors de l'inscription", ['', '']],
+    [undefined, "Oups:\nUne Oups s'est produite lors de l'inscription", ['', '']],
+  ])(
+    'a refused social sign-up with status %p shows its text; only an existing e-mail keeps the fields',
+    (status, text, fields) => {
+      const { result } = members();
+      act(() => {
+        result.current.setEmail('lea@orvelune.fr');
+        result.current.setPasswd('etoile');
+      });
+      act(() => result.current.OnInscriptionError(status === undefined ? new Error('offline') : { status }));
+      expect(MessageHolder.getMessage()).toBe(text);
+      expect(userState.getMessageActive()).toBe(true);
+      expect([result.current.email, result.current.passwd]).toEqual(fields);
+    },
+  );
+
+  it('the Facebook entry says in a browser that it is not available, and signs nobody in', async () => {
+    const backend = fakeBackend({});
+    const { result } = members();
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.logInFacebook();
+    });
+    expect(outcome).toBe(false);
+    expect(MessageHolder.getMessage()).toBe(
+      "Oups:\nLa connexion avec Facebook n'est pas disponible dans le navigateur.",
+    );
+    expect(backend.sent).toHaveLength(0);
+  });
+
+  it('the Facebook entry hands back the token of the dialog without sending it', async () => {
+    jest.replaceProperty(FacebookSignIn, 'available', true);
+    jest.spyOn(FacebookSignIn, 'logIn').mockResolvedValue({ type: 'success', accessToken: 'fb-token' });
+    const backend = fakeBackend({});
+    const { result } = members();
+    await expect(act(() => result.current.logInFacebook())).resolves.toEqual({ accessToken: 'fb-token' });
+    expect(backend.sent).toHaveLength(0);
+    jest.restoreAllMocks();
+  });
+
+  it('the Apple entry signs in with the credential and registers the device; a cancelled dialog sends nothing', async () => {
+    const signIn = jest.spyOn(AppleSignIn, 'signIn').mockResolvedValueOnce(null);
+    const backend = fakeBackend({
+      'POST auth/login-social-apple': signedIn(fakeSessionToken()),
+      'GET sns/is-device-registered/device-1': { json: { status: 1 } },
+    });
+    const login = listenForLogin();
+    const { result } = members();
+    await act(() => result.current.logInApple());
+    expect(backend.sent).toHaveLength(0);
+
+    signIn.mockResolvedValueOnce({ identityToken: 'apple-id', givenName: 'Léa', familyName: 'Morvan' });
+    await act(() => result.current.logInApple());
+    await waitFor(() => expect(login.logins).toEqual([{ isAnonym: false }]));
+    login.stop();
+    expect(backend.sent[0].fields).toEqual({
+      identityToken: 'apple-id',
+      name: 'Léa',
+      lastName: 'Morvan',
+      os: 'ios',
+    });
+    jest.restoreAllMocks();
+  });
+
+  it('a failed device-token request is logged as "Get Token Error"', () => {
+    const { result } = members();
+    result.current.OnGetTokenError(new Error('no permission'));
+    expect(console.log).toHaveBeenCalledWith('Get Token Error', 'no permission');
   });
 });

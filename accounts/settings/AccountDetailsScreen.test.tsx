@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
+import { AppStore } from '../../core/store/AppStore';
+import { UserService } from '../UserService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
 import {
@@ -166,5 +168,55 @@ describe('AccountDetailsScreen', () => {
 
     unmount();
     expect(listenerCounts(['onSetUser'])).toEqual(before);
+  });
+});
+
+describe('AccountDetailsScreen when the record cannot be loaded', () => {
+  /** The signed-in host's answer to "onGetUser": "users/me" through the user service, as the app asks it. */
+  function realHost() {
+    session.host.stop();
+    const fetchUser = () => {
+      void new UserService().getUserMe().then(
+        (reply) => reply.status === 1 && AppActions.setUserMe(userRecord(reply.result as object)),
+        () => undefined,
+      );
+    };
+    AppStore.on('onGetUser', fetchUser);
+    return () => AppStore.removeListener('onGetUser', fetchUser);
+  }
+
+  it.each<[string, FakeAnswer]>([
+    ['no connection', { offline: true }],
+    ['a 500', { http: 500 }],
+    ['status 2', { json: { status: 2 } }],
+  ])('on %s keeps the record loaded before and shows the error toast', async (_, answer) => {
+    const stop = realHost();
+    AppActions.setUserMe(userRecord({ name: 'Anna', lastName: 'Le Goff' }));
+    fakeBackend({ 'GET users/me': answer });
+    openScreen(AccountDetailsScreen, 'AccountDetails');
+
+    await waitFor(() => expect(session.toasts.shown).toEqual([TOAST_FAILURE]));
+    expect(field('Prénom').props.value).toBe('Anna');
+    expect(field('Nom').props.value).toBe('Le Goff');
+    expect(field('Email').props.value).toBe('lea@orvelune.fr');
+    stop();
+  });
+
+  it('with no record loaded yet shows the names the sign-in carried, and a save sends them', async () => {
+    const stop = realHost();
+    const backend = fakeBackend({ 'GET users/me': { offline: true }, [SAVE_SERVICE]: { offline: true } });
+    openScreen(AccountDetailsScreen, 'AccountDetails');
+    await waitFor(() => expect(field('Prénom').props.value).toBe('Léa'));
+    expect(field('Nom').props.value).toBe('Morvan');
+    expect(session.toasts.shown).toEqual([TOAST_FAILURE]);
+
+    // The save fails too: it says so, and the fields keep their names.
+    save();
+    await waitFor(() => expect(session.toasts.shown).toEqual([TOAST_FAILURE, TOAST_FAILURE]));
+    expect(
+      backend.sent.find((request) => request.service === 'userclient/update-user-info')?.fields,
+    ).toMatchObject({ name: 'Léa', lastName: 'Morvan' });
+    expect(field('Prénom').props.value).toBe('Léa');
+    stop();
   });
 });

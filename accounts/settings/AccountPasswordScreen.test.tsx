@@ -42,7 +42,9 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The labels of the fields given the focus, in order. */
 function recordFocus(): () => (string | undefined)[] {
+  // The test renderer's fields share one focus mock: its calls start afresh here.
   const focus = jest.spyOn(TextInput.prototype, 'focus');
+  focus.mockClear();
   return () =>
     focus.mock.contexts.map(
       (field) => (field as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
@@ -206,7 +208,9 @@ describe('AccountPasswordScreen', () => {
 
   it('listens to the keyboard only while shown, and scrolls back up when it hides', () => {
     const keyboard = fakeKeyboard();
+    // The test renderer's scroll views share one mock: its calls start afresh here.
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
     const { unmount } = open();
     keyboard.show(300);
     expect(scrollTo).not.toHaveBeenCalled();

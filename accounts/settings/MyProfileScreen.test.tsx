@@ -14,6 +14,7 @@ import {
   userRecord,
 } from '../testing/accountSession';
 import { openScreen } from '../testing/screenKit';
+import { UserService } from '../UserService';
 import { MyProfileScreen } from './MyProfileScreen';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
@@ -51,6 +52,19 @@ describe('MyProfileScreen', () => {
     act(() => AppActions.setUserMe(userRecord({ notification: false })));
     expect(pushSwitch().props.value).toBe(false);
     AppStore.removeListener('onGetUser', asks);
+  });
+
+  it('when the record cannot be loaded shows the one held and the error toast', async () => {
+    session.host.stop();
+    const fetchUser = () => void new UserService().getUserMe().catch(() => undefined);
+    AppStore.on('onGetUser', fetchUser);
+    AppActions.setUserMe(userRecord({ notification: false }));
+    fakeBackend({ 'GET users/me': { offline: true } });
+    openScreen(MyProfileScreen, 'MyProfile');
+
+    await waitFor(() => expect(session.toasts.shown).toEqual([TOAST_FAILURE]));
+    expect(pushSwitch().props.value).toBe(false);
+    AppStore.removeListener('onGetUser', fetchUser);
   });
 
   it.each([

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, ScrollView } from 'react-native';
+import { Theme } from '../../core/theme/Theme';
+import { fakeKeyboard } from '../../ui/testing/fakeKeyboard';
 import { userState } from '../../core/state/userState';
 import { AppLinks } from '../options/AppLinks';
 import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
@@ -179,5 +181,41 @@ describe('SignUpScreen sending', () => {
       }),
     );
     expect(backend.sent[0].fields).toMatchObject({ type: '2', isSocial: 'true' });
+  });
+});
+
+describe('SignUpScreen keyboard', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const form = () => screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;
+
+  it('once the keyboard is up makes room and scrolls to the focused field', async () => {
+    const keyboard = fakeKeyboard();
+    // The test renderer's scroll views share one mock: its calls start afresh here.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    fakeBackend({});
+    open();
+    fireEvent(screen.getByLabelText('Adresse e-mail'), 'focus');
+
+    keyboard.show(300, 250);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(form()).toContainEqual({ paddingBottom: 310 });
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(10));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 68 * 2 * Theme.responsiveMulti, animated: true });
+
+    keyboard.hide();
+    expect(form()).toContainEqual({ paddingBottom: 0 });
+  });
+
+  it('a keyboard that hides before it is fully up leaves no room behind', async () => {
+    const keyboard = fakeKeyboard();
+    fakeBackend({});
+    open();
+    keyboard.show(300, 250);
+    keyboard.hide();
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(form()).toContainEqual({ paddingBottom: 0 });
   });
 });
