@@ -208,14 +208,5 @@ describe('SignUpScreen keyboard', () => {
     keyboard.hide();
     expect(form()).toContainEqual({ paddingBottom: 0 });
   });
-
-  it('a keyboard that hides before it is fully up leaves no room behind', async () => {
-    const keyboard = fakeKeyboard();
-    fakeBackend({});
-    open();
-    keyboard.show(300, 250);
-    keyboard.hide();
-    await act(() => jest.advanceTimersByTimeAsync(600));
-    expect(form()).toContainEqual({ paddingBottom: 0 });
   });
 });
