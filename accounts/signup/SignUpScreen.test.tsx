@@ -208,5 +208,4 @@ describe('SignUpScreen keyboard', () => {
     keyboard.hide();
     expect(form()).toContainEqual({ paddingBottom: 0 });
   });
-  });
 });
