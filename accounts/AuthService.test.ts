@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiCaller } from '../core/api/ApiCaller';
+import { StatusError } from '../core/errors/StatusError';
 import { authState } from '../core/state/authState';
 import { filterState } from '../core/state/filterState';
 import { userState } from '../core/state/userState';
@@ -213,21 +214,36 @@ describe('start-up check', () => {
     expect(backend.requests).toEqual([]);
   });
 
-  it.each([
+  const unusableTokens: [string, () => string][] = [
     ['expires this very second', () => makeToken({ exp: Math.floor(Date.now() / 1000) })],
     ['expired an hour ago', () => makeToken({ exp: Math.floor(Date.now() / 1000) - 3600 })],
     ['cannot be decoded', () => 'not.a-token'],
     ['carries no user', () => makeToken({ user: null })],
-  ])('remembered, offline, a token that %s: status 2, both records cleared', async (_case, token) => {
-    await storeSession(true, token());
-    offline();
-    const { first, fallback } = await startUp();
-    expect(first).toEqual({ status: 2, error: null });
-    expect(fallback).toEqual({ status: 0 });
-    expect(await storedToken()).toBeNull();
-    expect(await storedCredentials()).toBeNull();
-    expect(authState.token).toBe('');
-  });
+  ];
+
+  it.each(unusableTokens)(
+    'the offline check of a token that %s fails with "Token Expired"',
+    async (_case, token) => {
+      const failure = new AuthService().verifyTokenWithoutConnection(token());
+      await expect(failure).rejects.toBeInstanceOf(StatusError);
+      await expect(failure).rejects.toMatchObject({ status: 0, msg: 'Token Expired' });
+      expect(authState.token).toBe('');
+    },
+  );
+
+  it.each(unusableTokens)(
+    'remembered, offline, a token that %s: status 2, both records cleared',
+    async (_case, token) => {
+      await storeSession(true, token());
+      offline();
+      const { first, fallback } = await startUp();
+      expect(first).toEqual({ status: 2, error: null });
+      expect(fallback).toEqual({ status: 0 });
+      expect(await storedToken()).toBeNull();
+      expect(await storedCredentials()).toBeNull();
+      expect(authState.token).toBe('');
+    },
+  );
 
   it('storage failing: status 2, never a rejection', async () => {
     await storeSession(true);
@@ -545,8 +561,12 @@ describe('e-mail sign-in', () => {
     ],
     [3, { status: 3, message: 'E-mail address not confirmed' }],
   ])('status %s fails with the reply, stores nothing and leaves the session', async (status, expected) => {
-    backend.answer('POST auth/login', { json: { status, message: 'E-mail address not confirmed' } });
-    await expect(signIn(true)).rejects.toEqual(expect.objectContaining(expected));
+    backend.answer('POST auth/login', {
+      json: { status, message: 'E-mail address not confirmed', hint: 'kept' },
+    });
+    const failure = signIn(true);
+    await expect(failure).rejects.toBeInstanceOf(StatusError);
+    await expect(failure).rejects.toEqual(expect.objectContaining({ ...expected, hint: 'kept' }));
     await settle();
     expect(await storedToken()).toBeNull();
     expect(authState.token).toBe('');
@@ -619,7 +639,9 @@ describe('anonymous sign-in', () => {
     [3, 'Merci de vérifier votre adresse e-mail pour accéder à l’application !'],
   ])('status %s fails with its fixed text', async (status, message) => {
     backend.answer('POST auth/login-anonym', { json: { status, message: 'raw' } });
-    await expect(signIn()).rejects.toEqual(expect.objectContaining({ status, message }));
+    const failure = signIn();
+    await expect(failure).rejects.toBeInstanceOf(StatusError);
+    await expect(failure).rejects.toEqual(expect.objectContaining({ status, message }));
   });
 
   it('never writes the built-in e-mail or password to the console', async () => {

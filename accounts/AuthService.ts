@@ -6,6 +6,7 @@ import { ApiDictionary } from '../core/api/ApiDictionary';
 import type { ApiEndpoint } from '../core/api/ApiEndpoint';
 import { ApiForm } from '../core/api/ApiForm';
 import { DateTime } from '../core/dates/DateTime';
+import { StatusError } from '../core/errors/StatusError';
 import { Session } from '../core/session/Session';
 import { authState } from '../core/state/authState';
 import { filterState } from '../core/state/filterState';
@@ -19,27 +20,43 @@ import {
 } from '../core/storage/LocalStorage';
 import { showSystemAlert } from '../ui/systemAlert';
 import { Validators, type FormCheckResult } from '../ui/Validators';
-import type { DeviceTokenResult } from '../notifications/push/DeviceTokenResult';
+import type { DeviceToken } from '../notifications/push/DeviceTokenResult';
 import { PushDeviceHelper } from '../notifications/push/PushDeviceHelper';
 import { PushService } from '../notifications/push/PushService';
 import { FacebookSignIn } from './providers/FacebookSignIn';
 import { GoogleSignIn, type GoogleAccount } from './providers/GoogleSignIn';
 
-/** The answer of the start-up checks: 1 a valid session, 0 none, 2 nothing stored or the check failed. */
-export interface SessionCheckResult {
-  status: 0 | 1 | 2;
+/**
+ * The answer of the start-up checks. 1: a valid session, with the quest flag to put into `authState`; 0: none
+ * (`msg` and a null `token` after an online check); 2: nothing stored, or the check failed.
+ */
+export type SessionCheckResult =
+  | { status: 1; msg?: string; token: string; alreadySet: boolean }
+  | { status: 0; msg?: string; token?: null }
+  | { status: 2; error: null };
+
+/** A sign-in that opened a session. */
+export interface SignedIn {
+  status: 1;
   msg?: string;
-  token?: string | null;
-  alreadySet?: boolean;
-  error?: null;
+  token: string;
 }
 
-/** What a sign-in yields when the back end answered; status 1 is signed in. */
-export interface SignInResult {
+/** A sign-in the back end answered without opening a session: its own status (6, or one the app does not know). */
+export interface NotSignedIn {
   status: number;
   msg?: string;
   token?: string;
 }
+
+/** What a sign-in yields when the back end answered; status 1 is signed in. */
+export type SignInResult = SignedIn | NotSignedIn;
+
+/**
+ * A refused sign-in: the back end's whole reply, its `message` replaced by a fixed text where the refusal has one.
+ * 2 wrong credentials, 3 e-mail not confirmed, 0 a success whose session the app cannot use.
+ */
+export type SignInRefusal = StatusError<0 | 2 | 3>;
 
 export interface FacebookTokenRecord {
   accessToken: string;
@@ -64,11 +81,24 @@ const NO_SESSION = 'La réponse du serveur ne contient pas de session utilisable
 
 type SignInReply = ApiResult;
 
+/** The offline check's failure, whether the token has expired or cannot be read at all. */
+function tokenExpired(): StatusError<0> {
+  return new StatusError({ status: 0, msg: 'Token Expired' });
+}
+
+/** The reply itself as the failure; `message` is replaced only where the refusal has a fixed text. */
+function refusal(
+  reply: SignInReply,
+  status: 0 | 2 | 3,
+  message: string | undefined = reply.message,
+): SignInRefusal {
+  return new StatusError({ ...reply, status, message });
+}
+
 /** Console lines carry what happened, never a token, a password or a form value. */
 function describe(error: unknown): unknown {
   if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && 'message' in error)
-    return (error as { message: unknown }).message;
+  if (error && typeof error === 'object' && 'message' in error) return error.message;
   return error;
 }
 
@@ -176,15 +206,15 @@ export class AuthService {
     try {
       exp = jwtDecode<{ exp?: unknown }>(token).exp;
     } catch {
-      throw { status: 0, msg: 'Token Expired' };
+      throw tokenExpired();
     }
     if (typeof exp !== 'number' || new DateTime().getNowUnix() >= exp) {
-      throw { status: 0, msg: 'Token Expired' };
+      throw tokenExpired();
     }
     try {
       authState.newAuthState(token, false);
     } catch {
-      throw { status: 0, msg: 'Token Expired' };
+      throw tokenExpired();
     }
     return { status: 1, msg: 'Token Still Valid', token, alreadySet: true };
   }
@@ -216,7 +246,7 @@ export class AuthService {
       .catch((error: unknown) => this.OnGetTokenError(error));
   }
 
-  OnGetTokenSuccess(result: DeviceTokenResult, sessionToken: string): void {
+  OnGetTokenSuccess(result: DeviceToken, sessionToken: string): void {
     if (result.token) new PushService().postDeviceTokenOnServer(sessionToken, result.token);
   }
 
@@ -359,9 +389,9 @@ export class AuthService {
       case 6:
         return { status: 6, token: reply.token };
       case 2:
-        throw { ...reply, message: WRONG_CREDENTIALS };
+        throw refusal(reply, 2, WRONG_CREDENTIALS);
       case 3:
-        throw reply;
+        throw refusal(reply, 3);
       default:
         return { status: Number(reply.status), token: reply.token };
     }
@@ -381,7 +411,7 @@ export class AuthService {
     const reply = await new ApiCaller().callApiService(endpoint, false, form({ email, password }));
     switch (reply.status) {
       case 6: {
-        if (!isReadableSession(reply.token)) throw { ...reply, status: 0, message: NO_SESSION };
+        if (!isReadableSession(reply.token)) throw refusal(reply, 0, NO_SESSION);
         const token = reply.token;
         this.myLocalStorage
           .saveLoginDataAnonym(token)
@@ -392,11 +422,11 @@ export class AuthService {
         return { status: 1, msg: textOf(reply.message), token };
       }
       case 1:
-        throw { ...reply, status: 0, message: NO_SESSION };
+        throw refusal(reply, 0, NO_SESSION);
       case 2:
-        throw { ...reply, message: WRONG_CREDENTIALS };
+        throw refusal(reply, 2, WRONG_CREDENTIALS);
       case 3:
-        throw { ...reply, message: CHECK_YOUR_EMAIL };
+        throw refusal(reply, 3, CHECK_YOUR_EMAIL);
       default:
         return { status: Number(reply.status), token: reply.token };
     }
@@ -507,7 +537,7 @@ export class AuthService {
 
   /** A user session: both records on their way to the device, the session in memory, the language posted. */
   private signedIn(reply: SignInReply, credentials: CredentialsRecord): SignInResult {
-    if (!isReadableSession(reply.token)) throw { ...reply, status: 0, message: NO_SESSION };
+    if (!isReadableSession(reply.token)) throw refusal(reply, 0, NO_SESSION);
     const token = reply.token;
     this.myLocalStorage
       .saveLoginData(token, reply.result as SignInUser | undefined)

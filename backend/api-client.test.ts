@@ -4,6 +4,7 @@ import { ApiDictionary } from '../core/api/ApiDictionary.js';
 import type { ApiEndpoint } from '../core/api/ApiEndpoint.js';
 import { ApiForm } from '../core/api/ApiForm.js';
 import { PathSegment } from '../core/api/PathSegment.js';
+import { StatusError } from '../core/errors/StatusError.js';
 import { Session } from '../core/session/Session.js';
 import { settings } from '../core/settings.js';
 import { readForm, type Context } from './context.js';
@@ -171,9 +172,9 @@ describe('ApiCaller against the local back end', () => {
       url: '/__test__/faults',
       payload: { service: 'auth/status-token', kind },
     });
-    await expect(
-      new ApiCaller().callApiService(ApiDictionary.dictionary.auth.statusToken, 'jwt'),
-    ).rejects.toEqual(error);
+    const failure = new ApiCaller().callApiService(ApiDictionary.dictionary.auth.statusToken, 'jwt');
+    await expect(failure).rejects.toBeInstanceOf(StatusError);
+    await expect(failure).rejects.toMatchObject(error);
   });
 
   it('rejects with the platform error, without status, when the connection drops', async () => {

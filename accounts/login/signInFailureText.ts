@@ -1,9 +1,15 @@
 import { Texts } from '../../core/texts/Texts';
 
-interface FailureShape {
-  status?: unknown;
+/** A refusal or failure that says why: a `StatusError`, or a sign-in result with a status other than 1. */
+interface WithStatus {
+  status: unknown;
   message?: unknown;
   msg?: unknown;
+}
+
+function hasStatus(failure: unknown): failure is WithStatus {
+  if (typeof failure !== 'object' || failure === null || !('status' in failure)) return false;
+  return failure.status !== undefined && failure.status !== null;
 }
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -17,9 +23,8 @@ function nonEmptyText(value: unknown): string | undefined {
  * never ends on an empty line.
  */
 export function signInFailureText(failure: unknown): string {
-  const shape: FailureShape =
-    typeof failure === 'object' && failure !== null ? (failure as FailureShape) : {};
-  const hasStatus = shape.status !== undefined && shape.status !== null;
-  const detail = hasStatus ? (nonEmptyText(shape.message) ?? nonEmptyText(shape.msg)) : undefined;
+  const detail = hasStatus(failure)
+    ? (nonEmptyText(failure.message) ?? nonEmptyText(failure.msg))
+    : undefined;
   return `${Texts.word('error')}:\n${detail ?? Texts.sentence('login_not_valid')}`;
 }

@@ -1,11 +1,12 @@
+import { StatusError } from '../../core/errors/StatusError';
 import { authState } from '../../core/state/authState';
-import { LocalStorage, type StorageFailure } from '../../core/storage/LocalStorage';
+import { LocalStorage } from '../../core/storage/LocalStorage';
 
 const TOKEN_RECORD = 'token';
 
 /** A storage failure's status, never its content: the records hold the session token. */
-function failureOf(error: unknown): unknown {
-  return (error as Partial<StorageFailure> | undefined)?.status ?? 'unknown';
+function failureOf(error: unknown): number | 'unknown' {
+  return error instanceof StatusError ? error.status : 'unknown';
 }
 
 /**

@@ -3,6 +3,7 @@ import { ApiConfig } from './ApiConfig';
 import { ApiDictionary } from './ApiDictionary';
 import type { ApiEndpoint } from './ApiEndpoint';
 import { ApiForm } from './ApiForm';
+import { StatusError } from '../errors/StatusError';
 import { PathSegment } from './PathSegment';
 
 const BASE = new ApiConfig().ApiAddress;
@@ -144,7 +145,8 @@ describe('replies and failures', () => {
   ])('rejects %s with status %s', async (_case, httpStatus, body, status, message) => {
     fetchMock.mockResolvedValue(reply(httpStatus, body));
     const failure = new ApiCaller().callApiService(photos.list, 'jwt');
-    await expect(failure).rejects.toEqual({ status, message });
+    await expect(failure).rejects.toBeInstanceOf(StatusError);
+    await expect(failure).rejects.toMatchObject({ status, message });
     await expect(failure).rejects.toHaveProperty('status', status);
   });
 
@@ -218,7 +220,7 @@ describe('older operations', () => {
     fetchMock.mockResolvedValueOnce(reply(200, 'plain text'));
     await expect(new ApiCaller().callApiServiceDebug(photos.list, 'jwt')).resolves.toBe('plain text');
     fetchMock.mockResolvedValueOnce(reply(500, '{"error_description":"boom"}'));
-    await expect(new ApiCaller().callApiServiceDebug(photos.list, 'jwt')).rejects.toEqual({
+    await expect(new ApiCaller().callApiServiceDebug(photos.list, 'jwt')).rejects.toMatchObject({
       status: 500,
       message: 'boom',
     });

@@ -8,7 +8,10 @@ import type { CallOptions } from './CallOptions';
 import { PathSegment } from './PathSegment';
 import { toFetchInit } from './toFetchInit';
 
-/** The back end's JSON envelope; `status` 1 is success for most services ("OK" for the token check). */
+/**
+ * The back end's JSON envelope, handed on unchecked. `status` 1 is success for most services, other numbers are
+ * that service's refusals; the token check answers a text, "OK" for a valid token.
+ */
 export interface ApiResult {
   status?: number | string;
   message?: string;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StatusError } from '../errors/StatusError';
 import { LocalStorage } from './LocalStorage';
 
 // The keychain of a phone, in memory; writes can be slowed down to show that requests keep their order.
@@ -26,7 +27,9 @@ beforeEach(async () => {
 
 describe('LocalStorage', () => {
   it('rejects a read of a name never written with status 2', async () => {
-    await expect(LocalStorage.GetItem('initialModalShow')).rejects.toEqual({ status: 2, error: null });
+    const read = LocalStorage.GetItem('initialModalShow');
+    await expect(read).rejects.toBeInstanceOf(StatusError);
+    await expect(read).rejects.toMatchObject({ status: 2, error: null });
   });
 
   it('writes JSON under the prefixed key and reads it back', async () => {
@@ -108,7 +111,7 @@ describe('LocalStorage', () => {
     const read = storage.getToken();
     await expect(saved).resolves.toMatchObject({ status: 1 });
     await expect(removed).resolves.toMatchObject({ status: 1 });
-    await expect(read).rejects.toEqual({ status: 2, error: null });
+    await expect(read).rejects.toMatchObject({ status: 2, error: null });
   });
 
   it('lets the later of two writes of one key win', async () => {
@@ -127,7 +130,7 @@ describe('LocalStorage', () => {
     expect(await AsyncStorage.getItem(`${PREFIX}Credentials`)).toBe(JSON.stringify(record));
     await expect(new LocalStorage().getCredentials()).resolves.toEqual({ status: 1, Credentials: record });
     await new LocalStorage().removeCredentialsPromise();
-    await expect(new LocalStorage().getCredentials()).rejects.toEqual({ status: 2, error: null });
+    await expect(new LocalStorage().getCredentials()).rejects.toMatchObject({ status: 2, error: null });
   });
 
   it('reads "firstQuestion" and "firstLogin" without the prefix, false on a fresh install', async () => {

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { StatusError } from '../errors/StatusError';
 import { DeviceStore } from './DeviceStore';
 import type {
   CredentialsRecord,
@@ -31,8 +32,7 @@ function inOrder<T>(request: () => Promise<T>): Promise<T> {
 }
 
 const success = (): StorageSuccess => ({ status: 1, error: null });
-const failure = (status: StorageFailure['status'], error: unknown): Promise<never> =>
-  Promise.reject<never>({ status, error } satisfies StorageFailure);
+const failure = (record: StorageFailure): Promise<never> => Promise.reject(new StatusError(record));
 
 function fiveDaysAhead(): string {
   return dayjs().add(5, 'day').toISOString();
@@ -43,29 +43,31 @@ function write(key: string, value: unknown): Promise<StorageSuccess> {
   try {
     text = JSON.stringify(value);
   } catch (error) {
-    return failure(-1, error);
+    return failure({ status: -1, error });
   }
-  if (text === undefined) return failure(-1, new TypeError('The value has no JSON form'));
+  if (text === undefined) return failure({ status: -1, error: new TypeError('The value has no JSON form') });
   const json = text;
-  return inOrder(() => DeviceStore.setItem(key, json)).then(success, (error) => failure(0, error));
+  return inOrder(() => DeviceStore.setItem(key, json)).then(success, (error) =>
+    failure({ status: 0, error }),
+  );
 }
 
 function read(key: string): Promise<unknown> {
   return inOrder(() => DeviceStore.getItem(key)).then(
     (text) => {
-      if (text === null || text === undefined) return failure(2, null);
+      if (text === null || text === undefined) return failure({ status: 2, error: null });
       try {
         return JSON.parse(text) as unknown;
       } catch (error) {
-        return failure(0, error);
+        return failure({ status: 0, error });
       }
     },
-    (error) => failure(0, error),
+    (error) => failure({ status: 0, error }),
   );
 }
 
 function remove(key: string): Promise<StorageSuccess> {
-  return inOrder(() => DeviceStore.removeItem(key)).then(success, (error) => failure(0, error));
+  return inOrder(() => DeviceStore.removeItem(key)).then(success, (error) => failure({ status: 0, error }));
 }
 
 /**
@@ -190,12 +192,12 @@ export class LocalStorage {
       try {
         await DeviceStore.getAllKeys();
       } catch (error) {
-        return Promise.reject<never>({ status: 0, result: error } satisfies RemoveAllResult);
+        throw new StatusError({ status: 0, result: error } satisfies RemoveAllResult);
       }
       try {
         await DeviceStore.multiRemove(['token', 'badges', 'flash-news']);
       } catch {
-        return Promise.reject<never>({ status: 2, result: 'Error' } satisfies RemoveAllResult);
+        throw new StatusError({ status: 2, result: 'Error' } satisfies RemoveAllResult);
       }
       return { status: 1, result: 'Ok' };
     });

@@ -19,7 +19,7 @@ describe('LocalStorage in a browser', () => {
       token: { token: 'jwt-web' },
     });
     await new LocalStorage().removeTokenDataPromise();
-    await expect(new LocalStorage().getToken()).rejects.toEqual({ status: 2, error: null });
+    await expect(new LocalStorage().getToken()).rejects.toMatchObject({ status: 2, error: null });
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
   });
 });

@@ -35,17 +35,13 @@ export interface StorageSuccess {
 }
 
 /**
- * Every failure, always as a rejection: 2 nothing stored under the key, 0 the store failed or the stored text is
- * not JSON, -1 the value could not be turned into JSON.
+ * Every failure, always as a rejection carried by a `StatusError`: 2 nothing stored under the key, 0 the store
+ * failed or the stored text is not JSON, -1 the value could not be turned into JSON.
  */
-export interface StorageFailure {
-  status: 2 | 0 | -1;
-  error: unknown;
-}
+export type StorageFailure = { status: 2; error: null } | { status: 0 | -1; error: unknown };
 
 export type StorageRead<Field extends string, Value> = { status: 1 } & { [K in Field]: Value };
 
-export interface RemoveAllResult {
-  status: 1 | 2 | 0;
-  result: unknown;
-}
+/** Resolved {1, "Ok"}; rejected, carried by a `StatusError`: {2, "Error"} or {0, the exception}. */
+export type RemoveAllResult =
+  { status: 1; result: 'Ok' } | { status: 2; result: 'Error' } | { status: 0; result: unknown };

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { StatusError } from '../../core/errors/StatusError';
 import { showSystemAlert } from '../../ui/systemAlert';
 import {
   constantsMock,
@@ -104,9 +105,9 @@ describe('getDeviceToken', () => {
     ],
   ])('%s: a failure with status -1', async (_case, arrange) => {
     arrange();
-    await expect(new PushDeviceHelper().getDeviceToken()).rejects.toEqual(
-      expect.objectContaining(REGISTRATION_FAILURE),
-    );
+    const failure = new PushDeviceHelper().getDeviceToken();
+    await expect(failure).rejects.toBeInstanceOf(StatusError);
+    await expect(failure).rejects.toEqual(expect.objectContaining(REGISTRATION_FAILURE));
   });
 
   it('on Android the channel "default" is (re)created at each ask', async () => {

@@ -1,11 +1,14 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { DeviceTokenResult } from './DeviceTokenResult';
+import { StatusError } from '../../core/errors/StatusError';
+import type { DeviceToken, DeviceTokenFailure } from './DeviceTokenResult';
 import { PermissionStatus } from './PermissionStatus';
 import { PushTokenProvider } from './PushTokenProvider';
 
 const SETTINGS_MESSAGE = 'In order to receive notifications you must enabled them on settings';
 const REGISTRATION_MESSAGE = 'There was a problem with the notifications registration';
+
+const failure = (record: DeviceTokenFailure) => new StatusError(record);
 
 function logBadgeFailure(error: unknown): void {
   console.log('Badge error: ', error instanceof Error ? error.message : error);
@@ -13,28 +16,26 @@ function logBadgeFailure(error: unknown): void {
 
 /** Turns the platform's answer into a `DeviceTokenResult` and owns the app-icon badge. */
 export class PushDeviceHelper {
-  /** {status 1, token: the device key}, or a rejection with status 2, 3 or -1. */
-  async getDeviceToken(): Promise<DeviceTokenResult> {
+  /** {status 1, token: the device key}, or a `StatusError` carrying a `DeviceTokenFailure`. */
+  async getDeviceToken(): Promise<DeviceToken> {
     const status = new PermissionStatus();
-    let answer: DeviceTokenResult | undefined;
+    // Read as any permission answer: only a granted one with a bracketed token is a device token.
+    let answer: { status: number; token?: string } | undefined;
     try {
       answer = await new PushTokenProvider().getDeviceTokenAsync();
     } catch (error) {
-      throw { status: -1, error, message: REGISTRATION_MESSAGE } satisfies DeviceTokenResult;
+      throw failure({ status: -1, error, message: REGISTRATION_MESSAGE });
     }
-    if (answer?.status === status.granted && typeof answer.token === 'string' && answer.token.includes('[')) {
+    if (answer?.status === status.granted && answer.token?.includes('[')) {
       return { status: 1, token: this.parseToken(answer.token) };
     }
-    if (answer?.status === status.denied)
-      throw { status: 2, message: SETTINGS_MESSAGE } satisfies DeviceTokenResult;
-    if (answer && answer.status !== status.granted) {
-      throw { status: 3, message: SETTINGS_MESSAGE } satisfies DeviceTokenResult;
-    }
-    throw {
+    if (answer?.status === status.denied) throw failure({ status: 2, message: SETTINGS_MESSAGE });
+    if (answer && answer.status !== status.granted) throw failure({ status: 3, message: SETTINGS_MESSAGE });
+    throw failure({
       status: -1,
       error: new Error(answer ? 'No push token' : 'Notifications not permitted'),
       message: REGISTRATION_MESSAGE,
-    } satisfies DeviceTokenResult;
+    });
   }
 
   /** The text after the first "[" up to the next "]", or to the end when none follows. */

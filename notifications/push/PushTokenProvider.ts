@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { settings } from '../../core/settings';
 import { showSystemAlert } from '../../ui/systemAlert';
-import type { DeviceTokenResult } from './DeviceTokenResult';
+import type { DeviceTokenGranted } from './DeviceTokenResult';
 import { PermissionStatus } from './PermissionStatus';
 
 /** Android's channel for every push of the app. */
@@ -20,7 +20,7 @@ export class PushTokenProvider {
   status = new PermissionStatus();
 
   /** {status granted, token} once permitted (no token off a physical device); nothing when refused. */
-  async getDeviceTokenAsync(): Promise<DeviceTokenResult | undefined> {
+  async getDeviceTokenAsync(): Promise<DeviceTokenGranted | undefined> {
     let token: string | undefined;
     if (!Device.isDevice) {
       showSystemAlert('Must use physical device for Push Notifications', '', [{ text: 'OK' }]);

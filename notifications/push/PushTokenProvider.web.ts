@@ -1,4 +1,4 @@
-import type { DeviceTokenResult } from './DeviceTokenResult';
+import type { DeviceTokenGranted } from './DeviceTokenResult';
 import { PermissionStatus } from './PermissionStatus';
 
 /**
@@ -8,7 +8,7 @@ import { PermissionStatus } from './PermissionStatus';
 export class PushTokenProvider {
   status = new PermissionStatus();
 
-  async getDeviceTokenAsync(): Promise<DeviceTokenResult | undefined> {
+  async getDeviceTokenAsync(): Promise<DeviceTokenGranted | undefined> {
     return { status: this.status.granted, token: undefined };
   }
 }
