@@ -30,7 +30,7 @@ import { AppleSignIn } from '../providers/AppleSignIn';
 import { FacebookSignIn } from '../providers/FacebookSignIn';
 import { GoogleSignIn } from '../providers/GoogleSignIn';
 import { showProviderUnavailable } from '../providers/providerUnavailable';
-import { runSignIn } from '../login/runSignIn';
+import { runSignIn, type SignInFailure } from '../login/runSignIn';
 import { signInFailureText } from '../login/signInFailureText';
 import { LandingStyles } from './LandingStyles';
 
@@ -172,7 +172,7 @@ export function useLandingScreen(navigation: Props['navigation']) {
     AppActions.doLogin(mtoken.current, false);
   }
 
-  async function OnSuccessError(failure: unknown): Promise<void> {
+  async function OnSuccessError(failure: SignInFailure): Promise<void> {
     AppActions.displayLoader(false);
     MessageHolder.setMessage(signInFailureText(failure));
     AppActions.displayMessage(true);

@@ -20,7 +20,7 @@ import type { SignedOutParamList } from '../routes';
 import { AuthCheckBox } from './AuthCheckBox';
 import { AuthFormFrame } from './AuthFormFrame';
 import { AuthStyles } from './AuthStyles';
-import { runSignIn } from './runSignIn';
+import { runSignIn, type SignInFailure } from './runSignIn';
 import { signInFailureText } from './signInFailureText';
 
 type Props = NativeStackScreenProps<SignedOutParamList, 'Login'>;
@@ -107,7 +107,7 @@ export function useLoginScreen(navigation: Props['navigation']) {
   }
 
   /** The fields keep what was typed; only the remember-me box is cleared. */
-  async function OnSuccessError(failure: unknown): Promise<void> {
+  async function OnSuccessError(failure: SignInFailure): Promise<void> {
     setRememberMe(false);
     AppActions.displayLoader(false);
     MessageHolder.setMessage(
@@ -181,7 +181,7 @@ export function useLoginScreen(navigation: Props['navigation']) {
   }
 
   /** The alert of a refused social sign-up; any refusal but an existing e-mail empties both fields. */
-  function OnInscriptionError(failure: unknown): void {
+  function OnInscriptionError(failure: SignInFailure): void {
     if (statusOf(failure) === 2) {
       MessageHolder.setMessage(`${Texts.word('error')}:\n${Texts.sentence('email_exists')}`);
     } else {

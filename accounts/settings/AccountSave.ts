@@ -1,4 +1,5 @@
 import type { ApiResult } from '../../core/api/ApiCaller';
+import { StatusError } from '../../core/errors/StatusError';
 import { AppStore } from '../../core/store/AppStore';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
@@ -19,7 +20,7 @@ export const AccountSave = {
     try {
       return (await send()).status;
     } catch (error) {
-      return (error as { status?: unknown } | null | undefined)?.status;
+      return error instanceof StatusError ? error.status : undefined;
     } finally {
       AppActions.displayLoader(false);
     }
