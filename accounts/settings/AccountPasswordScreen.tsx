@@ -48,7 +48,9 @@ export function useAccountPasswordScreen(navigation: Props['navigation']) {
   const scrollRef = useRef<ScrollView>(null);
   const { submit, leave } = useAccountRequest(navigation);
 
-  function keyboardWillShow(): void {}
+  function keyboardWillShow(): void {
+    // The keyboard-avoiding area makes the room; nothing else moves.
+  }
 
   function keyboardWillHide(): void {
     setKeyboardHeight(0);
