@@ -3,7 +3,7 @@ import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { AppActions } from '../../core/store/AppActions';
-import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { fakeSessionToken } from '../testing/fakeSessionToken';
 import { exact, listenForLogin, openScreen, withAlertTimers } from '../testing/screenKit';
 import { LoginScreen } from './LoginScreen';
@@ -31,7 +31,7 @@ function signIn(email: string, password: string, remember = false) {
   fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
 }
 
-const signedIn = (token: string): FakeAnswer => ({
+const signedIn = (token: string): Reply => ({
   json: { status: 1, message: 'Bienvenue', token, result: { email: EMAIL, name: 'Léa', lastName: 'Morvan' } },
 });
 
@@ -49,10 +49,10 @@ describe('LoginScreen form', () => {
     ['no password', EMAIL, ''],
     ['no e-mail', '', PASSWORD],
   ])('with %s does nothing', (_, email, password) => {
-    const backend = fakeBackend({});
+    const backend = fakeBackEnd({});
     open();
     signIn(email, password);
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
     expect(userState.getMessageActive()).toBe(false);
   });
 
@@ -61,24 +61,24 @@ describe('LoginScreen form', () => {
     ['a password under 6 characters', EMAIL, 'etoi', 'Password la longueur minimale est 6'],
     ['both wrong: the e-mail is reported', 'lea', 'e', "Email n'est pas valide"],
   ])('with %s explains the check and sends nothing', async (_, email, password, message) => {
-    const backend = fakeBackend({});
+    const backend = fakeBackEnd({});
     open();
     signIn(email, password);
     expect(await screen.findByText(`Oups: \n${message}`, { normalizer: exact })).toBeTruthy();
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('takes six characters without a digit, and at most 40 and 18 characters', async () => {
-    const backend = fakeBackend({ 'POST auth/login': { json: { status: 2 } } });
+    const backend = fakeBackEnd({ 'POST auth/login': { json: { status: 2 } } });
     open();
     expect([emailField().props.maxLength, passwordField().props.maxLength]).toEqual([40, 18]);
     expect(passwordField().props.secureTextEntry).toBe(true);
     signIn(EMAIL, 'etoile');
-    await waitFor(() => expect(backend.sent).toHaveLength(1));
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
   });
 
   it('leads to the sign-up and to the password recovery', () => {
-    fakeBackend({});
+    fakeBackEnd({});
     const navigation = open();
     fireEvent.press(screen.getByRole('button', { name: "Je m'inscris" }));
     fireEvent.press(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
@@ -89,7 +89,7 @@ describe('LoginScreen form', () => {
   });
 
   it('closes an alert box left open when it opens', () => {
-    fakeBackend({});
+    fakeBackEnd({});
     AppActions.displayMessage(true);
     open();
     expect(userState.getMessageActive()).toBe(false);
@@ -102,7 +102,7 @@ describe('LoginScreen sign-in', () => {
     ['not ticked', false, { email: '', passwd: '', remembered: false, version: 1 }],
   ])('with remember-me %s signs in and stores whether to resume', async (_, remember, credentials) => {
     const token = fakeSessionToken();
-    const backend = fakeBackend({
+    const backend = fakeBackEnd({
       'POST auth/login': signedIn(token),
       'GET sns/is-device-registered/device-1': { json: { status: 1 } },
     });
@@ -113,7 +113,7 @@ describe('LoginScreen sign-in', () => {
     await waitFor(() => expect(login.logins).toEqual([{ isAnonym: false }]));
     login.stop();
     expect(authState.token).toBe(token);
-    expect(backend.sent[0]).toMatchObject({
+    expect(backend.requests[0]).toMatchObject({
       method: 'POST',
       service: 'auth/login',
       fields: { email: EMAIL, password: PASSWORD },
@@ -122,12 +122,14 @@ describe('LoginScreen sign-in', () => {
     await waitFor(async () => expect((await LocalStorage.GetItem('Credentials')).data).toEqual(credentials));
     // The device is registered for pushes with the new session.
     await waitFor(() =>
-      expect(backend.sent.map((request) => request.service)).toContain('sns/is-device-registered/device-1'),
+      expect(backend.requests.map((request) => request.service)).toContain(
+        'sns/is-device-registered/device-1',
+      ),
     );
   });
 
   const network = 'Oups:\nThe request is not correct or there are Network connection issues';
-  it.each<[string, FakeAnswer, string]>([
+  it.each<[string, Reply, string]>([
     [
       'a wrong password (status 2)',
       { json: { status: 2, message: 'Bad credentials' } },
@@ -149,7 +151,7 @@ describe('LoginScreen sign-in', () => {
       'Oups:\nVos identifiants sont incorrects',
     ],
   ])('on %s shows its text and keeps what was typed', async (_, answer, text) => {
-    fakeBackend({ 'POST auth/login': answer });
+    fakeBackEnd({ 'POST auth/login': answer });
     const login = listenForLogin();
     open();
     signIn(EMAIL, PASSWORD, true);
@@ -166,7 +168,7 @@ describe('LoginScreen sign-in', () => {
 
   it('after a refusal withdraws the push registration of a stored session and clears the badge', async () => {
     await LocalStorage.SaveItem({ token: fakeSessionToken() }, 'token');
-    const backend = fakeBackend({
+    const backend = fakeBackEnd({
       'POST auth/login': { json: { status: 2 } },
       'POST sns/remove-user-device': { json: { status: 1 } },
     });
@@ -176,13 +178,13 @@ describe('LoginScreen sign-in', () => {
     signIn(EMAIL, PASSWORD);
 
     await waitFor(() =>
-      expect(backend.sent.map((request) => request.service)).toContain('sns/remove-user-device'),
+      expect(backend.requests.map((request) => request.service)).toContain('sns/remove-user-device'),
     );
     await waitFor(() => expect(setBadgeCountAsync).toHaveBeenCalledWith(0));
   });
 
   it('after a refusal a retry without ticking the box again does not remember the session', async () => {
-    fakeBackend({ 'POST auth/login': [{ json: { status: 2 } }, signedIn(fakeSessionToken())] });
+    fakeBackEnd({ 'POST auth/login': [{ json: { status: 2 } }, signedIn(fakeSessionToken())] });
     const login = listenForLogin();
     open();
     signIn(EMAIL, 'etoile-fausse', true);

@@ -3,7 +3,7 @@ import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { LocalStorage } from '../../core/storage/LocalStorage';
-import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import {
   TOAST_FAILURE,
   TOAST_SUCCESS,
@@ -56,16 +56,16 @@ describe('AccountDetailsScreen', () => {
     ['   ', 'Morvan', 'name est requis'],
     ['Léa', '', 'lastName est requis'],
   ])('refuses the names %j %j with "%s" and sends nothing', (name, lastName, message) => {
-    const backend = fakeBackend({});
+    const backend = fakeBackEnd({});
     openScreen(AccountDetailsScreen, 'AccountDetails');
     rename(name, lastName);
     save();
     expect(session.toasts.shown).toEqual([{ message, type: 2 }]);
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('saves the names, sends back the stored profile fields, rewrites the records and goes back', async () => {
-    const backend = fakeBackend({ [SAVE_SERVICE]: { json: { status: 1 } } });
+    const backend = fakeBackEnd({ [SAVE_SERVICE]: { json: { status: 1 } } });
     const { navigation } = openScreen(AccountDetailsScreen, 'AccountDetails');
     rename(' Maëlle ', 'Kerbrat');
     save();
@@ -73,8 +73,8 @@ describe('AccountDetailsScreen', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(session.toasts.shown).toEqual([TOAST_SUCCESS]);
     expect(userState.getLoaderState.isActive).toBe(false);
-    expect(backend.sent[0].headers.token).toBe(session.token);
-    expect(backend.sent[0].fields).toEqual({
+    expect(backend.requests[0].headers.token).toBe(session.token);
+    expect(backend.requests[0].fields).toEqual({
       name: ' Maëlle ',
       lastName: 'Kerbrat',
       city: 'Brest',
@@ -84,7 +84,7 @@ describe('AccountDetailsScreen', () => {
       description: 'Curieuse',
       photo: '[]',
     });
-    expect(Object.keys(backend.sent[0].fields)).toEqual([
+    expect(Object.keys(backend.requests[0].fields)).toEqual([
       'name',
       'lastName',
       'city',
@@ -102,20 +102,20 @@ describe('AccountDetailsScreen', () => {
   });
 
   it('the header is handed the same save', async () => {
-    const backend = fakeBackend({ [SAVE_SERVICE]: { json: { status: 1 } } });
+    const backend = fakeBackEnd({ [SAVE_SERVICE]: { json: { status: 1 } } });
     const { navigation } = openScreen(AccountDetailsScreen, 'AccountDetails');
     const options = navigation.setOptions.mock.calls[0][0] as { OnRightPress: () => Promise<void> };
     await act(() => options.OnRightPress());
-    expect(backend.sent.map((request) => request.service)).toEqual(['userclient/update-user-info']);
+    expect(backend.requests.map((request) => request.service)).toEqual(['userclient/update-user-info']);
   });
 
-  it.each<[string, FakeAnswer]>([
+  it.each<[string, Reply]>([
     ['status 2', { json: { status: 2, message: 'name is too long' } }],
     ['a 404', { http: 404 }],
     ['a 500', { http: 500 }],
     ['no connection', { offline: true }],
   ])('on %s shows the error toast and keeps what was typed and stored', async (_, answer) => {
-    fakeBackend({ [SAVE_SERVICE]: answer });
+    fakeBackEnd({ [SAVE_SERVICE]: answer });
     const { navigation } = openScreen(AccountDetailsScreen, 'AccountDetails');
     rename('Maëlle', 'Kerbrat');
     save();
@@ -129,7 +129,7 @@ describe('AccountDetailsScreen', () => {
   });
 
   it('does not rewrite the stored record of a session that ended meanwhile', async () => {
-    fakeBackend({ [SAVE_SERVICE]: { json: { status: 1 } } });
+    fakeBackEnd({ [SAVE_SERVICE]: { json: { status: 1 } } });
     const { navigation } = openScreen(AccountDetailsScreen, 'AccountDetails');
     rename('Maëlle', 'Kerbrat');
     const asked = new Promise<void>((resolve) =>
