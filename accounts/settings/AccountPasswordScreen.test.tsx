@@ -6,7 +6,7 @@ import { userState } from '../../core/state/userState';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { MessageHolder } from '../../ui/MessageHolder';
 import { fakeKeyboard } from '../../ui/testing/fakeKeyboard';
-import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { TOAST_FAILURE, TOAST_SUCCESS, accountTestSession } from '../testing/accountSession';
 import { openScreen } from '../testing/screenKit';
 import { AccountPasswordScreen } from './AccountPasswordScreen';
@@ -57,11 +57,11 @@ describe('AccountPasswordScreen', () => {
     ['lune2024', '', 'etoile42'],
     ['lune2024', 'etoile42', ''],
   ])('with an empty field (%j, %j, %j) does nothing at all', (current, next, confirmation) => {
-    const backend = fakeBackend({});
+    const backend = fakeBackEnd({});
     open();
     fill(current, next, confirmation);
     confirm();
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
     expect(alertShown()).toBeNull();
     expect(session.toasts.shown).toEqual([]);
   });
@@ -83,12 +83,12 @@ describe('AccountPasswordScreen', () => {
       `Oups: \nNouveau mot de passe ${RULE}`,
     ],
   ])('refuses %s in the alert box, sending nothing', (_, [current, next, confirmation], text) => {
-    const backend = fakeBackend({});
+    const backend = fakeBackEnd({});
     open();
     fill(current, next, confirmation);
     confirm();
     expect(alertShown()).toBe(text);
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it.each([
@@ -98,17 +98,17 @@ describe('AccountPasswordScreen', () => {
     'on success with a %s session keeps the stored choice and stores no password',
     async (_, credentials) => {
       await new LocalStorage().saveLoginCredentials(credentials);
-      const backend = fakeBackend({ [SERVICE]: { json: { status: 1 } } });
+      const backend = fakeBackEnd({ [SERVICE]: { json: { status: 1 } } });
       const { navigation } = open();
       fill('lune2024', 'etoile42', 'etoile42');
       confirm();
 
       await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-      expect(Object.entries(backend.sent[0].fields)).toEqual([
+      expect(Object.entries(backend.requests[0].fields)).toEqual([
         ['password', 'etoile42'],
         ['old', 'lune2024'],
       ]);
-      expect(backend.sent[0].headers.token).toBe(authState.token);
+      expect(backend.requests[0].headers.token).toBe(authState.token);
       expect(session.toasts.shown).toEqual([TOAST_SUCCESS]);
       expect(userState.getLoaderState.isActive).toBe(false);
       expect(session.host.asks).toHaveBeenCalledTimes(1);
@@ -121,7 +121,7 @@ describe('AccountPasswordScreen', () => {
   );
 
   it('on success without a stored record writes none', async () => {
-    fakeBackend({ [SERVICE]: { json: { status: 1 } } });
+    fakeBackEnd({ [SERVICE]: { json: { status: 1 } } });
     const { navigation } = open();
     fill('lune2024', 'etoile42', 'etoile42');
     confirm();
@@ -130,7 +130,7 @@ describe('AccountPasswordScreen', () => {
   });
 
   it('a refused current password (status 3) shows the alert and keeps the typed values', async () => {
-    fakeBackend({ [SERVICE]: { json: { status: 3, message: 'Current password is not correct' } } });
+    fakeBackEnd({ [SERVICE]: { json: { status: 3, message: 'Current password is not correct' } } });
     const { navigation } = open();
     fill('lune2024', 'etoile42', 'etoile42');
     confirm();
@@ -144,7 +144,7 @@ describe('AccountPasswordScreen', () => {
     expect(MessageHolder.listenerCount).toBe(0);
   });
 
-  it.each<[string, FakeAnswer]>([
+  it.each<[string, Reply]>([
     ['status 2', { json: { status: 2, message: 'New password too weak' } }],
     ['a 404', { http: 404 }],
     ['a 500', { http: 500 }],
@@ -153,7 +153,7 @@ describe('AccountPasswordScreen', () => {
     ['no connection', { offline: true }],
   ])('reports %s with the error toast and keeps the typed values', async (_, answer) => {
     await new LocalStorage().saveLoginCredentials({ email: '', passwd: '', remembered: true, version: 1 });
-    fakeBackend({ [SERVICE]: answer });
+    fakeBackEnd({ [SERVICE]: answer });
     const { navigation } = open();
     fill('lune2024', 'etoile42', 'etoile42');
     confirm();
@@ -167,17 +167,17 @@ describe('AccountPasswordScreen', () => {
   });
 
   it('sends once when confirmed twice before the reply', async () => {
-    const backend = fakeBackend({ [SERVICE]: { json: { status: 1 } } });
+    const backend = fakeBackEnd({ [SERVICE]: { json: { status: 1 } } });
     const { navigation } = open();
     fill('lune2024', 'etoile42', 'etoile42');
     confirm();
     confirm();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(backend.sent).toHaveLength(1);
+    expect(backend.requests).toHaveLength(1);
   });
 
   it('"done" moves the focus on only from a filled field, and submits from the last one', () => {
-    const backend = fakeBackend({});
+    const backend = fakeBackEnd({});
     open();
     const focused = recordFocus();
 
@@ -196,7 +196,7 @@ describe('AccountPasswordScreen', () => {
     fireEvent.changeText(screen.getByLabelText(CONFIRM), 'etoile43');
     fireEvent(screen.getByLabelText(CONFIRM), 'submitEditing');
     expect(alertShown()).toContain('le mot de passe de confirmation');
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('hides what is typed, without autocorrection', () => {
