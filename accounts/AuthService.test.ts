@@ -5,13 +5,15 @@ import { authState } from '../core/state/authState';
 import { filterState } from '../core/state/filterState';
 import { userState } from '../core/state/userState';
 import { LocalStorage, type CredentialsRecord } from '../core/storage/LocalStorage';
-import { fakeBackend, makeToken, settle } from '../notifications/push/__fixtures__/fakeBackend';
+import { fakeBackEnd, type FakeBackEnd } from '../core/testing/fakeBackEnd';
+import { makeToken } from '../core/testing/sessionToken';
+import { settle } from '../core/testing/settle';
 import {
   deviceMock,
   netInfoMock,
   notificationsMock,
   resetPlatformMocks,
-} from '../notifications/push/__fixtures__/platformMocks';
+} from '../core/testing/platformMocks';
 import { PushService } from '../notifications/push/PushService';
 import { showSystemAlert } from '../ui/systemAlert';
 import { Validators } from '../ui/Validators';
@@ -19,20 +21,11 @@ import { AuthService } from './AuthService';
 import { FacebookSignIn } from './providers/FacebookSignIn';
 import { GoogleSignIn } from './providers/GoogleSignIn';
 
-jest.mock(
-  'expo-notifications',
-  () => require('../notifications/push/__fixtures__/platformMocks').notificationsMock,
-);
-jest.mock('expo-device', () => require('../notifications/push/__fixtures__/platformMocks').deviceMock);
-jest.mock('expo-constants', () => require('../notifications/push/__fixtures__/platformMocks').constantsMock);
-jest.mock(
-  'expo-secure-store',
-  () => require('../notifications/push/__fixtures__/platformMocks').secureStoreMock,
-);
-jest.mock(
-  '@react-native-community/netinfo',
-  () => require('../notifications/push/__fixtures__/platformMocks').netInfoMock,
-);
+jest.mock('expo-notifications', () => require('../core/testing/platformMocks').notificationsMock);
+jest.mock('expo-device', () => require('../core/testing/platformMocks').deviceMock);
+jest.mock('expo-constants', () => require('../core/testing/platformMocks').constantsMock);
+jest.mock('expo-secure-store', () => require('../core/testing/platformMocks').secureStoreMock);
+jest.mock('@react-native-community/netinfo', () => require('../core/testing/platformMocks').netInfoMock);
 jest.mock('../ui/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('./providers/FacebookSignIn', () => ({ FacebookSignIn: { logIn: jest.fn() } }));
 jest.mock('./providers/GoogleSignIn', () => ({
@@ -44,7 +37,7 @@ jest.mock('./providers/GoogleSignIn', () => ({
   },
 }));
 
-const backend = fakeBackend();
+let backend: FakeBackEnd;
 let logs: string[];
 
 const USER_TOKEN = makeToken({
@@ -83,9 +76,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   resetPlatformMocks();
-  backend.requests.length = 0;
-  backend.goOffline(false);
-  backend.install();
+  backend = fakeBackEnd({}, { http: 404, text: 'Not Found' });
   backend.answer('GET auth/status-token', {
     json: { status: 'OK', message: 'Valid token', alreadySet: true },
   });
@@ -182,7 +173,7 @@ describe('start-up check', () => {
   it.each([
     ['the number 1 instead of the text "OK"', { json: { status: 1, message: 'Valid' } }, 'Valid'],
     ['a refusal', { json: { status: 'KO', message: 'Invalid token' } }, 'Invalid token'],
-    ['a server error', { status: 500, json: { error_description: 'boom' } }, 'Server Error !'],
+    ['a server error', { http: 500, json: { error_description: 'boom' } }, 'Server Error !'],
     [
       'an unreadable reply',
       { json: '<html>' },
@@ -590,7 +581,7 @@ describe('e-mail sign-in', () => {
   });
 
   it('a failed exchange fails unchanged', async () => {
-    backend.answer('POST auth/login', { status: 500, json: {} });
+    backend.answer('POST auth/login', { http: 500, json: {} });
     await expect(signIn(true)).rejects.toEqual(
       expect.objectContaining({ status: 500, message: 'Server Error !' }),
     );

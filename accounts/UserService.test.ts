@@ -1,18 +1,22 @@
 import { authState } from '../core/state/authState';
 import { ApiForm } from '../core/api/ApiForm';
 import { UserService, type UserMeReply } from './UserService';
-import { fakeBackend } from './testing/fakeBackend';
+import { fakeBackEnd, type FakeBackEnd } from '../core/testing/fakeBackEnd';
 import { fakeSessionToken } from './testing/fakeSessionToken';
 
 const token = fakeSessionToken();
 
-let backend: ReturnType<typeof fakeBackend>;
-const sent = () => backend.sent[0];
+let backend: FakeBackEnd;
+/** What the service chose to send: the route, its headers and its form. */
+const sent = (index = 0) => {
+  const { method, service, headers, fields } = backend.requests[index];
+  return { method, service, headers, fields };
+};
 const fieldsSent = () => Object.entries(sent().fields);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = fakeBackend({}, { json: { status: 1 } });
+  backend = fakeBackEnd({}, { json: { status: 1 } });
   authState.newAuthState(token, false);
 });
 
@@ -170,9 +174,10 @@ describe('form checks', () => {
 
 describe('requests', () => {
   it('getUserMe asks "users/me" with the session token and hands back the reply', async () => {
-    backend = fakeBackend({ 'GET users/me': { json: { status: 1, result: fullRecord } } });
+    backend = fakeBackEnd({ 'GET users/me': { json: { status: 1, result: fullRecord } } });
     await expect(new UserService().getUserMe()).resolves.toEqual({ status: 1, result: fullRecord });
-    expect(backend.sent).toEqual([{ method: 'GET', service: 'users/me', headers: { token }, fields: {} }]);
+    expect(backend.requests).toHaveLength(1);
+    expect(sent()).toEqual({ method: 'GET', service: 'users/me', headers: { token }, fields: {} });
   });
 
   it.each([
@@ -300,11 +305,11 @@ describe('requests', () => {
     const service = new UserService();
     await expect(service.updateUserAddress()).rejects.toThrow();
     await expect(service.updateUser()).rejects.toThrow();
-    expect(backend.sent).toEqual([]);
+    expect(backend.requests).toEqual([]);
   });
 
   it('a refused request comes back to the caller as it is', async () => {
-    backend = fakeBackend({ 'GET users/me': { http: 500 } });
+    backend = fakeBackEnd({ 'GET users/me': { http: 500 } });
     await expect(new UserService().getUserMe()).rejects.toMatchObject({
       status: 500,
       message: 'Server Error !',

@@ -9,6 +9,7 @@ import type { HealthFile } from './HealthFile';
 import { sampleHealthFile, sampleUserMe } from './sampleUsers';
 import type { UserMe } from './UserMe';
 import type { UserProfile } from './UserProfile';
+import { reportUserLoadFailed } from './userRecordLoad';
 
 type ApiReply = Promise<ApiResult>;
 
@@ -164,8 +165,16 @@ export class UserService {
 
   // Requests
 
+  /** The caller gets the reply or the failure as ever; a failed load is also reported to the screens waiting. */
   getUserMe(): ApiReply {
-    return this.getUserMeFromServer(Session.tokenFromSession);
+    const reply = this.getUserMeFromServer(Session.tokenFromSession);
+    void reply.then(
+      (answer) => {
+        if (answer.status !== 1) reportUserLoadFailed();
+      },
+      () => reportUserLoadFailed(),
+    );
+    return reply;
   }
 
   getUserMeFromServer(token: string): ApiReply {

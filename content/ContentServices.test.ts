@@ -2,7 +2,8 @@ import { ApiDictionary } from '../core/api/ApiDictionary';
 import { AudioService } from './audio/AudioService';
 import { PhotoService } from './photos/PhotoService';
 import { QuizzService } from './quiz/QuizzService';
-import { fakeBackEnd, signInForTests } from './testing/fakeBackEnd';
+import { fakeBackEnd } from '../core/testing/fakeBackEnd';
+import { signInForTests } from './testing/signInForTests';
 import { VideoService } from './videos/VideoService';
 
 const services = [
@@ -16,18 +17,17 @@ const base = { id: 1, date: 0, title: 't', short: 's', description: 'd', questio
 
 describe.each(services)('%s', (_name, create, service, lists, listField) => {
   it(`getItems sends GET ${service} with the session token and hands back the reply unchanged`, async () => {
-    const backEnd = fakeBackEnd();
     const token = signInForTests();
     const reply = { status: 2, message: 'refused', extra: true };
-    backEnd.reply(reply);
+    const backEnd = fakeBackEnd({ '*': { json: reply } });
     await expect(create().getItems()).resolves.toEqual(reply);
-    expect(backEnd.requests).toEqual([
+    expect(backEnd.requests.map(({ url, method, headers }) => ({ url, method, headers }))).toEqual([
       { url: expect.stringMatching(new RegExp(`/${service}$`)), method: 'GET', headers: { token } },
     ]);
   });
 
   it('getItems passes a failed exchange on as a rejection', async () => {
-    fakeBackEnd().fail({ status: 500, body: {} });
+    fakeBackEnd({ '*': { http: 500, json: {} } });
     await expect(create().getItems()).rejects.toMatchObject({ status: 500, message: 'Server Error !' });
   });
 

@@ -8,7 +8,7 @@ import { Texts } from '../../core/texts/Texts';
 import { AppleSignIn } from '../providers/AppleSignIn';
 import { FacebookSignIn } from '../providers/FacebookSignIn';
 import { GoogleSignIn } from '../providers/GoogleSignIn';
-import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { fakeSessionToken } from '../testing/fakeSessionToken';
 import { exact, listenForLogin, openScreen, withAlertTimers } from '../testing/screenKit';
 import { LandingScreen } from './LandingScreen';
@@ -40,7 +40,7 @@ const open = () => openScreen(LandingScreen, 'Landing', { withAlert: true }).nav
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const services = (sent: { method: string; service: string }[]) => sent.map((r) => `${r.method} ${r.service}`);
 
-const signedIn = (): FakeAnswer => ({
+const signedIn = (): Reply => ({
   json: { status: 1, message: 'Bienvenue', token: fakeSessionToken(), result: {} },
 });
 
@@ -58,7 +58,7 @@ afterEach(() => {
 describe('LandingScreen look', () => {
   it('shows the two texts and, off iOS, the four rows from Facebook down', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    fakeBackend({});
+    fakeBackEnd({});
     open();
     expect(screen.getByText("Connectez-vous et profitez de toute l'exposition intéractive.")).toBeTruthy();
     const policy =
@@ -68,7 +68,7 @@ describe('LandingScreen look', () => {
   });
 
   it('on iOS puts the Apple row first', () => {
-    fakeBackend({});
+    fakeBackEnd({});
     open();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'Se connecter avec Apple',
@@ -78,7 +78,7 @@ describe('LandingScreen look', () => {
 
   it('in English shows the fallbacks, except the anonymous row', () => {
     Texts.setActiveLang(1);
-    fakeBackend({});
+    fakeBackEnd({});
     open();
     expect(screen.getAllByText('No phrase!')).toHaveLength(2);
     expect(screen.getAllByText('- - - - -')).toHaveLength(3);
@@ -87,7 +87,7 @@ describe('LandingScreen look', () => {
   });
 
   it('hides a loader left on when it opens, and the e-mail row opens the login screen', () => {
-    fakeBackend({});
+    fakeBackEnd({});
     AppActions.displayLoader(true);
     const navigation = open();
     expect(userState.getLoaderState.isActive).toBe(false);
@@ -99,7 +99,7 @@ describe('LandingScreen look', () => {
 describe('LandingScreen without an account', () => {
   it('signs in anonymously and never registers the device for pushes', async () => {
     const token = fakeSessionToken('');
-    const backend = fakeBackend({ 'POST auth/login-anonym': { json: { status: 6, message: 'ok', token } } });
+    const backend = fakeBackEnd({ 'POST auth/login-anonym': { json: { status: 6, message: 'ok', token } } });
     const login = listenForLogin();
     open();
     press('Continuer sans se connecter');
@@ -110,11 +110,11 @@ describe('LandingScreen without an account', () => {
     expect(authState.isAuthAnonym).toBe(true);
     expect(userState.getLoaderState.isActive).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(20));
-    expect(services(backend.sent)).toEqual(['POST auth/login-anonym']);
+    expect(services(backend.requests)).toEqual(['POST auth/login-anonym']);
   });
 
   const network = 'Oups:\nThe request is not correct or there are Network connection issues';
-  it.each<[string, FakeAnswer, string]>([
+  it.each<[string, Reply, string]>([
     [
       'status 2',
       { json: { status: 2, message: 'no' } },
@@ -129,7 +129,7 @@ describe('LandingScreen without an account', () => {
     ['an unreadable reply', { text: 'oops' }, network],
     ['no connection', { offline: true }, 'Oups:\nVos identifiants sont incorrects'],
   ])('on %s stays with the alert text', async (_, answer, text) => {
-    fakeBackend({ 'POST auth/login-anonym': answer });
+    fakeBackEnd({ 'POST auth/login-anonym': answer });
     const login = listenForLogin();
     open();
     press('Continuer sans se connecter');
@@ -140,15 +140,36 @@ describe('LandingScreen without an account', () => {
   });
 });
 
+describe('LandingScreen in a browser', () => {
+  it.each([
+    ['Continuer avec Facebook', 'Facebook'],
+    ['Continuer avec Google', 'Google'],
+  ])('%s says that this way in is not available there, and sends nothing', async (row, provider) => {
+    const backend = fakeBackEnd({});
+    open();
+    press(row);
+    const text = `Oups:\nLa connexion avec ${provider} n'est pas disponible dans le navigateur.`;
+    expect(await screen.findByText(text, { normalizer: exact })).toBeTruthy();
+    expect(backend.requests).toHaveLength(0);
+    expect(userState.getLoaderState.isActive).toBe(false);
+  });
+});
+
 describe('LandingScreen with a provider', () => {
+  // A phone build has the SDKs; their dialogs are faked per test.
+  beforeEach(() => {
+    jest.replaceProperty(FacebookSignIn, 'available', true);
+    jest.replaceProperty(GoogleSignIn, 'available', true);
+  });
+
   it.each(['Continuer avec Facebook', 'Continuer avec Google'])(
     '%s without a token from the dialog changes nothing',
     async (row) => {
-      const backend = fakeBackend({});
+      const backend = fakeBackEnd({});
       open();
       press(row);
       await act(() => jest.advanceTimersByTimeAsync(20));
-      expect(backend.sent).toHaveLength(0);
+      expect(backend.requests).toHaveLength(0);
       expect(userState.getLoaderState.isActive).toBe(false);
       expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
     },
@@ -156,7 +177,7 @@ describe('LandingScreen with a provider', () => {
 
   it('forwards the Facebook token and, signed in, registers the device', async () => {
     jest.spyOn(FacebookSignIn, 'logIn').mockResolvedValue({ type: 'success', accessToken: 'fb-token' });
-    const backend = fakeBackend({
+    const backend = fakeBackEnd({
       'POST auth/login-social-facebook': signedIn(),
       [DEVICE_CHECK]: { json: { status: 1 } },
     });
@@ -166,8 +187,8 @@ describe('LandingScreen with a provider', () => {
 
     await waitFor(() => expect(login.logins).toEqual([{ isAnonym: false }]));
     login.stop();
-    expect(backend.sent[0].fields).toEqual({ accessToken: 'fb-token', os: 'ios' });
-    await waitFor(() => expect(services(backend.sent)).toContain(DEVICE_CHECK));
+    expect(backend.requests[0].fields).toEqual({ accessToken: 'fb-token', os: 'ios' });
+    await waitFor(() => expect(services(backend.requests)).toContain(DEVICE_CHECK));
   });
 
   it('forwards the Google tokens built from the account', async () => {
@@ -176,15 +197,15 @@ describe('LandingScreen with a provider', () => {
     jest
       .spyOn(GoogleSignIn, 'signInSilently')
       .mockResolvedValue({ auth: { accessToken: 'g-access', idToken: 'g-id' } } as never);
-    const backend = fakeBackend({
+    const backend = fakeBackEnd({
       'POST auth/login-social-google': signedIn(),
       [DEVICE_CHECK]: { json: { status: 1 } },
     });
     open();
     press('Continuer avec Google');
 
-    await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
-    expect(backend.sent[0].fields).toEqual({
+    await waitFor(() => expect(backend.requests.length).toBeGreaterThan(0));
+    expect(backend.requests[0].fields).toEqual({
       accessToken: 'g-access',
       idToken: 'g-id',
       platform: 'ios',
@@ -194,19 +215,19 @@ describe('LandingScreen with a provider', () => {
 
   it('on iOS forwards the Apple credential; a cancelled dialog sends nothing', async () => {
     const signIn = jest.spyOn(AppleSignIn, 'signIn').mockResolvedValueOnce(null);
-    const backend = fakeBackend({
+    const backend = fakeBackEnd({
       'POST auth/login-social-apple': signedIn(),
       [DEVICE_CHECK]: { json: { status: 1 } },
     });
     open();
     press('Se connecter avec Apple');
     await act(() => jest.advanceTimersByTimeAsync(20));
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
 
     signIn.mockResolvedValueOnce({ identityToken: 'apple-id', givenName: 'Léa', familyName: 'Morvan' });
     press('Se connecter avec Apple');
-    await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
-    expect(backend.sent[0].fields).toEqual({
+    await waitFor(() => expect(backend.requests.length).toBeGreaterThan(0));
+    expect(backend.requests[0].fields).toEqual({
       identityToken: 'apple-id',
       name: 'Léa',
       lastName: 'Morvan',
@@ -216,7 +237,7 @@ describe('LandingScreen with a provider', () => {
 
   it("shows the back end's own message of a refused provider sign-in", async () => {
     jest.spyOn(FacebookSignIn, 'logIn').mockResolvedValue({ type: 'success', accessToken: 'fb-token' });
-    fakeBackend({
+    fakeBackEnd({
       'POST auth/login-social-facebook': { json: { status: 2, message: 'Compte Facebook inconnu' } },
     });
     open();

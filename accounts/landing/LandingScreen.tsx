@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import React from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -27,7 +27,10 @@ import {
   type SignInResult,
 } from '../AuthService';
 import { AppleSignIn } from '../providers/AppleSignIn';
-import { runSignIn } from '../login/runSignIn';
+import { FacebookSignIn } from '../providers/FacebookSignIn';
+import { GoogleSignIn } from '../providers/GoogleSignIn';
+import { showProviderUnavailable } from '../providers/providerUnavailable';
+import { runSignIn, type SignInFailure } from '../login/runSignIn';
 import { signInFailureText } from '../login/signInFailureText';
 import { LandingStyles } from './LandingStyles';
 
@@ -35,10 +38,6 @@ type Props = NativeStackScreenProps<SignedOutParamList, 'Landing'>;
 
 /** The platform draws the Apple button's text; this is what it reads out, as on a French device. */
 const APPLE_LABEL = 'Se connecter avec Apple';
-
-interface State {
-  updated: boolean;
-}
 
 interface RowProps {
   label: string;
@@ -71,164 +70,195 @@ function LandingRow({ label, onPress, style, labelStyle, icon, mailIcon }: RowPr
   );
 }
 
-/** First signed-out screen: the ways in, from a provider account to no account at all. */
-export class LandingScreen extends React.Component<Props, State> {
-  state: State = { updated: false };
+/**
+ * The state and the handlers of the landing screen, under the names the screen is known by (`onUpdate` has no
+ * caller: it only redraws).
+ */
+export function useLandingScreen(navigation: Props['navigation']) {
+  const [updated, setUpdated] = useState(false);
+  const [presenter] = useState(() => new AuthService());
+  const mtoken = useRef('');
 
-  presenter = new AuthService();
-  mtoken = '';
-
-  componentDidMount(): void {
+  useEffect(() => {
     // A loader left on by a sign-out or an earlier attempt goes away.
     AppActions.displayLoader(false);
+  }, []);
+
+  function onUpdate(): void {
+    setUpdated((flag) => !flag);
   }
 
-  onUpdate = (): void => {
-    this.setState((state) => ({ updated: !state.updated }));
-  };
-
-  logInApple = async (): Promise<void> => {
+  async function logInApple(): Promise<void> {
     const credential = await AppleSignIn.signIn();
     // Cancelled or failed: the screen stays as it was.
     if (!credential) return;
-    await this.doAppleLoginSocial(credential.identityToken, credential.givenName, credential.familyName);
-  };
+    await doAppleLoginSocial(credential.identityToken, credential.givenName, credential.familyName);
+  }
 
-  doAppleLoginSocial = (identityToken: string, givenName: string, familyName: string): Promise<void> => {
+  function doAppleLoginSocial(identityToken: string, givenName: string, familyName: string): Promise<void> {
     AppActions.displayLoader(true);
-    return this.finishSocial(() =>
-      this.presenter.sendAppleAuthFormToDoLogin(identityToken, givenName, familyName, Platform.OS),
+    return finishSocial(() =>
+      presenter.sendAppleAuthFormToDoLogin(identityToken, givenName, familyName, Platform.OS),
     );
-  };
+  }
 
-  logInFacebook = async (): Promise<void> => {
-    const token = await this.presenter.getFacebookTokenForLogin();
+  async function logInFacebook(): Promise<void> {
+    if (!FacebookSignIn.available) {
+      showProviderUnavailable('Facebook');
+      return;
+    }
+    const token = await presenter.getFacebookTokenForLogin();
     if (!token) return;
     AppActions.displayLoader(true);
-    await this.doFacebookLoginSocial(token);
-  };
+    await doFacebookLoginSocial(token);
+  }
 
-  doFacebookLoginSocial = (token: FacebookTokenRecord): Promise<void> =>
-    this.finishSocial(() => this.presenter.sendAuthFormToDoFacebookLogin(token, Platform.OS));
+  function doFacebookLoginSocial(token: FacebookTokenRecord): Promise<void> {
+    return finishSocial(() => presenter.sendAuthFormToDoFacebookLogin(token, Platform.OS));
+  }
 
-  logInGoogle = async (): Promise<void> => {
-    const google = await this.presenter.getGoogleTokenForLogin();
+  async function logInGoogle(): Promise<void> {
+    if (!GoogleSignIn.available) {
+      showProviderUnavailable('Google');
+      return;
+    }
+    const google = await presenter.getGoogleTokenForLogin();
     if (!google) return;
     AppActions.displayLoader(true);
     const { auth } = google;
-    await this.doGoogleLoginSocial({
+    await doGoogleLoginSocial({
       accessToken: auth.accessToken,
       platform: Platform.OS,
       idToken: auth.idToken,
     });
-  };
+  }
 
-  doGoogleLoginSocial = (form: GoogleLoginForm): Promise<void> =>
-    this.finishSocial(() => this.presenter.sendAuthFormToDoGoogleLogin(form, Platform.OS));
+  function doGoogleLoginSocial(form: GoogleLoginForm): Promise<void> {
+    return finishSocial(() => presenter.sendAuthFormToDoGoogleLogin(form, Platform.OS));
+  }
 
   /** The three social sign-ins end alike: a success registers the device for pushes, anything else explains. */
-  private finishSocial = (send: () => Promise<SignInResult>): Promise<void> =>
-    runSignIn(send, this.finishLoginAndRegisterDevice, this.OnSuccessError);
+  function finishSocial(send: () => Promise<SignInResult>): Promise<void> {
+    return runSignIn(send, finishLoginAndRegisterDevice, OnSuccessError);
+  }
 
-  goToLogin = (): void => {
-    this.props.navigation.navigate('Login');
-  };
+  function goToLogin(): void {
+    navigation.navigate('Login');
+  }
 
   /** The built-in anonymous account; such a session never registers the device for pushes. */
-  OnAnonym = async (): Promise<void> => {
+  async function OnAnonym(): Promise<void> {
     AppActions.displayLoader(true);
     const { email, password } = settings.anonymousAccount;
     await runSignIn(
-      () => this.presenter.sendAuthFormToDoLoginAnonym(email, password),
+      () => presenter.sendAuthFormToDoLoginAnonym(email, password),
       (token) => {
-        this.mtoken = token;
+        mtoken.current = token;
         AppActions.displayLoader(false);
-        AppActions.doLogin(this.mtoken, true);
+        AppActions.doLogin(mtoken.current, true);
       },
-      this.OnSuccessError,
+      OnSuccessError,
     );
-  };
+  }
 
-  finishLoginAndRegisterDevice = (token: string): void => {
-    this.mtoken = token;
-    this.presenter.registerDeviceToken(token);
+  function finishLoginAndRegisterDevice(token: string): void {
+    mtoken.current = token;
+    presenter.registerDeviceToken(token);
     AppActions.displayLoader(false);
-    this.goToMenuApp();
-  };
+    goToMenuApp();
+  }
 
-  goToMenuApp = (): void => {
-    AppActions.doLogin(this.mtoken, false);
-  };
+  function goToMenuApp(): void {
+    AppActions.doLogin(mtoken.current, false);
+  }
 
-  OnSuccessError = async (failure: unknown): Promise<void> => {
+  async function OnSuccessError(failure: SignInFailure): Promise<void> {
     AppActions.displayLoader(false);
     MessageHolder.setMessage(signInFailureText(failure));
     AppActions.displayMessage(true);
     try {
-      await this.presenter.removeDeviceTokenAskFirst();
+      await presenter.removeDeviceTokenAskFirst();
     } catch {
       // Its outcome is only logged by the service.
     }
-  };
-
-  render() {
-    return (
-      <View style={LandingStyles.screen}>
-        <View style={LandingStyles.band}>
-          <Image
-            source={require('../../assets/background.jpeg')}
-            style={LandingStyles.bandPicture}
-            resizeMode="cover"
-          />
-          <Image
-            source={require('../../assets/logo/logo.png')}
-            style={LandingStyles.logo}
-            resizeMode="contain"
-          />
-        </View>
-        <View style={LandingStyles.texts}>
-          <Text style={LandingStyles.intro}>{Texts.sentence('intro_text')}</Text>
-          <Text style={LandingStyles.policy}>{Texts.sentence('intro_text_policy')}</Text>
-        </View>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={LandingStyles.rows}>
-          {Platform.OS === 'ios' ? (
-            <AppleAuthentication.AppleAuthenticationButton
-              buttonType={AppleAuthentication.AppleAuthenticationButtonType.SIGN_IN}
-              buttonStyle={AppleAuthentication.AppleAuthenticationButtonStyle.BLACK}
-              cornerRadius={Theme.spacing}
-              style={LandingStyles.appleButton}
-              accessibilityRole="button"
-              accessibilityLabel={APPLE_LABEL}
-              onPress={this.logInApple}
-            />
-          ) : null}
-          <LandingRow
-            label={Texts.word('facebook_login')}
-            onPress={this.logInFacebook}
-            style={LandingStyles.facebook}
-            icon={require('../../assets/icons/facebook_icon.png')}
-          />
-          <LandingRow
-            label={Texts.word('google_login')}
-            onPress={this.logInGoogle}
-            style={LandingStyles.google}
-            labelStyle={LandingStyles.googleLabel}
-            icon={require('../../assets/icons/google_icon.png')}
-          />
-          <LandingRow
-            label={Texts.word('email_login')}
-            onPress={this.goToLogin}
-            style={LandingStyles.email}
-            mailIcon
-          />
-          <LandingRow
-            label={Texts.word('anonym_login')}
-            onPress={this.OnAnonym}
-            style={LandingStyles.anonymous}
-            labelStyle={LandingStyles.anonymousLabel}
-          />
-        </ScrollView>
-      </View>
-    );
   }
+
+  return {
+    updated,
+    onUpdate,
+    logInApple,
+    doAppleLoginSocial,
+    logInFacebook,
+    doFacebookLoginSocial,
+    logInGoogle,
+    doGoogleLoginSocial,
+    goToLogin,
+    OnAnonym,
+    finishLoginAndRegisterDevice,
+    goToMenuApp,
+    OnSuccessError,
+  };
+}
+
+/** First signed-out screen: the ways in, from a provider account to no account at all. */
+export function LandingScreen({ navigation }: Props) {
+  const landing = useLandingScreen(navigation);
+  return (
+    <View style={LandingStyles.screen}>
+      <View style={LandingStyles.band}>
+        <Image
+          source={require('../../assets/background.jpeg')}
+          style={LandingStyles.bandPicture}
+          resizeMode="cover"
+        />
+        <Image
+          source={require('../../assets/logo/logo.png')}
+          style={LandingStyles.logo}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={LandingStyles.texts}>
+        <Text style={LandingStyles.intro}>{Texts.sentence('intro_text')}</Text>
+        <Text style={LandingStyles.policy}>{Texts.sentence('intro_text_policy')}</Text>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={LandingStyles.rows}>
+        {Platform.OS === 'ios' ? (
+          <AppleAuthentication.AppleAuthenticationButton
+            buttonType={AppleAuthentication.AppleAuthenticationButtonType.SIGN_IN}
+            buttonStyle={AppleAuthentication.AppleAuthenticationButtonStyle.BLACK}
+            cornerRadius={Theme.spacing}
+            style={LandingStyles.appleButton}
+            accessibilityRole="button"
+            accessibilityLabel={APPLE_LABEL}
+            onPress={() => void landing.logInApple()}
+          />
+        ) : null}
+        <LandingRow
+          label={Texts.word('facebook_login')}
+          onPress={() => void landing.logInFacebook()}
+          style={LandingStyles.facebook}
+          icon={require('../../assets/icons/facebook_icon.png')}
+        />
+        <LandingRow
+          label={Texts.word('google_login')}
+          onPress={() => void landing.logInGoogle()}
+          style={LandingStyles.google}
+          labelStyle={LandingStyles.googleLabel}
+          icon={require('../../assets/icons/google_icon.png')}
+        />
+        <LandingRow
+          label={Texts.word('email_login')}
+          onPress={landing.goToLogin}
+          style={LandingStyles.email}
+          mailIcon
+        />
+        <LandingRow
+          label={Texts.word('anonym_login')}
+          onPress={() => void landing.OnAnonym()}
+          style={LandingStyles.anonymous}
+          labelStyle={LandingStyles.anonymousLabel}
+        />
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,16 +1,23 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { AppActions } from '../../core/store/AppActions';
-import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { Theme } from '../../core/theme/Theme';
+import { MessageHolder } from '../../ui/MessageHolder';
+import { fakeKeyboard } from '../../ui/testing/fakeKeyboard';
+import { AppleSignIn } from '../providers/AppleSignIn';
+import { FacebookSignIn } from '../providers/FacebookSignIn';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { fakeSessionToken } from '../testing/fakeSessionToken';
-import { exact, listenForLogin, openScreen, withAlertTimers } from '../testing/screenKit';
-import { LoginScreen } from './LoginScreen';
+import { exact, fakeNavigation, listenForLogin, openScreen, withAlertTimers } from '../testing/screenKit';
+import { LoginScreen, useLoginScreen } from './LoginScreen';
 
 // The provider SDKs are native; their browser twins answer "no token", as the web build does.
 jest.mock('../providers/FacebookSignIn', () => jest.requireActual('../providers/FacebookSignIn.web'));
 jest.mock('../providers/GoogleSignIn', () => jest.requireActual('../providers/GoogleSignIn.web'));
+jest.mock('../providers/AppleSignIn', () => jest.requireActual('../providers/AppleSignIn.web'));
 jest.mock('expo-device', () => require('../testing/fakePushPlatform').fakePushPlatform.device);
 jest.mock('expo-notifications', () => require('../testing/fakePushPlatform').fakePushPlatform.notifications);
 
@@ -31,7 +38,7 @@ function signIn(email: string, password: string, remember = false) {
   fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
 }
 
-const signedIn = (token: string): FakeAnswer => ({
+const signedIn = (token: string): Reply => ({
   json: { status: 1, message: 'Bienvenue', token, result: { email: EMAIL, name: 'Léa', lastName: 'Morvan' } },
 });
 
@@ -49,10 +56,10 @@ describe('LoginScreen form', () => {
     ['no password', EMAIL, ''],
     ['no e-mail', '', PASSWORD],
   ])('with %s does nothing', (_, email, password) => {
-    const backend = fakeBackend({});
+    const backend = fakeBackEnd({});
     open();
     signIn(email, password);
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
     expect(userState.getMessageActive()).toBe(false);
   });
 
@@ -61,24 +68,24 @@ describe('LoginScreen form', () => {
     ['a password under 6 characters', EMAIL, 'etoi', 'Password la longueur minimale est 6'],
     ['both wrong: the e-mail is reported', 'lea', 'e', "Email n'est pas valide"],
   ])('with %s explains the check and sends nothing', async (_, email, password, message) => {
-    const backend = fakeBackend({});
+    const backend = fakeBackEnd({});
     open();
     signIn(email, password);
     expect(await screen.findByText(`Oups: \n${message}`, { normalizer: exact })).toBeTruthy();
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('takes six characters without a digit, and at most 40 and 18 characters', async () => {
-    const backend = fakeBackend({ 'POST auth/login': { json: { status: 2 } } });
+    const backend = fakeBackEnd({ 'POST auth/login': { json: { status: 2 } } });
     open();
     expect([emailField().props.maxLength, passwordField().props.maxLength]).toEqual([40, 18]);
     expect(passwordField().props.secureTextEntry).toBe(true);
     signIn(EMAIL, 'etoile');
-    await waitFor(() => expect(backend.sent).toHaveLength(1));
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
   });
 
   it('leads to the sign-up and to the password recovery', () => {
-    fakeBackend({});
+    fakeBackEnd({});
     const navigation = open();
     fireEvent.press(screen.getByRole('button', { name: "Je m'inscris" }));
     fireEvent.press(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
@@ -89,7 +96,7 @@ describe('LoginScreen form', () => {
   });
 
   it('closes an alert box left open when it opens', () => {
-    fakeBackend({});
+    fakeBackEnd({});
     AppActions.displayMessage(true);
     open();
     expect(userState.getMessageActive()).toBe(false);
@@ -102,7 +109,7 @@ describe('LoginScreen sign-in', () => {
     ['not ticked', false, { email: '', passwd: '', remembered: false, version: 1 }],
   ])('with remember-me %s signs in and stores whether to resume', async (_, remember, credentials) => {
     const token = fakeSessionToken();
-    const backend = fakeBackend({
+    const backend = fakeBackEnd({
       'POST auth/login': signedIn(token),
       'GET sns/is-device-registered/device-1': { json: { status: 1 } },
     });
@@ -113,7 +120,7 @@ describe('LoginScreen sign-in', () => {
     await waitFor(() => expect(login.logins).toEqual([{ isAnonym: false }]));
     login.stop();
     expect(authState.token).toBe(token);
-    expect(backend.sent[0]).toMatchObject({
+    expect(backend.requests[0]).toMatchObject({
       method: 'POST',
       service: 'auth/login',
       fields: { email: EMAIL, password: PASSWORD },
@@ -122,12 +129,14 @@ describe('LoginScreen sign-in', () => {
     await waitFor(async () => expect((await LocalStorage.GetItem('Credentials')).data).toEqual(credentials));
     // The device is registered for pushes with the new session.
     await waitFor(() =>
-      expect(backend.sent.map((request) => request.service)).toContain('sns/is-device-registered/device-1'),
+      expect(backend.requests.map((request) => request.service)).toContain(
+        'sns/is-device-registered/device-1',
+      ),
     );
   });
 
   const network = 'Oups:\nThe request is not correct or there are Network connection issues';
-  it.each<[string, FakeAnswer, string]>([
+  it.each<[string, Reply, string]>([
     [
       'a wrong password (status 2)',
       { json: { status: 2, message: 'Bad credentials' } },
@@ -149,7 +158,7 @@ describe('LoginScreen sign-in', () => {
       'Oups:\nVos identifiants sont incorrects',
     ],
   ])('on %s shows its text and keeps what was typed', async (_, answer, text) => {
-    fakeBackend({ 'POST auth/login': answer });
+    fakeBackEnd({ 'POST auth/login': answer });
     const login = listenForLogin();
     open();
     signIn(EMAIL, PASSWORD, true);
@@ -166,7 +175,7 @@ describe('LoginScreen sign-in', () => {
 
   it('after a refusal withdraws the push registration of a stored session and clears the badge', async () => {
     await LocalStorage.SaveItem({ token: fakeSessionToken() }, 'token');
-    const backend = fakeBackend({
+    const backend = fakeBackEnd({
       'POST auth/login': { json: { status: 2 } },
       'POST sns/remove-user-device': { json: { status: 1 } },
     });
@@ -176,13 +185,13 @@ describe('LoginScreen sign-in', () => {
     signIn(EMAIL, PASSWORD);
 
     await waitFor(() =>
-      expect(backend.sent.map((request) => request.service)).toContain('sns/remove-user-device'),
+      expect(backend.requests.map((request) => request.service)).toContain('sns/remove-user-device'),
     );
     await waitFor(() => expect(setBadgeCountAsync).toHaveBeenCalledWith(0));
   });
 
   it('after a refusal a retry without ticking the box again does not remember the session', async () => {
-    fakeBackend({ 'POST auth/login': [{ json: { status: 2 } }, signedIn(fakeSessionToken())] });
+    fakeBackEnd({ 'POST auth/login': [{ json: { status: 2 } }, signedIn(fakeSessionToken())] });
     const login = listenForLogin();
     open();
     signIn(EMAIL, 'etoile-fausse', true);
@@ -196,5 +205,120 @@ describe('LoginScreen sign-in', () => {
     await waitFor(async () =>
       expect((await LocalStorage.GetItem('Credentials')).data).toMatchObject({ remembered: false }),
     );
+  });
+});
+
+describe('LoginScreen keyboard', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('makes room under the form and scrolls it up 10 ms later; the room goes with the keyboard', () => {
+    const keyboard = fakeKeyboard();
+    // The test renderer's scroll views share one mock: its calls start afresh here.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    fakeBackEnd({});
+    open();
+    const form = () => screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;
+
+    keyboard.show(300);
+    expect(form()).toContainEqual({ paddingBottom: 310 });
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(10));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 100 * Theme.responsiveHeightMulti, animated: true });
+
+    keyboard.hide();
+    expect(form()).toContainEqual({ paddingBottom: 0 });
+  });
+
+  it('drops a scroll still waiting when the screen closes', () => {
+    const keyboard = fakeKeyboard();
+    // The test renderer's scroll views share one mock: its calls start afresh here.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    fakeBackEnd({});
+    const { unmount } = openScreen(LoginScreen, 'Login');
+    keyboard.show(300);
+    unmount();
+    act(() => jest.advanceTimersByTime(50));
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(keyboard.listeners()).toBe(0);
+  });
+});
+
+describe('LoginScreen members that no control reaches', () => {
+  const members = () => renderHook(() => useLoginScreen(fakeNavigation() as never));
+
+  it.each([
+    [2, "Oups:\nl'e-mail existe déjà", ['lea@orvelune.fr', 'etoile']],
+    [0, "Oups:\nUne Oups s'est produite lors de l'inscription", ['', '']],
+    [500, "Oups:\nUne Oups s'est produite lors de l'inscription", ['', '']],
+    [undefined, "Oups:\nUne Oups s'est produite lors de l'inscription", ['', '']],
+  ])(
+    'a refused social sign-up with status %p shows its text; only an existing e-mail keeps the fields',
+    (status, text, fields) => {
+      const { result } = members();
+      act(() => {
+        result.current.setEmail('lea@orvelune.fr');
+        result.current.setPasswd('etoile');
+      });
+      act(() => result.current.OnInscriptionError(status === undefined ? new Error('offline') : { status }));
+      expect(MessageHolder.getMessage()).toBe(text);
+      expect(userState.getMessageActive()).toBe(true);
+      expect([result.current.email, result.current.passwd]).toEqual(fields);
+    },
+  );
+
+  it('the Facebook entry says in a browser that it is not available, and signs nobody in', async () => {
+    const backend = fakeBackEnd({});
+    const { result } = members();
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.logInFacebook();
+    });
+    expect(outcome).toBe(false);
+    expect(MessageHolder.getMessage()).toBe(
+      "Oups:\nLa connexion avec Facebook n'est pas disponible dans le navigateur.",
+    );
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('the Facebook entry hands back the token of the dialog without sending it', async () => {
+    jest.replaceProperty(FacebookSignIn, 'available', true);
+    jest.spyOn(FacebookSignIn, 'logIn').mockResolvedValue({ type: 'success', accessToken: 'fb-token' });
+    const backend = fakeBackEnd({});
+    const { result } = members();
+    await expect(act(() => result.current.logInFacebook())).resolves.toEqual({ accessToken: 'fb-token' });
+    expect(backend.requests).toHaveLength(0);
+    jest.restoreAllMocks();
+  });
+
+  it('the Apple entry signs in with the credential and registers the device; a cancelled dialog sends nothing', async () => {
+    const signIn = jest.spyOn(AppleSignIn, 'signIn').mockResolvedValueOnce(null);
+    const backend = fakeBackEnd({
+      'POST auth/login-social-apple': signedIn(fakeSessionToken()),
+      'GET sns/is-device-registered/device-1': { json: { status: 1 } },
+    });
+    const login = listenForLogin();
+    const { result } = members();
+    await act(() => result.current.logInApple());
+    expect(backend.requests).toHaveLength(0);
+
+    signIn.mockResolvedValueOnce({ identityToken: 'apple-id', givenName: 'Léa', familyName: 'Morvan' });
+    await act(() => result.current.logInApple());
+    await waitFor(() => expect(login.logins).toEqual([{ isAnonym: false }]));
+    login.stop();
+    expect(backend.requests[0].fields).toEqual({
+      identityToken: 'apple-id',
+      name: 'Léa',
+      lastName: 'Morvan',
+      os: 'ios',
+    });
+    jest.restoreAllMocks();
+  });
+
+  it('a failed device-token request is logged as "Get Token Error"', () => {
+    const { result } = members();
+    result.current.OnGetTokenError(new Error('no permission'));
+    expect(console.log).toHaveBeenCalledWith('Get Token Error', 'no permission');
   });
 });

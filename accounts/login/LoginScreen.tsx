@@ -1,45 +1,29 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type EmitterSubscription,
-  type KeyboardEvent,
-} from 'react-native';
-import type { SignedOutParamList } from '../routes';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, Text, View, type KeyboardEvent, type ScrollView } from 'react-native';
 import { settings } from '../../core/settings';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
 import { PushDeviceHelper } from '../../notifications/push/PushDeviceHelper';
 import { AuthButton } from '../../ui/buttons/AuthButton';
+import { useKeyboardInset } from '../../ui/hooks/useKeyboardInset';
+import { useKeyboardListeners } from '../../ui/hooks/useKeyboardListeners';
+import { useSubmitOnce } from '../../ui/hooks/useSubmitOnce';
 import { AuthTextInput } from '../../ui/inputs/AuthTextInput';
-import { KeyboardHelper, type KeyboardScreen } from '../../ui/KeyboardHelper';
 import { MessageHolder } from '../../ui/MessageHolder';
-import { AuthService } from '../AuthService';
+import { AuthService, type FacebookTokenRecord } from '../AuthService';
+import { AppleSignIn } from '../providers/AppleSignIn';
+import { FacebookSignIn } from '../providers/FacebookSignIn';
+import { showProviderUnavailable } from '../providers/providerUnavailable';
+import type { SignedOutParamList } from '../routes';
 import { AuthCheckBox } from './AuthCheckBox';
 import { AuthFormFrame } from './AuthFormFrame';
 import { AuthStyles } from './AuthStyles';
-import { runSignIn } from './runSignIn';
+import { runSignIn, type SignInFailure } from './runSignIn';
 import { signInFailureText } from './signInFailureText';
 
 type Props = NativeStackScreenProps<SignedOutParamList, 'Login'>;
-
-interface State {
-  email: string;
-  passwd: string;
-  rememberMe: boolean;
-  paddingBottom: number;
-}
-
-interface SignInAnswer {
-  status?: unknown;
-  token?: unknown;
-}
 
 interface FacebookProfile {
   id: string;
@@ -50,219 +34,286 @@ interface FacebookProfile {
 
 const EMAIL_MAX_LENGTH = 40;
 const PASSWORD_MAX_LENGTH = 18;
-const SCROLL_DELAY_MS = 10;
 
-/** E-mail and password sign-in of the signed-out stack, with the remember-me box and the links out. */
-export class LoginScreen extends React.Component<Props, State> implements KeyboardScreen {
-  state: State = { email: '', passwd: '', rememberMe: false, paddingBottom: 0 };
+function statusOf(failure: unknown): unknown {
+  return typeof failure === 'object' && failure !== null
+    ? (failure as { status?: unknown }).status
+    : undefined;
+}
 
-  presenter = new AuthService();
-  mtoken = '';
-  scrollRef = React.createRef<ScrollView>();
-  keyboardWillShowSub: EmitterSubscription | null = null;
-  keyboardWillHideSub: EmitterSubscription | null = null;
-  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The done key still reaches the field under the loader: one sign-in at a time. */
-  private signingIn = false;
+/**
+ * The state and the handlers of the login screen, under the names the screen is known by. Some handlers have no
+ * control on this screen (the second anonymous account, the provider entries, the social sign-up's way back);
+ * they stay here for the screens that will lead to them.
+ */
+export function useLoginScreen(navigation: Props['navigation']) {
+  const [email, setEmail] = useState('');
+  const [passwd, setPasswd] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+  const [presenter] = useState(() => new AuthService());
+  const mtoken = useRef('');
+  const scrollRef = useRef<ScrollView>(null);
+  const inset = useKeyboardInset(scrollRef);
+  // The done key still reaches the field under the loader: one sign-in at a time.
+  const submitOnce = useSubmitOnce();
 
-  componentDidMount(): void {
-    KeyboardHelper.addKeyboardListener(this);
+  function keyboardWillShow(event: KeyboardEvent): void {
+    inset.open(event.endCoordinates.height, 100 * Theme.responsiveHeightMulti);
+  }
+
+  function keyboardWillHide(): void {
+    inset.close();
+  }
+
+  useKeyboardListeners({ keyboardWillShow, keyboardWillHide });
+  useEffect(() => {
     // An alert box left open by an earlier screen goes away.
     AppActions.displayMessage(false);
-  }
+  }, []);
 
-  componentWillUnmount(): void {
-    KeyboardHelper.removeKeyboardListener(this);
-    clearTimeout(this.scrollTimer);
-  }
-
-  keyboardWillShow = (event: KeyboardEvent): void => {
-    this.setState({ paddingBottom: event.endCoordinates.height + 10 }, () => {
-      clearTimeout(this.scrollTimer);
-      this.scrollTimer = setTimeout(
-        () => this.scrollRef.current?.scrollTo({ y: 100 * Theme.responsiveHeightMulti, animated: true }),
-        SCROLL_DELAY_MS,
-      );
-    });
-  };
-
-  keyboardWillHide = (): void => {
-    this.setState({ paddingBottom: 0 });
-  };
-
-  OnConnection = (): void => {
+  function OnConnection(): void {
     Keyboard.dismiss();
-    const { email, passwd, rememberMe } = this.state;
     if (email === '' || passwd === '') return;
-    void this.doLogin(email, passwd, rememberMe);
-  };
+    void doLogin(email, passwd, rememberMe);
+  }
 
-  doLogin = async (email: string, password: string, remembered: boolean): Promise<void> => {
+  async function doLogin(login: string, password: string, remembered: boolean): Promise<void> {
     Keyboard.dismiss();
-    const check = this.presenter.validateForm(password, email);
+    const check = presenter.validateForm(password, login);
     if (check.error) {
       MessageHolder.setMessage(`Oups: \n${check.msg}`);
       AppActions.displayMessage(true);
       return;
     }
-    if (this.signingIn) return;
-    this.signingIn = true;
-    AppActions.displayLoader(true);
-    try {
+    await submitOnce(async () => {
+      AppActions.displayLoader(true);
       await runSignIn(
-        () => this.presenter.sendAuthFormToDoLogin(email, password, remembered, Platform.OS),
-        this.finishLoginAndRegisterDevice,
-        this.OnSuccessError,
+        () => presenter.sendAuthFormToDoLogin(login, password, remembered, Platform.OS),
+        finishLoginAndRegisterDevice,
+        OnSuccessError,
       );
-    } finally {
-      this.signingIn = false;
-    }
-  };
+    });
+  }
 
-  finishLoginAndRegisterDevice = (token: string): void => {
-    this.mtoken = token;
-    this.presenter.registerDeviceToken(token);
+  function finishLoginAndRegisterDevice(token: string): void {
+    mtoken.current = token;
+    presenter.registerDeviceToken(token);
     AppActions.displayLoader(false);
-    this.goToMenuApp(false);
-  };
+    goToMenuApp(false);
+  }
 
-  goToMenuApp = (isAnonym: boolean): void => {
-    AppActions.doLogin(this.mtoken, isAnonym);
-  };
+  function goToMenuApp(isAnonym: boolean): void {
+    AppActions.doLogin(mtoken.current, isAnonym);
+  }
 
   /** The fields keep what was typed; only the remember-me box is cleared. */
-  OnSuccessError = async (failure: unknown): Promise<void> => {
-    this.setState({ rememberMe: false });
+  async function OnSuccessError(failure: SignInFailure): Promise<void> {
+    setRememberMe(false);
     AppActions.displayLoader(false);
-    const unconfirmed = (failure as SignInAnswer | null)?.status === 3;
     MessageHolder.setMessage(
-      unconfirmed
+      statusOf(failure) === 3
         ? `${Texts.word('error')}:\n${Texts.word('login_need_to_confirm')}`
         : signInFailureText(failure),
     );
     AppActions.displayMessage(true);
     try {
-      await this.presenter.removeDeviceTokenAskFirst();
+      await presenter.removeDeviceTokenAskFirst();
     } catch {
       // Its outcome is only logged by the service.
     }
-    this.resetBadges();
-  };
+    resetBadges();
+  }
 
-  resetBadges = (): void => {
+  function resetBadges(): void {
     new PushDeviceHelper().resetBadgesCount();
-  };
+  }
 
   /** The second built-in anonymous account; no control of this screen offers it. */
-  OnAnonym = async (): Promise<void> => {
+  async function OnAnonym(): Promise<void> {
     Keyboard.dismiss();
     AppActions.displayLoader(true);
-    const { email, password } = settings.loginAnonymousAccount;
+    const account = settings.loginAnonymousAccount;
     await runSignIn(
-      () => this.presenter.sendAuthFormToDoLoginAnonym(email, password),
+      () => presenter.sendAuthFormToDoLoginAnonym(account.email, account.password),
       (token) => {
-        this.mtoken = token;
+        mtoken.current = token;
         AppActions.displayLoader(false);
-        this.goToMenuApp(true);
+        goToMenuApp(true);
       },
-      this.OnSuccessError,
+      OnSuccessError,
     );
-  };
+  }
 
-  /** The alert of a refused social sign-up; what was typed stays in the fields. */
-  OnInscriptionError = (failure: unknown): void => {
-    const key = (failure as SignInAnswer | null)?.status === 2 ? 'email_exists' : 'inscription_not_valid';
-    MessageHolder.setMessage(`${Texts.word('error')}:\n${Texts.sentence(key)}`);
+  /** The landing screen's Apple sign-in; no control of this screen offers it. */
+  async function logInApple(): Promise<void> {
+    Keyboard.dismiss();
+    const credential = await AppleSignIn.signIn();
+    // Cancelled or failed: the screen stays as it was.
+    if (!credential) return;
+    await doAppleLoginSocial(credential.identityToken, credential.givenName, credential.familyName);
+  }
+
+  function doAppleLoginSocial(identityToken: string, givenName: string, familyName: string): Promise<void> {
+    Keyboard.dismiss();
+    AppActions.displayLoader(true);
+    return runSignIn(
+      () => presenter.sendAppleAuthFormToDoLogin(identityToken, givenName, familyName, Platform.OS),
+      finishLoginAndRegisterDevice,
+      OnSuccessError,
+    );
+  }
+
+  /**
+   * An unfinished Facebook entry: it asks the dialog for a token and stops there, signing nobody in. No control
+   * of this screen offers it.
+   */
+  async function logInFacebook(): Promise<FacebookTokenRecord | false> {
+    Keyboard.dismiss();
+    if (!FacebookSignIn.available) {
+      showProviderUnavailable('Facebook');
+      return false;
+    }
+    return presenter.getFacebookTokenForLogin();
+  }
+
+  function OnGetTokenError(error: unknown): void {
+    console.log('Get Token Error', error instanceof Error ? error.message : '');
+  }
+
+  /** The alert of a refused social sign-up; any refusal but an existing e-mail empties both fields. */
+  function OnInscriptionError(failure: SignInFailure): void {
+    if (statusOf(failure) === 2) {
+      MessageHolder.setMessage(`${Texts.word('error')}:\n${Texts.sentence('email_exists')}`);
+    } else {
+      setEmail('');
+      setPasswd('');
+      MessageHolder.setMessage(`${Texts.word('error')}:\n${Texts.sentence('inscription_not_valid')}`);
+    }
     AppActions.displayMessage(true);
-  };
+  }
 
   /** Completes an account from a Facebook profile; no control of this screen leads here. */
-  newUserFacebook = (profile: FacebookProfile): void => {
+  function newUserFacebook(profile: FacebookProfile): void {
     AppActions.displayLoader(false);
-    this.props.navigation.navigate('Inscription', {
+    navigation.navigate('Inscription', {
       isSocial: true,
       user: {
         email: profile.email ?? '',
         lastName: profile.last_name ?? '',
-        password: this.newSocialPassword(profile.id),
+        password: newSocialPassword(profile.id),
         name: profile.first_name ?? '',
         type: 2,
       },
     });
-  };
+  }
 
   /** Completes an account from an Apple credential; no control of this screen leads here. */
-  newUserApple = (credential: { uid: string }, email: string): void => {
+  function newUserApple(credential: { uid: string }, appleEmail: string): void {
     AppActions.displayLoader(false);
-    this.props.navigation.navigate('Inscription', {
+    navigation.navigate('Inscription', {
       isSocial: true,
-      user: { email, lastName: '', password: this.newSocialPassword(credential.uid), name: '', type: 4 },
+      user: {
+        email: appleEmail,
+        lastName: '',
+        password: newSocialPassword(credential.uid),
+        name: '',
+        type: 4,
+      },
     });
-  };
-
-  newSocialPassword = (accountId: string): string => this.presenter.newSocialPassword(accountId);
-
-  OnInscription = (): void => {
-    this.props.navigation.navigate('Inscription', { isSocial: false });
-  };
-
-  OnPasswordRecovery = (): void => {
-    this.props.navigation.navigate('PasswordRecovery');
-  };
-
-  OnRememberMe = (): void => {
-    this.setState((state) => ({ rememberMe: !state.rememberMe }));
-  };
-
-  render() {
-    const { email, passwd, rememberMe, paddingBottom } = this.state;
-    const forgotten = `${Texts.word('mot_de_passe_oublie')} ?`;
-    return (
-      <AuthFormFrame
-        title={Texts.word('connexion')}
-        linkLabel={Texts.word('inscription_continue')}
-        onLinkPress={this.OnInscription}
-        paddingBottom={paddingBottom}
-        scrollRef={this.scrollRef}
-      >
-        <View style={AuthStyles.field}>
-          <AuthTextInput
-            value={email}
-            placeholder={Texts.word('identifiant')}
-            maxLength={EMAIL_MAX_LENGTH}
-            keyboardType="email-address"
-            editable
-            callback={(text: string) => this.setState({ email: text })}
-            submiting={this.OnConnection}
-          />
-        </View>
-        <View style={AuthStyles.field}>
-          <AuthTextInput
-            value={passwd}
-            placeholder={Texts.word('mot_de_passe')}
-            maxLength={PASSWORD_MAX_LENGTH}
-            secure
-            editable
-            callback={(text: string) => this.setState({ passwd: text })}
-            submiting={this.OnConnection}
-          />
-        </View>
-        <AuthCheckBox
-          checked={rememberMe}
-          onToggle={this.OnRememberMe}
-          title={Texts.word('se_souvenir_de_moi')}
-        />
-        <View style={AuthStyles.buttonHolder}>
-          <AuthButton title={Texts.word('seconnecter')} themeName="secundary" callback={this.OnConnection} />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={forgotten}
-          onPress={this.OnPasswordRecovery}
-        >
-          <Text style={AuthStyles.link}>{forgotten}</Text>
-        </Pressable>
-      </AuthFormFrame>
-    );
   }
+
+  function newSocialPassword(accountId: string): string {
+    return presenter.newSocialPassword(accountId);
+  }
+
+  function OnInscription(): void {
+    navigation.navigate('Inscription', { isSocial: false });
+  }
+
+  function OnPasswordRecovery(): void {
+    navigation.navigate('PasswordRecovery');
+  }
+
+  function OnRememberMe(): void {
+    setRememberMe((checked) => !checked);
+  }
+
+  return {
+    email,
+    setEmail,
+    passwd,
+    setPasswd,
+    rememberMe,
+    paddingBottom: inset.paddingBottom,
+    scrollRef,
+    keyboardWillShow,
+    keyboardWillHide,
+    OnConnection,
+    doLogin,
+    finishLoginAndRegisterDevice,
+    goToMenuApp,
+    OnSuccessError,
+    resetBadges,
+    OnAnonym,
+    logInApple,
+    doAppleLoginSocial,
+    logInFacebook,
+    OnGetTokenError,
+    OnInscriptionError,
+    newUserFacebook,
+    newUserApple,
+    newSocialPassword,
+    OnInscription,
+    OnPasswordRecovery,
+    OnRememberMe,
+  };
+}
+
+/** E-mail and password sign-in of the signed-out stack, with the remember-me box and the links out. */
+export function LoginScreen({ navigation }: Props) {
+  const login = useLoginScreen(navigation);
+  const forgotten = `${Texts.word('mot_de_passe_oublie')} ?`;
+  return (
+    <AuthFormFrame
+      title={Texts.word('connexion')}
+      linkLabel={Texts.word('inscription_continue')}
+      onLinkPress={login.OnInscription}
+      paddingBottom={login.paddingBottom}
+      scrollRef={login.scrollRef}
+    >
+      <View style={AuthStyles.field}>
+        <AuthTextInput
+          value={login.email}
+          placeholder={Texts.word('identifiant')}
+          maxLength={EMAIL_MAX_LENGTH}
+          keyboardType="email-address"
+          editable
+          callback={login.setEmail}
+          submiting={login.OnConnection}
+        />
+      </View>
+      <View style={AuthStyles.field}>
+        <AuthTextInput
+          value={login.passwd}
+          placeholder={Texts.word('mot_de_passe')}
+          maxLength={PASSWORD_MAX_LENGTH}
+          secure
+          editable
+          callback={login.setPasswd}
+          submiting={login.OnConnection}
+        />
+      </View>
+      <AuthCheckBox
+        checked={login.rememberMe}
+        onToggle={login.OnRememberMe}
+        title={Texts.word('se_souvenir_de_moi')}
+      />
+      <View style={AuthStyles.buttonHolder}>
+        <AuthButton title={Texts.word('seconnecter')} themeName="secundary" callback={login.OnConnection} />
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={forgotten} onPress={login.OnPasswordRecovery}>
+        <Text style={AuthStyles.link}>{forgotten}</Text>
+      </Pressable>
+    </AuthFormFrame>
+  );
 }

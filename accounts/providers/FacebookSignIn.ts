@@ -15,6 +15,9 @@ export async function initFacebookSdk(appId: string, appName: string): Promise<v
 
 /** The Facebook dialog: a read-permission login for the public profile and the e-mail. */
 export const FacebookSignIn = {
+  /** The SDK is part of the phone builds. */
+  available: true,
+
   async logIn(): Promise<FacebookLoginOutcome> {
     const result = await LoginManager.logInWithPermissions(['public_profile', 'email']);
     if (result.isCancelled) return { type: 'cancel' };

@@ -7,8 +7,10 @@ export async function initFacebookSdk(_appId: string, _appName: string): Promise
   throw new Error('Facebook sign-in is not available in a browser');
 }
 
-/** In a browser the dialog yields no token, which the sign-in treats like a cancelled dialog. */
+/** In a browser there is no dialog: the screens say so instead of starting one that yields no token. */
 export const FacebookSignIn = {
+  available: false,
+
   async logIn(): Promise<FacebookLoginOutcome> {
     return { type: 'cancel' };
   },

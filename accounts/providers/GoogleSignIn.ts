@@ -17,6 +17,9 @@ function ensureConfigured(): void {
 }
 
 export const GoogleSignIn = {
+  /** The SDK is part of the phone builds. */
+  available: true,
+
   configure(): void {
     ensureConfigured();
   },

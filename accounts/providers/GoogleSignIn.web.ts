@@ -2,8 +2,10 @@ import type { GoogleAccount } from './GoogleSignIn';
 
 export type { GoogleAccount } from './GoogleSignIn';
 
-/** The Google SDK is native only: in a browser the sign-in yields no token, like a cancelled dialog. */
+/** The Google SDK is native only: in a browser the screens say so, and the sign-in would yield no token. */
 export const GoogleSignIn = {
+  available: false,
+
   configure(): void {},
 
   async hasPlayServices(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userState } from '../../core/state/userState';
 import { MessageHolder } from '../../ui/MessageHolder';
-import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { exact, openScreen, withAlertTimers } from '../testing/screenKit';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 
@@ -20,29 +20,29 @@ describe('PasswordRecoveryScreen', () => {
   it.each(['', 'visiteur', 'visiteur@orvelune', 'a b@orvelune.fr'])(
     'refuses %j without a request',
     async (email) => {
-      const backend = fakeBackend({});
+      const backend = fakeBackEnd({});
       open();
       typeAndSend(email);
       expect(
         await screen.findByText("Oups: S'il vous plaît entrer un email correct", { normalizer: exact }),
       ).toBeTruthy();
-      expect(backend.sent).toHaveLength(0);
+      expect(backend.requests).toHaveLength(0);
     },
   );
 
   it('on success says a mail is coming, and its OK leads back once', async () => {
-    const backend = fakeBackend({ [SERVICE]: { json: { status: 1 } } });
+    const backend = fakeBackEnd({ [SERVICE]: { json: { status: 1 } } });
     const { navigation } = open();
     typeAndSend('visiteur@orvelune.fr');
 
     expect(
       await screen.findByText('Vous allez recevoir un mail avec votre nouveau mot de passe'),
     ).toBeTruthy();
-    expect(backend.sent[0]).toMatchObject({
+    expect(backend.requests[0]).toMatchObject({
       method: 'GET',
       service: 'users/password-recovery/visiteur%40orvelune.fr',
     });
-    expect(backend.sent[0].headers.token).toBeUndefined();
+    expect(backend.requests[0].headers.token).toBeUndefined();
     expect(userState.getLoaderState.isActive).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -52,7 +52,7 @@ describe('PasswordRecoveryScreen', () => {
   });
 
   it('sends an address holding "?" and "&" inside the path, not as a query', async () => {
-    const backend = fakeBackend({
+    const backend = fakeBackEnd({
       'GET users/password-recovery/a%3Fb%26c%40orvelune.fr': { json: { status: 1 } },
     });
     open();
@@ -60,20 +60,20 @@ describe('PasswordRecoveryScreen', () => {
     expect(
       await screen.findByText('Vous allez recevoir un mail avec votre nouveau mot de passe'),
     ).toBeTruthy();
-    expect(backend.sent.map((request) => request.service)).toEqual([
+    expect(backend.requests.map((request) => request.service)).toEqual([
       'users/password-recovery/a%3Fb%26c%40orvelune.fr',
     ]);
   });
 
   const serverError = 'Oups: Un problème est survenu sur le serveur. Veuillez réessayer ultérieurement';
-  it.each<[string, FakeAnswer, string]>([
+  it.each<[string, Reply, string]>([
     ['status 2', { json: { status: 2, message: 'Unknown' } }, "Oups: l'email n'existe pas"],
     ['another status', { json: { status: 0 } }, serverError],
     ['a 500', { http: 500 }, serverError],
     ['an unreadable reply', { text: '<html>' }, serverError],
     ['no connection', { offline: true }, serverError],
   ])('on %s shows its text and keeps the address', async (_, answer, text) => {
-    fakeBackend({ [SERVICE]: answer });
+    fakeBackEnd({ [SERVICE]: answer });
     const { navigation } = open();
     typeAndSend('visiteur@orvelune.fr');
 
@@ -85,7 +85,7 @@ describe('PasswordRecoveryScreen', () => {
   });
 
   it('takes its OK listener away when it leaves before the OK', async () => {
-    fakeBackend({ [SERVICE]: { json: { status: 1 } } });
+    fakeBackEnd({ [SERVICE]: { json: { status: 1 } } });
     const { navigation, unmount } = open();
     typeAndSend('visiteur@orvelune.fr');
     await waitFor(() => expect(MessageHolder.listenerCount).toBe(1));
@@ -97,7 +97,7 @@ describe('PasswordRecoveryScreen', () => {
   });
 
   it('accepts at most 120 characters', () => {
-    fakeBackend({});
+    fakeBackEnd({});
     open();
     expect(screen.getByLabelText('Email*').props.maxLength).toBe(120);
   });

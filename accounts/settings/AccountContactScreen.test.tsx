@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { Texts } from '../../core/texts/Texts';
-import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { TOAST_FAILURE, accountTestSession, listenerCounts } from '../testing/accountSession';
 import { openScreen } from '../testing/screenKit';
 import { AccountContactScreen } from './AccountContactScreen';
@@ -24,31 +24,31 @@ describe('AccountContactScreen', () => {
     ['Horaires', '', 'La description est requis'],
     ['   ', 'Bonjour', 'Titre est requis'],
   ])('refuses the title %j with the text %j: "%s", nothing sent', (title, body, message) => {
-    const backend = fakeBackend({});
+    const backend = fakeBackEnd({});
     openScreen(AccountContactScreen, 'AccountContact');
     write(title, body);
     expect(session.toasts.shown).toEqual([{ message, type: 2 }]);
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('sends the subject and body, thanks with the sentence "envoyer" and goes back', async () => {
-    const backend = fakeBackend({ [SERVICE]: { json: { status: 1 } } });
+    const backend = fakeBackEnd({ [SERVICE]: { json: { status: 1 } } });
     const { navigation } = openScreen(AccountContactScreen, 'AccountContact');
     expect(session.host.asks).toHaveBeenCalledTimes(1);
     write('Horaires', 'Le musée ouvre-t-il le lundi ?');
 
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(Object.entries(backend.sent[0].fields)).toEqual([
+    expect(Object.entries(backend.requests[0].fields)).toEqual([
       ['subject', 'Horaires'],
       ['body', 'Le musée ouvre-t-il le lundi ?'],
     ]);
-    expect(backend.sent[0].headers.token).toBe(authState.token);
+    expect(backend.requests[0].headers.token).toBe(authState.token);
     expect(session.toasts.shown).toEqual([{ message: 'Envoyer', type: 1 }]);
     expect(userState.getLoaderState.isActive).toBe(false);
   });
 
   it('with a dictionary that lacks "envoyer" the thanks read the sentence fallback', async () => {
-    fakeBackend({ [SERVICE]: { json: { status: 1 } } });
+    fakeBackEnd({ [SERVICE]: { json: { status: 1 } } });
     Texts.setActiveLang(1);
     const { navigation } = openScreen(AccountContactScreen, 'AccountContact');
     // The English dictionary lacks the word too: the button reads the word fallback.
@@ -57,12 +57,12 @@ describe('AccountContactScreen', () => {
     expect(session.toasts.shown).toEqual([{ message: 'No phrase!', type: 1 }]);
   });
 
-  it.each<[string, FakeAnswer]>([
+  it.each<[string, Reply]>([
     ['status 2', { json: { status: 2, message: 'Message too long' } }],
     ['a 500', { http: 500 }],
     ['no connection', { offline: true }],
   ])('on %s shows the error toast and keeps the message for another try', async (_, answer) => {
-    fakeBackend({ [SERVICE]: answer });
+    fakeBackEnd({ [SERVICE]: answer });
     const { navigation } = openScreen(AccountContactScreen, 'AccountContact');
     write('Horaires', 'Le musée ouvre-t-il le lundi ?');
 

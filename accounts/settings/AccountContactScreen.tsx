@@ -1,14 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { AccountSettingsParamList } from '../routes';
-import { userState } from '../../core/state/userState';
+import { userState, type UserRecord } from '../../core/state/userState';
 import { Texts } from '../../core/texts/Texts';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { AuthTextInput } from '../../ui/inputs/AuthTextInput';
 import { TextArea } from '../../ui/inputs/TextArea';
 import { UserService } from '../UserService';
 import { AccountSave } from './AccountSave';
-import { AccountScreen } from './AccountScreen';
+import { heldUserRecord } from './heldUserRecord';
+import { useAccountRequest } from './useAccountRequest';
+import { useFreshUserRecord } from './useFreshUserRecord';
 import { FormStyles } from './FormStyles';
 
 type Props = NativeStackScreenProps<AccountSettingsParamList, 'AccountContact'>;
@@ -31,59 +34,90 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 type TypedField = 'title' | 'description';
 
-/** A message to Talvenor: a title and a text, handed to the back end. */
-export class AccountContactScreen extends AccountScreen<Props, ContactRecord> {
-  state: ContactRecord = { title: '', description: '', name: '', lastName: '', email: '' };
+/** The state and the handlers of the contact form, under the names the screen is known by. */
+export function useAccountContactScreen(navigation: Props['navigation']) {
+  const [form, setForm] = useState<ContactRecord>({
+    title: '',
+    description: '',
+    name: '',
+    lastName: '',
+    email: '',
+  });
+  const { submit, leave } = useAccountRequest(navigation);
 
-  OnUserGot = (): void => {
-    const user = userState.userMe;
-    this.setState({ name: text(user.name), lastName: text(user.lastName), email: text(user.email) });
-  };
+  function copyRecord(user: UserRecord): void {
+    setForm((current) => ({
+      ...current,
+      name: text(user.name),
+      lastName: text(user.lastName),
+      email: text(user.email),
+    }));
+  }
 
-  OnSend = (): void => {
+  function OnUserGot(): void {
+    copyRecord(userState.userMe);
+  }
+
+  /** Nothing of the record is shown here: the form copies what the app holds and stays usable. */
+  function OnUserLoadFailed(): void {
+    copyRecord(heldUserRecord());
+  }
+
+  function setField(name: TypedField, value: string): void {
+    setForm((current) => ({ ...current, [name]: value }));
+  }
+
+  function OnSend(): void {
     const presenter = new UserService();
-    const form = { title: this.state.title, description: this.state.description };
-    if (AccountSave.refused(presenter.validateContactForm(form))) return;
-    void this.submit(
-      () => presenter.sendContact(form),
+    const sent = { title: form.title, description: form.description };
+    if (AccountSave.refused(presenter.validateContactForm(sent))) return;
+    void submit(
+      () => presenter.sendContact(sent),
       (status) => {
-        if (AccountSave.report(status, Texts.sentence('envoyer'))) this.leave();
+        if (AccountSave.report(status, Texts.sentence('envoyer'))) leave();
       },
     );
-  };
+  }
 
-  private field(Input: typeof AuthTextInput | typeof TextArea, name: TypedField, maxLength: number) {
+  useFreshUserRecord({ OnUserGot, OnUserLoadFailed });
+
+  return { form, setField, OnUserGot, OnUserLoadFailed, OnSend };
+}
+
+/** A message to Talvenor: a title and a text, handed to the back end. */
+export function AccountContactScreen({ navigation }: Props) {
+  const contact = useAccountContactScreen(navigation);
+
+  function field(Input: typeof AuthTextInput | typeof TextArea, name: TypedField, maxLength: number) {
     return (
       <>
         <View style={FormStyles.separator} />
         <Input
-          value={this.state[name]}
+          value={contact.form[name]}
           placeholder={PLACEHOLDERS[name]}
           editable
           maxLength={maxLength}
-          callback={(value) => this.setState({ [name]: value } as Pick<ContactRecord, TypedField>)}
+          callback={(value) => contact.setField(name, value)}
         />
       </>
     );
   }
 
-  render() {
-    return (
-      <View style={FormStyles.screen}>
-        <ScrollView
-          style={FormStyles.scroll}
-          contentContainerStyle={[FormStyles.scrollContent, FormStyles.centered]}
-          showsVerticalScrollIndicator={false}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-        >
-          {this.field(AuthTextInput, 'title', TITLE_MAX_LENGTH)}
-          {this.field(TextArea, 'description', BODY_MAX_LENGTH)}
-          <View style={FormStyles.inputButton}>
-            <AppButton title={Texts.word('envoyer')} callback={this.OnSend} />
-          </View>
-        </ScrollView>
-      </View>
-    );
-  }
+  return (
+    <View style={FormStyles.screen}>
+      <ScrollView
+        style={FormStyles.scroll}
+        contentContainerStyle={[FormStyles.scrollContent, FormStyles.centered]}
+        showsVerticalScrollIndicator={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        {field(AuthTextInput, 'title', TITLE_MAX_LENGTH)}
+        {field(TextArea, 'description', BODY_MAX_LENGTH)}
+        <View style={FormStyles.inputButton}>
+          <AppButton title={Texts.word('envoyer')} callback={contact.OnSend} />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }

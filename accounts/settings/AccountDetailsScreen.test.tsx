@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
+import { AppStore } from '../../core/store/AppStore';
+import { UserService } from '../UserService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
-import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import {
   TOAST_FAILURE,
   TOAST_SUCCESS,
@@ -56,16 +58,16 @@ describe('AccountDetailsScreen', () => {
     ['   ', 'Morvan', 'name est requis'],
     ['Léa', '', 'lastName est requis'],
   ])('refuses the names %j %j with "%s" and sends nothing', (name, lastName, message) => {
-    const backend = fakeBackend({});
+    const backend = fakeBackEnd({});
     openScreen(AccountDetailsScreen, 'AccountDetails');
     rename(name, lastName);
     save();
     expect(session.toasts.shown).toEqual([{ message, type: 2 }]);
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('saves the names, sends back the stored profile fields, rewrites the records and goes back', async () => {
-    const backend = fakeBackend({ [SAVE_SERVICE]: { json: { status: 1 } } });
+    const backend = fakeBackEnd({ [SAVE_SERVICE]: { json: { status: 1 } } });
     const { navigation } = openScreen(AccountDetailsScreen, 'AccountDetails');
     rename(' Maëlle ', 'Kerbrat');
     save();
@@ -73,8 +75,8 @@ describe('AccountDetailsScreen', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(session.toasts.shown).toEqual([TOAST_SUCCESS]);
     expect(userState.getLoaderState.isActive).toBe(false);
-    expect(backend.sent[0].headers.token).toBe(session.token);
-    expect(backend.sent[0].fields).toEqual({
+    expect(backend.requests[0].headers.token).toBe(session.token);
+    expect(backend.requests[0].fields).toEqual({
       name: ' Maëlle ',
       lastName: 'Kerbrat',
       city: 'Brest',
@@ -84,7 +86,7 @@ describe('AccountDetailsScreen', () => {
       description: 'Curieuse',
       photo: '[]',
     });
-    expect(Object.keys(backend.sent[0].fields)).toEqual([
+    expect(Object.keys(backend.requests[0].fields)).toEqual([
       'name',
       'lastName',
       'city',
@@ -102,20 +104,20 @@ describe('AccountDetailsScreen', () => {
   });
 
   it('the header is handed the same save', async () => {
-    const backend = fakeBackend({ [SAVE_SERVICE]: { json: { status: 1 } } });
+    const backend = fakeBackEnd({ [SAVE_SERVICE]: { json: { status: 1 } } });
     const { navigation } = openScreen(AccountDetailsScreen, 'AccountDetails');
     const options = navigation.setOptions.mock.calls[0][0] as { OnRightPress: () => Promise<void> };
     await act(() => options.OnRightPress());
-    expect(backend.sent.map((request) => request.service)).toEqual(['userclient/update-user-info']);
+    expect(backend.requests.map((request) => request.service)).toEqual(['userclient/update-user-info']);
   });
 
-  it.each<[string, FakeAnswer]>([
+  it.each<[string, Reply]>([
     ['status 2', { json: { status: 2, message: 'name is too long' } }],
     ['a 404', { http: 404 }],
     ['a 500', { http: 500 }],
     ['no connection', { offline: true }],
   ])('on %s shows the error toast and keeps what was typed and stored', async (_, answer) => {
-    fakeBackend({ [SAVE_SERVICE]: answer });
+    fakeBackEnd({ [SAVE_SERVICE]: answer });
     const { navigation } = openScreen(AccountDetailsScreen, 'AccountDetails');
     rename('Maëlle', 'Kerbrat');
     save();
@@ -129,7 +131,7 @@ describe('AccountDetailsScreen', () => {
   });
 
   it('does not rewrite the stored record of a session that ended meanwhile', async () => {
-    fakeBackend({ [SAVE_SERVICE]: { json: { status: 1 } } });
+    fakeBackEnd({ [SAVE_SERVICE]: { json: { status: 1 } } });
     const { navigation } = openScreen(AccountDetailsScreen, 'AccountDetails');
     rename('Maëlle', 'Kerbrat');
     const asked = new Promise<void>((resolve) =>
@@ -166,5 +168,53 @@ describe('AccountDetailsScreen', () => {
 
     unmount();
     expect(listenerCounts(['onSetUser'])).toEqual(before);
+  });
+});
+
+describe('AccountDetailsScreen when the record cannot be loaded', () => {
+  /** The signed-in host's answer to "onGetUser": "users/me" through the user service, as the app asks it. */
+  function realHost() {
+    session.host.stop();
+    const fetchUser = () => {
+      void new UserService().getUserMe().then(
+        (reply) => reply.status === 1 && AppActions.setUserMe(userRecord(reply.result as object)),
+        () => undefined,
+      );
+    };
+    AppStore.on('onGetUser', fetchUser);
+    return () => AppStore.removeListener('onGetUser', fetchUser);
+  }
+
+  it.each<[string, Reply]>([
+    ['no connection', { offline: true }],
+    ['a 500', { http: 500 }],
+    ['status 2', { json: { status: 2 } }],
+  ])('on %s keeps the record loaded before and shows the error toast', async (_, answer) => {
+    const stop = realHost();
+    AppActions.setUserMe(userRecord({ name: 'Anna', lastName: 'Le Goff' }));
+    fakeBackEnd({ 'GET users/me': answer });
+    openScreen(AccountDetailsScreen, 'AccountDetails');
+
+    await waitFor(() => expect(session.toasts.shown).toEqual([TOAST_FAILURE]));
+    expect(field('Prénom').props.value).toBe('Anna');
+    expect(field('Nom').props.value).toBe('Le Goff');
+    expect(field('Email').props.value).toBe('lea@orvelune.fr');
+    stop();
+  });
+
+  it('with no record loaded yet shows the names the sign-in carried, and a save sends them', async () => {
+    const stop = realHost();
+    const backend = fakeBackEnd({ 'GET users/me': { offline: true }, [SAVE_SERVICE]: { offline: true } });
+    openScreen(AccountDetailsScreen, 'AccountDetails');
+    await waitFor(() => expect(field('Prénom').props.value).toBe('Léa'));
+    expect(field('Nom').props.value).toBe('Morvan');
+    expect(session.toasts.shown).toEqual([TOAST_FAILURE]);
+
+    // The save fails too: it says so, and the fields keep their names.
+    save();
+    await waitFor(() => expect(session.toasts.shown).toEqual([TOAST_FAILURE, TOAST_FAILURE]));
+    expect(backend.sent(SAVE_SERVICE)[0].fields).toMatchObject({ name: 'Léa', lastName: 'Morvan' });
+    expect(field('Prénom').props.value).toBe('Léa');
+    stop();
   });
 });

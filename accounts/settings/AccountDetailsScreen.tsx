@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import type { AccountSettingsParamList } from '../routes';
 import type { ContentRouteOptions } from '../../core/navigation/ContentRouteOptions';
-import { userState } from '../../core/state/userState';
+import { userState, type UserRecord } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
 import { AppButton } from '../../ui/buttons/AppButton';
@@ -12,7 +12,10 @@ import type { FileSlot } from '../../ui/pickers/FileSlot';
 import { UserService, type UserMeForm } from '../UserService';
 import { AccountRecords } from './AccountRecords';
 import { AccountSave } from './AccountSave';
-import { AccountScreen } from './AccountScreen';
+import { useLatest } from '../../ui/hooks/useLatest';
+import { heldUserRecord } from './heldUserRecord';
+import { useAccountRequest } from './useAccountRequest';
+import { useFreshUserRecord } from './useFreshUserRecord';
 import { FormStyles } from './FormStyles';
 
 type Props = NativeStackScreenProps<AccountSettingsParamList, 'AccountDetails'>;
@@ -66,132 +69,146 @@ function initialForm(): ProfileForm {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The visitor's first and last name, with the e-mail shown read-only and the way to the password change. */
-export class AccountDetailsScreen extends AccountScreen<Props, ProfileForm> {
-  state: ProfileForm = initialForm();
+/** The state and the handlers of the profile details, under the names the screen is known by. */
+export function useAccountDetailsScreen(navigation: Props['navigation']) {
+  const [form, setForm] = useState<ProfileForm>(initialForm);
+  const { submit, leave } = useAccountRequest(navigation);
 
-  componentDidMount(): void {
-    this.props.navigation.setOptions({ OnRightPress: this.OnSave } as ContentRouteOptions);
-    super.componentDidMount();
+  function setField<K extends keyof ProfileForm>(field: K, value: ProfileForm[K]): void {
+    setForm((current) => ({ ...current, [field]: value }));
+  }
+
+  function initForm(fields: Partial<ProfileForm>): void {
+    setForm((current) => ({ ...current, ...fields }));
   }
 
   /**
-   * The names and e-mail of the fresh record replace what is shown. The profile fields without an input take the
-   * record's values too, so that a save sends back what is stored instead of blanks.
+   * The names and e-mail of a record replace what is shown. The profile fields without an input take the record's
+   * values too, so that a save sends back what is stored instead of blanks.
    */
-  OnUserGot = (): void => {
-    const user = userState.userMe;
+  function showRecord(user: UserRecord): void {
     const profile: Record<string, unknown> = { ...user.profile };
     const kept = Object.fromEntries(KEPT_FIELDS.map((field) => [field, text(profile[field])]));
-    this.initForm({ name: text(user.name), lastName: text(user.lastName), email: text(user.email), ...kept });
-  };
-
-  setField<K extends keyof ProfileForm>(field: K, value: ProfileForm[K]): void {
-    this.setState({ [field]: value } as Pick<ProfileForm, K>);
+    initForm({ name: text(user.name), lastName: text(user.lastName), email: text(user.email), ...kept });
   }
 
-  initForm(fields: Partial<ProfileForm>): void {
-    this.setState(fields as ProfileForm);
+  function OnUserGot(): void {
+    showRecord(userState.userMe);
   }
 
-  OnSave = (): void => {
+  /** The fields show the record the app already holds rather than blanks, and the visitor is told. */
+  function OnUserLoadFailed(): void {
+    showRecord(heldUserRecord());
+    AccountSave.failure();
+  }
+
+  function OnSave(): void {
     const presenter = new UserService();
-    const form: UserMeForm = {
-      name: this.state.name,
-      lastName: this.state.lastName,
-      city: this.state.city,
-      age: this.state.age,
-      niveau: this.state.niveau,
-      etablissement: this.state.etablissement,
-      description: this.state.description,
-      photo: this.state.photo,
+    const sent: UserMeForm = {
+      name: form.name,
+      lastName: form.lastName,
+      city: form.city,
+      age: form.age,
+      niveau: form.niveau,
+      etablissement: form.etablissement,
+      description: form.description,
+      photo: form.photo,
     };
-    if (AccountSave.refused(presenter.validateUserMeForm(form))) return;
-    void this.submit(
-      () => presenter.updateUserMe(form),
+    if (AccountSave.refused(presenter.validateUserMeForm(sent))) return;
+    void submit(
+      () => presenter.updateUserMe(sent),
       (status) => {
         if (!AccountSave.report(status)) return;
         // The held and stored records still carry the former names until they are read again.
-        void AccountRecords.rewriteNames(form.name!.trim(), form.lastName!.trim());
+        void AccountRecords.rewriteNames(form.name.trim(), form.lastName.trim());
         AppActions.getUserMe();
-        this.leave();
+        leave();
       },
     );
-  };
+  }
 
   /** The field's focus and the row's press can both come from one touch: only the first one opens the screen. */
-  OnOpenPassword = (): void => {
-    if (!this.props.navigation.isFocused()) return;
+  function OnOpenPassword(): void {
+    if (!navigation.isFocused()) return;
     Keyboard.dismiss();
-    this.props.navigation.navigate('AccountPassword');
-  };
-
-  private row(label: string, input: ReactNode) {
-    return (
-      <View style={FormStyles.inputContent}>
-        <View style={FormStyles.labelHolder}>
-          <Text style={FormStyles.labelTxt}>{label}</Text>
-        </View>
-        <View style={FormStyles.inputHolder}>{input}</View>
-      </View>
-    );
+    navigation.navigate('AccountPassword');
   }
 
-  render() {
-    const { name, lastName, email, keyboardHeight } = this.state;
-    return (
-      <View style={FormStyles.screen}>
-        <ScrollView
-          style={FormStyles.scroll}
-          contentContainerStyle={FormStyles.scrollContent}
-          showsVerticalScrollIndicator={false}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
+  const save = useLatest(OnSave);
+  useEffect(() => {
+    navigation.setOptions({ OnRightPress: () => save.current() } as ContentRouteOptions);
+  }, [navigation, save]);
+  useFreshUserRecord({ OnUserGot, OnUserLoadFailed });
+
+  return { form, setField, initForm, OnUserGot, OnUserLoadFailed, OnSave, OnOpenPassword };
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={FormStyles.inputContent}>
+      <View style={FormStyles.labelHolder}>
+        <Text style={FormStyles.labelTxt}>{label}</Text>
+      </View>
+      <View style={FormStyles.inputHolder}>{children}</View>
+    </View>
+  );
+}
+
+/** The visitor's first and last name, with the e-mail shown read-only and the way to the password change. */
+export function AccountDetailsScreen({ navigation }: Props) {
+  const details = useAccountDetailsScreen(navigation);
+  const { name, lastName, email, keyboardHeight } = details.form;
+  return (
+    <View style={FormStyles.screen}>
+      <ScrollView
+        style={FormStyles.scroll}
+        contentContainerStyle={FormStyles.scrollContent}
+        showsVerticalScrollIndicator={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        <Row label="Prénom">
+          <AppTextInput
+            value={name}
+            editable
+            maxLength={NAME_MAX_LENGTH}
+            accessibilityLabel="Prénom"
+            callback={(value) => details.setField('name', value)}
+          />
+        </Row>
+        <Row label="Nom">
+          <AppTextInput
+            value={lastName}
+            editable
+            maxLength={NAME_MAX_LENGTH}
+            accessibilityLabel="Nom"
+            callback={(value) => details.setField('lastName', value)}
+          />
+        </Row>
+        <Row label="Email">
+          <AppTextInput value={email} editable={false} accessibilityLabel="Email" />
+        </Row>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Changer le mot de passe"
+          onPress={details.OnOpenPassword}
         >
-          {this.row(
-            'Prénom',
+          <Row label="">
             <AppTextInput
-              value={name}
+              value={MASK}
+              secure
               editable
-              maxLength={NAME_MAX_LENGTH}
-              accessibilityLabel="Prénom"
-              callback={(value) => this.setField('name', value)}
-            />,
-          )}
-          {this.row(
-            'Nom',
-            <AppTextInput
-              value={lastName}
-              editable
-              maxLength={NAME_MAX_LENGTH}
-              accessibilityLabel="Nom"
-              callback={(value) => this.setField('lastName', value)}
-            />,
-          )}
-          {this.row('Email', <AppTextInput value={email} editable={false} accessibilityLabel="Email" />)}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Changer le mot de passe"
-            onPress={this.OnOpenPassword}
-          >
-            {this.row(
-              '',
-              <AppTextInput
-                value={MASK}
-                secure
-                editable
-                accessibilityLabel="Mot de passe"
-                OnFocus={this.OnOpenPassword}
-                callback={(value) => this.setField('password', value)}
-              />,
-            )}
-          </Pressable>
-          <View style={FormStyles.inputButton}>
-            <AppButton title={Texts.word('modifier')} callback={this.OnSave} />
-          </View>
-          {Platform.OS === 'ios' ? <View style={{ height: keyboardHeight }} /> : null}
-        </ScrollView>
-      </View>
-    );
-  }
+              accessibilityLabel="Mot de passe"
+              OnFocus={details.OnOpenPassword}
+              callback={(value) => details.setField('password', value)}
+            />
+          </Row>
+        </Pressable>
+        <View style={FormStyles.inputButton}>
+          <AppButton title={Texts.word('modifier')} callback={details.OnSave} />
+        </View>
+        {Platform.OS === 'ios' ? <View style={{ height: keyboardHeight }} /> : null}
+      </ScrollView>
+    </View>
+  );
 }

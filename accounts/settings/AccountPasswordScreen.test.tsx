@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createRef } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView, TextInput } from 'react-native';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { MessageHolder } from '../../ui/MessageHolder';
-import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { fakeKeyboard } from '../../ui/testing/fakeKeyboard';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { TOAST_FAILURE, TOAST_SUCCESS, accountTestSession } from '../testing/accountSession';
 import { openScreen } from '../testing/screenKit';
 import { AccountPasswordScreen } from './AccountPasswordScreen';
@@ -20,10 +21,7 @@ const RULE = '6 caractères minimum et au moins 1 chiffre';
 
 const session = accountTestSession();
 
-function open() {
-  const ref = createRef<AccountPasswordScreen>();
-  return { ref, ...openScreen(AccountPasswordScreen, 'AccountPassword', { ref }) };
-}
+const open = () => openScreen(AccountPasswordScreen, 'AccountPassword');
 
 function fill(current: string, next: string, confirmation: string) {
   fireEvent.changeText(screen.getByLabelText(CURRENT), current);
@@ -40,17 +38,30 @@ beforeEach(async () => {
   MessageHolder.setMessage('');
 });
 
+afterEach(() => jest.restoreAllMocks());
+
+/** The labels of the fields given the focus, in order. */
+function recordFocus(): () => (string | undefined)[] {
+  // The test renderer's fields share one focus mock: its calls start afresh here.
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  focus.mockClear();
+  return () =>
+    focus.mock.contexts.map(
+      (field) => (field as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+    );
+}
+
 describe('AccountPasswordScreen', () => {
   it.each([
     ['', 'etoile42', 'etoile42'],
     ['lune2024', '', 'etoile42'],
     ['lune2024', 'etoile42', ''],
   ])('with an empty field (%j, %j, %j) does nothing at all', (current, next, confirmation) => {
-    const backend = fakeBackend({});
+    const backend = fakeBackEnd({});
     open();
     fill(current, next, confirmation);
     confirm();
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
     expect(alertShown()).toBeNull();
     expect(session.toasts.shown).toEqual([]);
   });
@@ -72,12 +83,12 @@ describe('AccountPasswordScreen', () => {
       `Oups: \nNouveau mot de passe ${RULE}`,
     ],
   ])('refuses %s in the alert box, sending nothing', (_, [current, next, confirmation], text) => {
-    const backend = fakeBackend({});
+    const backend = fakeBackEnd({});
     open();
     fill(current, next, confirmation);
     confirm();
     expect(alertShown()).toBe(text);
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it.each([
@@ -87,17 +98,17 @@ describe('AccountPasswordScreen', () => {
     'on success with a %s session keeps the stored choice and stores no password',
     async (_, credentials) => {
       await new LocalStorage().saveLoginCredentials(credentials);
-      const backend = fakeBackend({ [SERVICE]: { json: { status: 1 } } });
+      const backend = fakeBackEnd({ [SERVICE]: { json: { status: 1 } } });
       const { navigation } = open();
       fill('lune2024', 'etoile42', 'etoile42');
       confirm();
 
       await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-      expect(Object.entries(backend.sent[0].fields)).toEqual([
+      expect(Object.entries(backend.requests[0].fields)).toEqual([
         ['password', 'etoile42'],
         ['old', 'lune2024'],
       ]);
-      expect(backend.sent[0].headers.token).toBe(authState.token);
+      expect(backend.requests[0].headers.token).toBe(authState.token);
       expect(session.toasts.shown).toEqual([TOAST_SUCCESS]);
       expect(userState.getLoaderState.isActive).toBe(false);
       expect(session.host.asks).toHaveBeenCalledTimes(1);
@@ -110,7 +121,7 @@ describe('AccountPasswordScreen', () => {
   );
 
   it('on success without a stored record writes none', async () => {
-    fakeBackend({ [SERVICE]: { json: { status: 1 } } });
+    fakeBackEnd({ [SERVICE]: { json: { status: 1 } } });
     const { navigation } = open();
     fill('lune2024', 'etoile42', 'etoile42');
     confirm();
@@ -119,7 +130,7 @@ describe('AccountPasswordScreen', () => {
   });
 
   it('a refused current password (status 3) shows the alert and keeps the typed values', async () => {
-    fakeBackend({ [SERVICE]: { json: { status: 3, message: 'Current password is not correct' } } });
+    fakeBackEnd({ [SERVICE]: { json: { status: 3, message: 'Current password is not correct' } } });
     const { navigation } = open();
     fill('lune2024', 'etoile42', 'etoile42');
     confirm();
@@ -133,7 +144,7 @@ describe('AccountPasswordScreen', () => {
     expect(MessageHolder.listenerCount).toBe(0);
   });
 
-  it.each<[string, FakeAnswer]>([
+  it.each<[string, Reply]>([
     ['status 2', { json: { status: 2, message: 'New password too weak' } }],
     ['a 404', { http: 404 }],
     ['a 500', { http: 500 }],
@@ -142,7 +153,7 @@ describe('AccountPasswordScreen', () => {
     ['no connection', { offline: true }],
   ])('reports %s with the error toast and keeps the typed values', async (_, answer) => {
     await new LocalStorage().saveLoginCredentials({ email: '', passwd: '', remembered: true, version: 1 });
-    fakeBackend({ [SERVICE]: answer });
+    fakeBackEnd({ [SERVICE]: answer });
     const { navigation } = open();
     fill('lune2024', 'etoile42', 'etoile42');
     confirm();
@@ -156,41 +167,36 @@ describe('AccountPasswordScreen', () => {
   });
 
   it('sends once when confirmed twice before the reply', async () => {
-    const backend = fakeBackend({ [SERVICE]: { json: { status: 1 } } });
+    const backend = fakeBackEnd({ [SERVICE]: { json: { status: 1 } } });
     const { navigation } = open();
     fill('lune2024', 'etoile42', 'etoile42');
     confirm();
     confirm();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(backend.sent).toHaveLength(1);
+    expect(backend.requests).toHaveLength(1);
   });
 
   it('"done" moves the focus on only from a filled field, and submits from the last one', () => {
-    const backend = fakeBackend({});
-    const { ref } = open();
-    const screenInstance = ref.current!;
-    // The test renderer's fields share one focus mock: each field gets its own here.
-    const focusNew = jest.fn();
-    const focusConfirm = jest.fn();
-    Object.assign(screenInstance.newPasswordRef.current!, { focus: focusNew });
-    Object.assign(screenInstance.confirmPasswordRef.current!, { focus: focusConfirm });
+    const backend = fakeBackEnd({});
+    open();
+    const focused = recordFocus();
 
     fireEvent(screen.getByLabelText(CURRENT), 'submitEditing');
-    expect(focusNew).not.toHaveBeenCalled();
+    expect(focused()).toEqual([]);
     fireEvent.changeText(screen.getByLabelText(CURRENT), 'lune2024');
     fireEvent(screen.getByLabelText(CURRENT), 'submitEditing');
-    expect(focusNew).toHaveBeenCalledTimes(1);
+    expect(focused()).toEqual([NEW]);
 
     fireEvent(screen.getByLabelText(NEW), 'submitEditing');
-    expect(focusConfirm).not.toHaveBeenCalled();
+    expect(focused()).toEqual([NEW]);
     fireEvent.changeText(screen.getByLabelText(NEW), 'etoile42');
     fireEvent(screen.getByLabelText(NEW), 'submitEditing');
-    expect(focusConfirm).toHaveBeenCalledTimes(1);
+    expect(focused()).toEqual([NEW, CONFIRM]);
 
     fireEvent.changeText(screen.getByLabelText(CONFIRM), 'etoile43');
     fireEvent(screen.getByLabelText(CONFIRM), 'submitEditing');
     expect(alertShown()).toContain('le mot de passe de confirmation');
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('hides what is typed, without autocorrection', () => {
@@ -201,15 +207,18 @@ describe('AccountPasswordScreen', () => {
   });
 
   it('listens to the keyboard only while shown, and scrolls back up when it hides', () => {
-    const { ref, unmount } = open();
-    const scrollTo = jest.fn();
-    Object.assign(ref.current!.scrollRef.current!, { scrollTo });
-    act(() => ref.current!.keyboardWillHide());
+    const keyboard = fakeKeyboard();
+    // The test renderer's scroll views share one mock: its calls start afresh here.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    const { unmount } = open();
+    keyboard.show(300);
+    expect(scrollTo).not.toHaveBeenCalled();
+    keyboard.hide();
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
 
-    const subscription = ref.current!.keyboardWillHideSub!;
-    const remove = jest.spyOn(subscription, 'remove');
+    expect(keyboard.listeners()).toBeGreaterThan(0);
     unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(keyboard.listeners()).toBe(0);
   });
 });

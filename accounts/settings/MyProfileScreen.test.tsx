@@ -4,7 +4,7 @@ import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
-import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { AppLinks } from '../options/AppLinks';
 import {
   TOAST_FAILURE,
@@ -14,6 +14,7 @@ import {
   userRecord,
 } from '../testing/accountSession';
 import { openScreen } from '../testing/screenKit';
+import { UserService } from '../UserService';
 import { MyProfileScreen } from './MyProfileScreen';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
@@ -53,12 +54,25 @@ describe('MyProfileScreen', () => {
     AppStore.removeListener('onGetUser', asks);
   });
 
+  it('when the record cannot be loaded shows the one held and the error toast', async () => {
+    session.host.stop();
+    const fetchUser = () => void new UserService().getUserMe().catch(() => undefined);
+    AppStore.on('onGetUser', fetchUser);
+    AppActions.setUserMe(userRecord({ notification: false }));
+    fakeBackEnd({ 'GET users/me': { offline: true } });
+    openScreen(MyProfileScreen, 'MyProfile');
+
+    await waitFor(() => expect(session.toasts.shown).toEqual([TOAST_FAILURE]));
+    expect(pushSwitch().props.value).toBe(false);
+    AppStore.removeListener('onGetUser', fetchUser);
+  });
+
   it.each([
     [false, '0'],
     [true, '1'],
   ])('switching to %s sends notifications %s and keeps it in the record', async (value, field) => {
     session.record = () => userRecord({ notification: !value });
-    const backend = fakeBackend({ [SWITCH_SERVICE]: { json: { status: 1 } } });
+    const backend = fakeBackEnd({ [SWITCH_SERVICE]: { json: { status: 1 } } });
     openScreen(MyProfileScreen, 'MyProfile');
     await waitFor(() => expect(pushSwitch().props.value).toBe(!value));
 
@@ -66,19 +80,19 @@ describe('MyProfileScreen', () => {
     expect(pushSwitch().props.value).toBe(value);
 
     await waitFor(() => expect(session.toasts.shown).toEqual([TOAST_SUCCESS]));
-    expect(backend.sent[0].fields).toEqual({ notifications: field });
-    expect(backend.sent[0].headers.token).toBe(authState.token);
+    expect(backend.requests[0].fields).toEqual({ notifications: field });
+    expect(backend.requests[0].headers.token).toBe(authState.token);
     expect(userState.userMe.notification).toBe(value);
     expect(pushSwitch().props.value).toBe(value);
   });
 
-  it.each<[string, FakeAnswer]>([
+  it.each<[string, Reply]>([
     ['status 2', { json: { status: 2, message: 'Refused' } }],
     ['a 500', { http: 500 }],
     ['a 404', { http: 404 }],
     ['no connection', { offline: true }],
   ])('on %s shows the error toast, puts the switch back and keeps the record', async (_, answer) => {
-    fakeBackend({ [SWITCH_SERVICE]: answer });
+    fakeBackEnd({ [SWITCH_SERVICE]: answer });
     openScreen(MyProfileScreen, 'MyProfile');
     await waitFor(() => expect(userState.userMe.notification).toBe(true));
 
@@ -92,18 +106,9 @@ describe('MyProfileScreen', () => {
   });
 
   it('a refusal of an older switch request leaves the latest choice shown', async () => {
-    const backend = fakeBackend({ [SWITCH_SERVICE]: [{ json: { status: 2 } }, { json: { status: 1 } }] });
-    const answer = global.fetch;
-    let release: () => void = () => undefined;
-    let gate: Promise<void> | null = new Promise((resolve) => (release = resolve));
+    const backend = fakeBackEnd({ [SWITCH_SERVICE]: [{ json: { status: 2 } }, { json: { status: 1 } }] });
     // The first request's reply is held back until the second one has been answered.
-    global.fetch = jest.fn(async (...args: Parameters<typeof fetch>) => {
-      const reply = answer(...args);
-      const wait = gate;
-      gate = null;
-      if (wait) await wait;
-      return reply;
-    }) as typeof fetch;
+    const release = backend.hold(SWITCH_SERVICE);
     openScreen(MyProfileScreen, 'MyProfile');
     await waitFor(() => expect(pushSwitch().props.value).toBe(true));
 
@@ -115,7 +120,7 @@ describe('MyProfileScreen', () => {
     await waitFor(() => expect(session.toasts.shown).toEqual([TOAST_SUCCESS, TOAST_FAILURE]));
     expect(pushSwitch().props.value).toBe(true);
     expect(userState.userMe.notification).toBe(true);
-    expect(backend.sent.map((request) => request.fields.notifications)).toEqual(['0', '1']);
+    expect(backend.requests.map((request) => request.fields.notifications)).toEqual(['0', '1']);
   });
 
   it.each([
@@ -138,11 +143,11 @@ describe('MyProfileScreen', () => {
   });
 
   it('the notifications row itself does nothing', () => {
-    const backend = fakeBackend({});
+    const backend = fakeBackEnd({});
     const { navigation } = openScreen(MyProfileScreen, 'MyProfile');
     fireEvent.press(screen.getByRole('button', { name: 'Notifications push' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('"SE DÉCONNECTER" asks for the sign-out', () => {

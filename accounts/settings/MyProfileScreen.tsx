@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as WebBrowser from 'expo-web-browser';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { AccountSettingsParamList } from '../routes';
 import { authState } from '../../core/state/authState';
@@ -14,19 +14,13 @@ import { ContentModal } from '../../ui/modals/ContentModal';
 import { AppLinks } from '../options/AppLinks';
 import { UserService } from '../UserService';
 import { AccountSave } from './AccountSave';
-import { AccountScreen } from './AccountScreen';
+import { useMounted } from '../../ui/hooks/useMounted';
+import { hasLoadedUserRecord } from './heldUserRecord';
+import { useFreshUserRecord } from './useFreshUserRecord';
 import { FormStyles } from './FormStyles';
 import { ProfileMenuItems } from './ProfileMenuItems';
 
 type Props = NativeStackScreenProps<AccountSettingsParamList, 'MyProfile'>;
-
-interface State {
-  user: UserRecord;
-  isNotifications: boolean;
-  activeModal: boolean;
-  rule: ReactNode;
-  lastVal: boolean;
-}
 
 interface SettingsEntry {
   title: string;
@@ -37,102 +31,150 @@ interface SettingsEntry {
   push?: boolean;
 }
 
-/** The settings of a signed-in visitor; an anonymous session is signed out as soon as it opens. */
-export class MyProfileScreen extends AccountScreen<Props, State> {
-  state: State = {
-    user: { name: '', lastName: '', email: '', phone: '' },
-    isNotifications: true,
-    activeModal: false,
-    rule: null,
-    lastVal: false,
-  };
+/** The six rows, top to bottom; the second holds the push switch, whose row itself does nothing. */
+function settingsRows(handlers: {
+  OnTouchPressDetails: () => void;
+  OnTouchPressContact: () => void;
+  OnTouchPressWhoWeAre: () => void;
+  OnTouchPressPolitique: () => void;
+  OnTouchPressCGV: () => void;
+}): SettingsEntry[] {
+  return [
+    { title: 'Mes Informations', color: 'primary', iconName: 'none', onPress: handlers.OnTouchPressDetails },
+    { title: Texts.word('notifications'), color: 'primary', iconName: 'none', push: true },
+    {
+      title: 'Envoyer un message à Talvenor',
+      color: 'secondary',
+      iconName: 'contact',
+      onPress: handlers.OnTouchPressContact,
+    },
+    {
+      title: 'Pelagord : Qui-sommes-nous ?',
+      color: 'third',
+      iconName: 'none',
+      onPress: handlers.OnTouchPressWhoWeAre,
+    },
+    {
+      title: 'Politique de confidentialité',
+      color: 'third',
+      iconName: 'none',
+      onPress: handlers.OnTouchPressPolitique,
+    },
+    { title: 'Mentions légales', color: 'third', iconName: 'none', onPress: handlers.OnTouchPressCGV },
+  ];
+}
 
-  presenter = new UserService();
+function openPage(address: string): void {
+  WebBrowser.openBrowserAsync(address).catch((error: unknown) =>
+    console.log('Open Page Error: ', error instanceof Error ? error.message : 'unknown'),
+  );
+}
+
+/**
+ * The state and the handlers of the settings screen, under the names the screen is known by. The profile menu
+ * (`getMenu`, `itemAction`) and the routes no navigator registers have no control here.
+ */
+export function useMyProfileScreen(navigation: Props['navigation']) {
+  // Read once: an anonymous visitor has no settings, and the session ends before anything is asked.
+  const [isAnonym] = useState(() => authState.isAuthAnonym);
+  const [user, setUser] = useState<UserRecord>({ name: '', lastName: '', email: '', phone: '' });
+  const [isNotifications, setIsNotifications] = useState(true);
+  const [activeModal, setActiveModal] = useState(false);
+  // What the content modal would show; no control opens it.
+  const rule: ReactNode = null;
+  const [lastVal, setLastVal] = useState(false);
+  const presenter = useRef(new UserService());
+  const isMounted = useMounted();
   /** Only the latest switch request may set the switch back. */
-  private toggleRequest = 0;
+  const toggleRequest = useRef(0);
 
-  componentDidMount(): void {
-    // An anonymous visitor has no settings: the session ends before anything is asked or listened to.
-    if (authState.isAuthAnonym) {
+  useEffect(() => {
+    if (isAnonym) {
       AppActions.doLogout();
       return;
     }
-    super.componentDidMount();
     void Texts.getActiveLang().then((result) => console.log('Get Lang', result));
+  }, [isAnonym]);
+
+  function OnUserGot(): void {
+    const record = userState.userMe;
+    setUser(record);
+    setIsNotifications(record.notification === true);
   }
 
-  OnUserGot = (): void => {
-    const user = userState.userMe;
-    this.setState({ user, isNotifications: user.notification === true });
-  };
+  /** A record loaded earlier stays shown; the visitor is told that this one did not come. */
+  function OnUserLoadFailed(): void {
+    if (hasLoadedUserRecord()) OnUserGot();
+    AccountSave.failure();
+  }
 
-  OnToggleSwitch = async (value: boolean): Promise<void> => {
-    const request = ++this.toggleRequest;
-    this.presenter = new UserService();
-    this.setState({ lastVal: value, isNotifications: value });
+  useFreshUserRecord({ OnUserGot, OnUserLoadFailed }, !isAnonym);
+
+  async function OnToggleSwitch(value: boolean): Promise<void> {
+    const request = ++toggleRequest.current;
+    presenter.current = new UserService();
+    setLastVal(value);
+    setIsNotifications(value);
     let accepted = false;
     try {
-      accepted = (await this.presenter.updateUserNotifications(value)).status === 1;
+      accepted = (await presenter.current.updateUserNotifications(value)).status === 1;
     } catch {
       accepted = false;
     }
     if (accepted) {
-      const user = userState.userMe;
-      user.notification = value;
-      AppActions.setUserMe(user);
+      const record = userState.userMe;
+      record.notification = value;
+      AppActions.setUserMe(record);
       AccountSave.success();
       return;
     }
     AccountSave.failure();
     console.log('Error On updating the user settings');
-    if (this.isMounted && request === this.toggleRequest) this.setState({ isNotifications: !value });
-  };
+    if (isMounted() && request === toggleRequest.current) setIsNotifications(!value);
+  }
 
-  OnTouchPressDetails = (): void => this.props.navigation.navigate('AccountDetails');
+  const OnTouchPressDetails = () => navigation.navigate('AccountDetails');
+  const OnTouchPressContact = () => navigation.navigate('AccountContact');
+  const OnTouchPressWhoWeAre = () => openPage(AppLinks.who);
+  const OnTouchPressPolitique = () => openPage(AppLinks.policy);
+  const OnTouchPressCGV = () => openPage(AppLinks.cgu);
+  const OnLogout = () => AppActions.doLogout();
+  const OnCloseModal = () => setActiveModal(false);
 
-  OnTouchPressContact = (): void => this.props.navigation.navigate('AccountContact');
-
-  OnTouchPressWhoWeAre = (): void => this.openPage(AppLinks.who);
-
-  OnTouchPressPolitique = (): void => this.openPage(AppLinks.policy);
-
-  OnTouchPressCGV = (): void => this.openPage(AppLinks.cgu);
-
-  OnLogout = (): void => AppActions.doLogout();
-
-  OnCloseModal = (): void => this.setState({ activeModal: false });
+  function openUnregistered(route: string): void {
+    (navigation as unknown as { navigate(name: string): void }).navigate(route);
+  }
 
   // Reached from nothing: these routes are registered in no navigator.
-  OnTouchPressPreview = (): void => this.openUnregistered('AccoutMePreview');
-  OnTouchPressMyFile = (): void => this.openUnregistered('MyFile');
-  OnTouchPressOrders = (): void => this.openUnregistered('Orders');
-  OnTouchPressInvoices = (): void => this.openUnregistered('Invoices');
+  const OnTouchPressPreview = () => openUnregistered('AccoutMePreview');
+  const OnTouchPressMyFile = () => openUnregistered('MyFile');
+  const OnTouchPressOrders = () => openUnregistered('Orders');
+  const OnTouchPressInvoices = () => openUnregistered('Invoices');
 
-  itemAction = (route: string | undefined): void => {
+  function itemAction(route: string | undefined): void {
     switch (route) {
       case 'profile':
-        this.OnTouchPressDetails();
+        OnTouchPressDetails();
         return;
       case 'contact':
-        this.OnTouchPressContact();
+        OnTouchPressContact();
         return;
       case 'gcv':
-        this.openPage(AppLinks.cgu);
+        openPage(AppLinks.cgu);
         return;
       case 'politique':
-        this.openPage(AppLinks.policy);
+        openPage(AppLinks.policy);
         return;
       case 'commands':
-        this.openUnregistered('CommandesAchats');
+        openUnregistered('CommandesAchats');
         return;
       default:
         return;
     }
-  };
+  }
 
   /** The rows of the profile menu; the screen draws none of them. */
-  getMenu(): ReactNode[] {
-    const { user, isNotifications } = this.state;
+  function getMenu(): ReactNode[] {
     const name = `${user.name ?? ''} ${user.lastName ?? ''}`;
     return ProfileMenuItems({ name }).map((item, index) =>
       item.name[0]?.title === 'notifications' ? (
@@ -141,7 +183,7 @@ export class MyProfileScreen extends AccountScreen<Props, State> {
           title={Texts.word('notifications')}
           check
           isActive={isNotifications}
-          onToggle={this.OnToggleSwitch}
+          onToggle={(value) => void OnToggleSwitch(value)}
         />
       ) : (
         <MenuRow<string>
@@ -150,77 +192,75 @@ export class MyProfileScreen extends AccountScreen<Props, State> {
           textArray={item.name}
           rightIcon={() => <MaterialIcons name="keyboard-arrow-right" size={24} color="black" />}
           document={item.route}
-          action={this.itemAction}
+          action={itemAction}
         />
       ),
     );
   }
 
-  /** The six rows, top to bottom; the second holds the push switch, whose row itself does nothing. */
-  private rows(): SettingsEntry[] {
-    return [
-      { title: 'Mes Informations', color: 'primary', iconName: 'none', onPress: this.OnTouchPressDetails },
-      { title: Texts.word('notifications'), color: 'primary', iconName: 'none', push: true },
-      {
-        title: 'Envoyer un message à Talvenor',
-        color: 'secondary',
-        iconName: 'contact',
-        onPress: this.OnTouchPressContact,
-      },
-      {
-        title: 'Pelagord : Qui-sommes-nous ?',
-        color: 'third',
-        iconName: 'none',
-        onPress: this.OnTouchPressWhoWeAre,
-      },
-      {
-        title: 'Politique de confidentialité',
-        color: 'third',
-        iconName: 'none',
-        onPress: this.OnTouchPressPolitique,
-      },
-      { title: 'Mentions légales', color: 'third', iconName: 'none', onPress: this.OnTouchPressCGV },
-    ];
-  }
+  const rows = settingsRows({
+    OnTouchPressDetails,
+    OnTouchPressContact,
+    OnTouchPressWhoWeAre,
+    OnTouchPressPolitique,
+    OnTouchPressCGV,
+  });
 
-  private openPage(address: string): void {
-    WebBrowser.openBrowserAsync(address).catch((error: unknown) =>
-      console.log('Open Page Error: ', error instanceof Error ? error.message : 'unknown'),
-    );
-  }
+  return {
+    user,
+    isNotifications,
+    activeModal,
+    rule,
+    lastVal,
+    rows,
+    OnUserGot,
+    OnUserLoadFailed,
+    OnToggleSwitch,
+    OnTouchPressDetails,
+    OnTouchPressContact,
+    OnTouchPressWhoWeAre,
+    OnTouchPressPolitique,
+    OnTouchPressCGV,
+    OnLogout,
+    OnCloseModal,
+    OnTouchPressPreview,
+    OnTouchPressMyFile,
+    OnTouchPressOrders,
+    OnTouchPressInvoices,
+    itemAction,
+    getMenu,
+  };
+}
 
-  private openUnregistered(route: string): void {
-    (this.props.navigation as unknown as { navigate(name: string): void }).navigate(route);
-  }
-
-  render() {
-    const { isNotifications, activeModal, rule } = this.state;
-    return (
-      <View style={FormStyles.screen}>
-        <View style={FormStyles.separator} />
-        <View style={FormStyles.whiteLine} />
-        {this.rows().map(({ title, color, iconName, onPress, push = false }) => (
-          <SettingsRow
-            key={title}
-            title={title}
-            color={color}
-            iconName={iconName}
-            onPress={onPress}
-            check={push}
-            isActive={push && isNotifications}
-            onToggle={push ? this.OnToggleSwitch : undefined}
-          />
-        ))}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="SE DÉCONNECTER"
-          style={FormStyles.btnLogout}
-          onPress={this.OnLogout}
-        >
-          <Text style={FormStyles.logoutTxt}>SE DÉCONNECTER</Text>
-        </TouchableOpacity>
-        <ContentModal activeModal={activeModal} Rule={rule} OnCloseModal={this.OnCloseModal} />
-      </View>
-    );
-  }
+/** The settings of a signed-in visitor; an anonymous session is signed out as soon as it opens. */
+export function MyProfileScreen({ navigation }: Props) {
+  const settingsScreen = useMyProfileScreen(navigation);
+  const { isNotifications, activeModal, rule } = settingsScreen;
+  return (
+    <View style={FormStyles.screen}>
+      <View style={FormStyles.separator} />
+      <View style={FormStyles.whiteLine} />
+      {settingsScreen.rows.map(({ title, color, iconName, onPress, push = false }) => (
+        <SettingsRow
+          key={title}
+          title={title}
+          color={color}
+          iconName={iconName}
+          onPress={onPress}
+          check={push}
+          isActive={push && isNotifications}
+          onToggle={push ? (value) => void settingsScreen.OnToggleSwitch(value) : undefined}
+        />
+      ))}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="SE DÉCONNECTER"
+        style={FormStyles.btnLogout}
+        onPress={settingsScreen.OnLogout}
+      >
+        <Text style={FormStyles.logoutTxt}>SE DÉCONNECTER</Text>
+      </TouchableOpacity>
+      <ContentModal activeModal={activeModal} Rule={rule} OnCloseModal={settingsScreen.OnCloseModal} />
+    </View>
+  );
 }

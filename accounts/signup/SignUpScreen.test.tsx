@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, ScrollView } from 'react-native';
+import { Theme } from '../../core/theme/Theme';
+import { fakeKeyboard } from '../../ui/testing/fakeKeyboard';
 import { userState } from '../../core/state/userState';
 import { AppLinks } from '../options/AppLinks';
-import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { exact, openScreen, withAlertTimers } from '../testing/screenKit';
 import { SignUpScreen } from './SignUpScreen';
 
@@ -62,40 +64,40 @@ describe('SignUpScreen checks', () => {
       'mot de passe 6 caractères minimum et au moins 1 chiffre',
     ],
   ])('%s', async (_, form, message) => {
-    const backend = fakeBackend({});
+    const backend = fakeBackEnd({});
     open();
     fill(form);
     tickTerms();
     send();
     expect(await screen.findByText(`Oups: \n${message}`, { normalizer: exact })).toBeTruthy();
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('asks for the terms box after the fields are right', async () => {
-    const backend = fakeBackend({});
+    const backend = fakeBackEnd({});
     open();
     fill(complete);
     send();
     expect(
       await screen.findByText('Oups: \nveuillez remplir tout le formulaire', { normalizer: exact }),
     ).toBeTruthy();
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('sends from the done key only once all four fields are filled and the box is ticked', async () => {
-    const backend = fakeBackend({ 'POST users/new': { json: { status: 1 } } });
+    const backend = fakeBackEnd({ 'POST users/new': { json: { status: 1 } } });
     open();
     fill(complete);
     fireEvent(screen.getByLabelText('Mot de passe'), 'submitEditing');
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
 
     tickTerms();
     fireEvent(screen.getByLabelText('Mot de passe'), 'submitEditing');
-    await waitFor(() => expect(backend.sent).toHaveLength(1));
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
   });
 
   it('limits the fields as the form says', () => {
-    fakeBackend({});
+    fakeBackEnd({});
     open();
     const limits = ['Prénom', 'Nom', 'Adresse e-mail', 'Mot de passe'].map(
       (label) => screen.getByLabelText(label).props.maxLength,
@@ -105,7 +107,7 @@ describe('SignUpScreen checks', () => {
   });
 
   it('opens the terms page from the text beside the box, without ticking it', () => {
-    fakeBackend({});
+    fakeBackEnd({});
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open();
     fireEvent.press(screen.getByRole('link', { name: TERMS }));
@@ -116,7 +118,7 @@ describe('SignUpScreen checks', () => {
 
 describe('SignUpScreen sending', () => {
   it('posts the record in order and shows the confirmation, whose close returns to the landing screen', async () => {
-    const backend = fakeBackend({ 'POST users/new': { json: { status: 1 } } });
+    const backend = fakeBackEnd({ 'POST users/new': { json: { status: 1 } } });
     const navigation = open();
     fill(complete);
     tickTerms();
@@ -124,8 +126,8 @@ describe('SignUpScreen sending', () => {
 
     expect(await screen.findByText(TITLE)).toBeTruthy();
     expect(screen.getByText(MESSAGE)).toBeTruthy();
-    expect(backend.sent[0].headers.token).toBeUndefined();
-    expect(Object.entries(backend.sent[0].fields)).toEqual([
+    expect(backend.requests[0].headers.token).toBeUndefined();
+    expect(Object.entries(backend.requests[0].fields)).toEqual([
       ['email', 'lea@orvelune.fr'],
       ['lastName', 'Morvan'],
       ['phoneNumber', ''],
@@ -141,14 +143,14 @@ describe('SignUpScreen sending', () => {
     await waitFor(() => expect(navigation.popToTop).toHaveBeenCalledTimes(1));
   });
 
-  it.each<[string, FakeAnswer, string]>([
+  it.each<[string, Reply, string]>([
     ['status 2', { json: { status: 2, message: 'exists' } }, "Oups:\nl'e-mail existe déjà"],
     ['another status', { json: { status: 0 } }, FAILED],
     ['a 500', { http: 500 }, FAILED],
     ['an unreadable reply', { text: 'not json' }, FAILED],
     ['no connection', { offline: true }, FAILED],
   ])('on %s shows its text and keeps the form', async (_, answer, text) => {
-    fakeBackend({ 'POST users/new': answer });
+    fakeBackEnd({ 'POST users/new': answer });
     open();
     fill(complete);
     tickTerms();
@@ -165,7 +167,7 @@ describe('SignUpScreen sending', () => {
   });
 
   it('in the social variant fills the form from the route, locks e-mail and password, and hands them to the login', async () => {
-    const backend = fakeBackend({ 'POST users/new-client-social': { json: { status: 1 } } });
+    const backend = fakeBackEnd({ 'POST users/new-client-social': { json: { status: 1 } } });
     const user = { name: 'Léa', lastName: 'Morvan', email: 'lea@orvelune.fr', password: 'x1abcdef', type: 2 };
     const navigation = open({ isSocial: true, user });
     expect(screen.getByLabelText('Adresse e-mail').props.editable).toBe(false);
@@ -178,6 +180,32 @@ describe('SignUpScreen sending', () => {
         doLogin: { email: 'lea@orvelune.fr', password: 'x1abcdef', rememberMe: true },
       }),
     );
-    expect(backend.sent[0].fields).toMatchObject({ type: '2', isSocial: 'true' });
+    expect(backend.requests[0].fields).toMatchObject({ type: '2', isSocial: 'true' });
+  });
+});
+
+describe('SignUpScreen keyboard', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const form = () => screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;
+
+  it('once the keyboard is up makes room and scrolls to the focused field', async () => {
+    const keyboard = fakeKeyboard();
+    // The test renderer's scroll views share one mock: its calls start afresh here.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    fakeBackEnd({});
+    open();
+    fireEvent(screen.getByLabelText('Adresse e-mail'), 'focus');
+
+    keyboard.show(300, 250);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(form()).toContainEqual({ paddingBottom: 310 });
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(10));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 68 * 2 * Theme.responsiveMulti, animated: true });
+
+    keyboard.hide();
+    expect(form()).toContainEqual({ paddingBottom: 0 });
   });
 });

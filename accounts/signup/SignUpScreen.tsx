@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
   Keyboard,
   Linking,
-  ScrollView,
+  type ScrollView,
   View,
-  type EmitterSubscription,
   type KeyboardEvent,
   type TextInput,
 } from 'react-native';
@@ -17,7 +16,10 @@ import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
 import { AuthButton } from '../../ui/buttons/AuthButton';
 import { AuthTextInput } from '../../ui/inputs/AuthTextInput';
-import { KeyboardHelper, type KeyboardScreen } from '../../ui/KeyboardHelper';
+import { useKeyboardInset } from '../../ui/hooks/useKeyboardInset';
+import { useKeyboardListeners } from '../../ui/hooks/useKeyboardListeners';
+import { useSubmitOnce } from '../../ui/hooks/useSubmitOnce';
+import { KeyboardHelper } from '../../ui/KeyboardHelper';
 import { MessageHolder } from '../../ui/MessageHolder';
 import { ContentModal } from '../../ui/modals/ContentModal';
 import { AuthCheckBox } from '../login/AuthCheckBox';
@@ -30,30 +32,12 @@ import { SignUpStyles } from './SignUpStyles';
 
 type Props = NativeStackScreenProps<SignedOutParamList, 'Inscription'>;
 
-interface State {
-  isSocial: boolean;
-  name: string;
-  lastName: string;
-  email: string;
-  password: string;
-  type: number;
-  phoneNumber: string;
-  cgu: boolean;
-  politique: boolean;
-  warning: { title: string; message: string };
-  activeModal: boolean;
-  activeModalRule: boolean;
-  rule: React.ReactNode;
-  paddingBottom: number;
-}
-
 type FieldName = 'name' | 'lastName' | 'email' | 'password';
 
 const NAME_MAX_LENGTH = 40;
 const EMAIL_MAX_LENGTH = 40;
 const PASSWORD_MAX_LENGTH = 18;
 const FIELD_SCROLL_STEP = 68;
-const SCROLL_DELAY_MS = 10;
 const RESTING_KEYBOARD_HEIGHT = 5;
 
 const CONFIRMATION = {
@@ -61,84 +45,80 @@ const CONFIRMATION = {
   message: 'Merci de vérifier votre adresse e-mail pour accéder à l’application.',
 };
 
-/** Account creation by e-mail, ending on a notice that asks the visitor to confirm the address. */
-export class SignUpScreen extends React.Component<Props, State> implements KeyboardScreen {
-  presenter = new SignUpService();
-  scrollRef = React.createRef<ScrollView>();
-  inputFocused = 0;
-  keyboardHeight = new Animated.Value(RESTING_KEYBOARD_HEIGHT);
-  textsRefs: Record<number, TextInput> = {};
-  keyboardWillShowSub: EmitterSubscription | null = null;
-  keyboardWillHideSub: EmitterSubscription | null = null;
-  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
-  private sending = false;
+/** What the second modal shows; nothing opens it. */
+const emptyRule = () => <View />;
 
-  constructor(props: Props) {
-    super(props);
-    const { isSocial = false, user } = props.route.params ?? {};
-    this.state = {
+/**
+ * The state and the handlers of the sign-up screen, under the names the screen is known by. The phone number,
+ * the notifications consent and the privacy page have no control on this form; their handlers stay for one.
+ */
+export function useSignUpScreen({ navigation, route }: Props) {
+  const [initial] = useState(() => {
+    const { isSocial = false, user } = route.params ?? {};
+    return {
       isSocial,
       name: (isSocial && user?.name) || '',
       lastName: (isSocial && user?.lastName) || '',
       email: (isSocial && user?.email) || '',
       password: (isSocial && user?.password) || '',
       type: (isSocial && user?.type) || 1,
-      phoneNumber: '',
-      cgu: false,
-      politique: false,
-      warning: { title: '', message: '' },
-      activeModal: false,
-      activeModalRule: false,
-      rule: <View />,
-      paddingBottom: 0,
     };
-  }
+  });
+  const { isSocial, type } = initial;
+  const [fields, setFields] = useState<Record<FieldName, string>>({
+    name: initial.name,
+    lastName: initial.lastName,
+    email: initial.email,
+    password: initial.password,
+  });
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [cgu, setCgu] = useState(false);
+  const [politique, setPolitique] = useState(false);
+  const [warning, setWarning] = useState({ title: '', message: '' });
+  const [activeModal, setActiveModal] = useState(false);
+  const [activeModalRule, setActiveModalRule] = useState(false);
+  const [presenter] = useState(() => new SignUpService());
+  const scrollRef = useRef<ScrollView>(null);
+  const inputFocused = useRef(0);
+  const [keyboardHeight] = useState(() => new Animated.Value(RESTING_KEYBOARD_HEIGHT));
+  const textsRefs = useRef<Record<number, TextInput>>({});
+  const inset = useKeyboardInset(scrollRef);
+  const submitOnce = useSubmitOnce();
 
-  componentDidMount(): void {
-    KeyboardHelper.addKeyboardListener(this);
-  }
-
-  componentWillUnmount(): void {
-    KeyboardHelper.removeKeyboardListener(this);
-    clearTimeout(this.scrollTimer);
-    this.keyboardHeight.stopAnimation();
-  }
-
-  keyboardWillShow = (event: KeyboardEvent): void => {
+  function keyboardWillShow(event: KeyboardEvent): void {
     const height = event.endCoordinates.height;
-    Animated.timing(this.keyboardHeight, {
+    Animated.timing(keyboardHeight, {
       toValue: height,
       duration: KeyboardHelper.eventDuration(event),
       easing: Easing.back(1),
       useNativeDriver: false,
-    }).start(() => {
-      this.setState({ paddingBottom: height + 10 });
-      clearTimeout(this.scrollTimer);
-      this.scrollTimer = setTimeout(() => {
-        const y = FIELD_SCROLL_STEP * this.inputFocused * Theme.responsiveMulti;
-        this.scrollRef.current?.scrollTo({ y, animated: true });
-      }, SCROLL_DELAY_MS);
+    }).start(({ finished }) => {
+      // A hide that came first stopped this animation: the keyboard is gone, no room to make.
+      if (!finished) return;
+      inset.open(height, FIELD_SCROLL_STEP * inputFocused.current * Theme.responsiveMulti);
     });
-  };
+  }
 
-  keyboardWillHide = (event: KeyboardEvent): void => {
-    Animated.timing(this.keyboardHeight, {
+  function keyboardWillHide(event: KeyboardEvent): void {
+    Animated.timing(keyboardHeight, {
       toValue: RESTING_KEYBOARD_HEIGHT,
       duration: KeyboardHelper.eventDuration(event),
       easing: Easing.back(1),
       useNativeDriver: false,
     }).start();
-    this.setState({ paddingBottom: 0 });
-  };
+    inset.close();
+  }
 
-  buildRecord(): SignUpRecord {
-    const { email, lastName, phoneNumber, password, name, type, isSocial, politique } = this.state;
+  useKeyboardListeners({ keyboardWillShow, keyboardWillHide });
+  useEffect(() => () => keyboardHeight.stopAnimation(), [keyboardHeight]);
+
+  function buildRecord(): SignUpRecord {
     return {
-      email,
-      lastName,
+      email: fields.email,
+      lastName: fields.lastName,
       phoneNumber,
-      password,
-      name,
+      password: fields.password,
+      name: fields.name,
       type,
       isSocial,
       withNotifications: politique ? 1 : 0,
@@ -146,102 +126,135 @@ export class SignUpScreen extends React.Component<Props, State> implements Keybo
   }
 
   /** The done key sends only a complete form; the button sends at any time and says what is missing. */
-  OnEndSubmitting = (): void => {
-    const { name, lastName, email, password, cgu } = this.state;
-    if (name !== '' && lastName !== '' && email !== '' && password !== '' && cgu) void this.OnInscription();
-  };
+  function OnEndSubmitting(): void {
+    const { name, lastName, email, password } = fields;
+    if (name !== '' && lastName !== '' && email !== '' && password !== '' && cgu) void OnInscription();
+  }
 
-  OnInscription = async (): Promise<void> => {
+  async function OnInscription(): Promise<void> {
     Keyboard.dismiss();
-    if (this.sending) return;
-    const record = this.buildRecord();
-    const check = this.presenter.validateForm(record);
-    if (check.error) {
-      this.showMessage(`Oups: \n${check.msg}`);
-      return;
-    }
-    if (!this.state.cgu) {
-      this.showMessage(`Oups: \n${Texts.sentence('please_fill')}`);
-      return;
-    }
-    this.sending = true;
-    AppActions.displayLoader(true);
-    let reply: { status?: unknown };
-    try {
-      reply = await (record.isSocial
-        ? this.presenter.sendInscriptionSocialToServer(record)
-        : this.presenter.sendInscriptionToServer(record));
-    } catch {
-      reply = {};
-    } finally {
-      this.sending = false;
-    }
-    AppActions.displayLoader(false);
-    if (reply.status === 1) this.OnSuccess(record);
-    else if (reply.status === 2)
-      this.showMessage(`${Texts.word('error')}:\n${Texts.sentence('email_exists')}`);
-    else this.showMessage(`${Texts.word('error')}: ${Texts.sentence('inscription_not_valid')}`);
-  };
+    const record = buildRecord();
+    await submitOnce(async () => {
+      const check = presenter.validateForm(record);
+      if (check.error) {
+        showMessage(`Oups: \n${check.msg}`);
+        return;
+      }
+      if (!cgu) {
+        showMessage(`Oups: \n${Texts.sentence('please_fill')}`);
+        return;
+      }
+      AppActions.displayLoader(true);
+      let reply: { status?: unknown };
+      try {
+        reply = await (record.isSocial
+          ? presenter.sendInscriptionSocialToServer(record)
+          : presenter.sendInscriptionToServer(record));
+      } catch {
+        reply = {};
+      }
+      AppActions.displayLoader(false);
+      if (reply.status === 1) OnSuccess(record);
+      else if (reply.status === 2) showMessage(`${Texts.word('error')}:\n${Texts.sentence('email_exists')}`);
+      else showMessage(`${Texts.word('error')}: ${Texts.sentence('inscription_not_valid')}`);
+    });
+  }
 
-  private OnSuccess(record: SignUpRecord): void {
+  function OnSuccess(record: SignUpRecord): void {
     if (record.isSocial) {
-      this.props.navigation.navigate('Login', {
+      navigation.navigate('Login', {
         doLogin: { email: record.email, password: record.password, rememberMe: true },
       });
       return;
     }
-    this.setState({ warning: CONFIRMATION, activeModal: true });
+    setWarning(CONFIRMATION);
+    setActiveModal(true);
   }
 
-  private showMessage(text: string): void {
+  function showMessage(text: string): void {
     MessageHolder.setMessage(text);
     AppActions.displayMessage(true);
   }
 
-  OnCloseModal = (): void => {
-    this.setState({ activeModal: false }, () => this.props.navigation.popToTop());
-  };
+  function OnCloseModal(): void {
+    setActiveModal(false);
+    navigation.popToTop();
+  }
 
-  OnCloseModalRule = (): void => {
-    this.setState({ activeModalRule: false });
-  };
+  function OnCloseModalRule(): void {
+    setActiveModalRule(false);
+  }
 
-  OnCguChecked = (): void => {
-    this.setState((state) => ({ cgu: !state.cgu }));
-  };
+  function OnCguChecked(): void {
+    setCgu((checked) => !checked);
+  }
 
-  OnCguOpen = (): void => {
+  function OnCguOpen(): void {
     openPage(AppLinks.cgu);
-  };
+  }
 
-  /** No control offers these three: the form has no phone field and no notifications consent. */
-  OnPhoneChanged = (text: string): void => {
-    this.setState({ phoneNumber: text });
-  };
+  function OnPhoneChanged(text: string): void {
+    setPhoneNumber(text);
+  }
 
-  OnPolitiqueChecked = (): void => {
-    this.setState((state) => ({ politique: !state.politique }));
-  };
+  function OnPolitiqueChecked(): void {
+    setPolitique((checked) => !checked);
+  }
 
-  OnPolitiqueOpen = (): void => {
+  function OnPolitiqueOpen(): void {
     openPage(AppLinks.policy);
-  };
+  }
 
-  private field(index: number, name: FieldName, placeholder: string, maxLength: number, extra: object = {}) {
+  function setField(name: FieldName, text: string): void {
+    setFields((current) => ({ ...current, [name]: text }));
+  }
+
+  return {
+    isSocial,
+    fields,
+    setField,
+    cgu,
+    warning,
+    activeModal,
+    activeModalRule,
+    paddingBottom: inset.paddingBottom,
+    scrollRef,
+    inputFocused,
+    textsRefs,
+    keyboardWillShow,
+    keyboardWillHide,
+    buildRecord,
+    OnEndSubmitting,
+    OnInscription,
+    OnCloseModal,
+    OnCloseModalRule,
+    OnCguChecked,
+    OnCguOpen,
+    OnPhoneChanged,
+    OnPolitiqueChecked,
+    OnPolitiqueOpen,
+  };
+}
+
+/** Account creation by e-mail, ending on a notice that asks the visitor to confirm the address. */
+export function SignUpScreen(props: Props) {
+  const signUp = useSignUpScreen(props);
+
+  function field(index: number, name: FieldName, placeholder: string, maxLength: number, extra: object = {}) {
     return (
       <View style={AuthStyles.field}>
         <AuthTextInput
-          value={this.state[name]}
+          value={signUp.fields[name]}
           placeholder={placeholder}
           maxLength={maxLength}
           editable
-          callback={(text: string) => this.setState({ [name]: text } as Pick<State, FieldName>)}
-          submiting={this.OnEndSubmitting}
+          callback={(text: string) => signUp.setField(name, text)}
+          submiting={signUp.OnEndSubmitting}
           OnFocus={() => {
-            this.inputFocused = index;
+            signUp.inputFocused.current = index;
           }}
           Ref={(input: TextInput | null) => {
-            if (input) this.textsRefs[index] = input;
+            if (input) signUp.textsRefs.current[index] = input;
           }}
           {...extra}
         />
@@ -249,51 +262,56 @@ export class SignUpScreen extends React.Component<Props, State> implements Keybo
     );
   }
 
-  render() {
-    const { isSocial, cgu, paddingBottom, warning, activeModal, activeModalRule, rule } = this.state;
-    return (
-      <AuthFormFrame
-        title={Texts.word('inscription')}
-        linkLabel={Texts.word('leave_inscription')}
-        onLinkPress={() => this.props.navigation.goBack()}
-        paddingBottom={paddingBottom}
-        scrollRef={this.scrollRef}
-        after={
-          <>
-            <ConfirmationModal
-              activeModal={activeModal}
-              OnCloseModal={this.OnCloseModal}
-              title={warning.title}
-              message={warning.message}
-            />
-            <ContentModal activeModal={activeModalRule} OnCloseModal={this.OnCloseModalRule} Rule={rule} />
-          </>
-        }
-      >
-        {this.field(0, 'name', Texts.word('prenom'), NAME_MAX_LENGTH)}
-        {this.field(1, 'lastName', Texts.word('nom'), NAME_MAX_LENGTH)}
-        {this.field(2, 'email', Texts.word('identifiant'), EMAIL_MAX_LENGTH, {
-          keyboardType: 'email-address',
-          editable: !isSocial,
-        })}
-        {this.field(3, 'password', Texts.word('mot_de_passe'), PASSWORD_MAX_LENGTH, {
-          secure: true,
-          editable: !isSocial,
-        })}
-        <View style={SignUpStyles.terms}>
-          <AuthCheckBox
-            checked={cgu}
-            onToggle={this.OnCguChecked}
-            title={Texts.word('politique')}
-            onTitlePress={this.OnCguOpen}
+  return (
+    <AuthFormFrame
+      title={Texts.word('inscription')}
+      linkLabel={Texts.word('leave_inscription')}
+      onLinkPress={() => props.navigation.goBack()}
+      paddingBottom={signUp.paddingBottom}
+      scrollRef={signUp.scrollRef}
+      after={
+        <>
+          <ConfirmationModal
+            activeModal={signUp.activeModal}
+            OnCloseModal={signUp.OnCloseModal}
+            title={signUp.warning.title}
+            message={signUp.warning.message}
           />
-        </View>
-        <View style={AuthStyles.buttonHolder}>
-          <AuthButton title={Texts.word('inscrire')} themeName="secundary" callback={this.OnInscription} />
-        </View>
-      </AuthFormFrame>
-    );
-  }
+          <ContentModal
+            activeModal={signUp.activeModalRule}
+            OnCloseModal={signUp.OnCloseModalRule}
+            Rule={emptyRule}
+          />
+        </>
+      }
+    >
+      {field(0, 'name', Texts.word('prenom'), NAME_MAX_LENGTH)}
+      {field(1, 'lastName', Texts.word('nom'), NAME_MAX_LENGTH)}
+      {field(2, 'email', Texts.word('identifiant'), EMAIL_MAX_LENGTH, {
+        keyboardType: 'email-address',
+        editable: !signUp.isSocial,
+      })}
+      {field(3, 'password', Texts.word('mot_de_passe'), PASSWORD_MAX_LENGTH, {
+        secure: true,
+        editable: !signUp.isSocial,
+      })}
+      <View style={SignUpStyles.terms}>
+        <AuthCheckBox
+          checked={signUp.cgu}
+          onToggle={signUp.OnCguChecked}
+          title={Texts.word('politique')}
+          onTitlePress={signUp.OnCguOpen}
+        />
+      </View>
+      <View style={AuthStyles.buttonHolder}>
+        <AuthButton
+          title={Texts.word('inscrire')}
+          themeName="secundary"
+          callback={() => void signUp.OnInscription()}
+        />
+      </View>
+    </AuthFormFrame>
+  );
 }
 
 function openPage(address: string): void {

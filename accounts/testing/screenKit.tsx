@@ -1,5 +1,5 @@
 import { getDefaultNormalizer, render } from '@testing-library/react-native';
-import type { ComponentType, Ref } from 'react';
+import type { ComponentType } from 'react';
 import { AppStore } from '../../core/store/AppStore';
 import { CustomAlert } from '../../ui/overlays/CustomAlert';
 
@@ -25,16 +25,15 @@ export interface OpenOptions {
   params?: object;
   /** Draws the alert box beside the screen, as the app's root does. */
   withAlert?: boolean;
-  ref?: Ref<unknown>;
 }
 
 export function openScreen<P extends object>(
   Screen: ComponentType<P>,
   routeName: string,
-  { params, withAlert = false, ref }: OpenOptions = {},
+  { params, withAlert = false }: OpenOptions = {},
 ) {
   const navigation = fakeNavigation();
-  const props = { navigation, route: { key: routeName, name: routeName, params }, ref } as unknown as P;
+  const props = { navigation, route: { key: routeName, name: routeName, params } } as unknown as P;
   const view = render(
     <>
       <Screen {...props} />

@@ -1,16 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TabNavigation } from './TabNavigation';
+import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
 
 const TABS = ['Accueil', 'Quizz', 'Photo', 'Audio Guide', 'Vidéo'];
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Content screens ask for their lists when they gain focus: an empty list each time.
-  global.fetch = jest.fn(async () => ({
-    status: 200,
-    text: async () => JSON.stringify({ status: 1, result: [] }),
-  })) as never;
+  fakeBackEnd({}, { json: { status: 1, result: [] } });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,6 +6,7 @@ import type { AudioDetailsParamList } from '../routes';
 import { trackLengthText } from './AudioCard';
 import { AudiosScreen } from './AudiosScreen';
 import { FakeExpoPlayer } from './testing/FakeExpoAudio';
+import { fakeBackEnd, type FakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 
 const media = (name: string) => `http://127.0.0.1:8080/media/${name}`;
 
@@ -25,10 +26,8 @@ function DetailsStub({ route }: { route: { params: Stack['AudioDetails'] } }) {
   return <Text>Détails</Text>;
 }
 
-let reply: () => Promise<Response>;
-const fetchMock = jest.fn(() => reply());
-const answer = (body: unknown) => () =>
-  Promise.resolve({ status: 200, text: async () => JSON.stringify(body) } as unknown as Response);
+const LIST = 'GET audio/list';
+let backEnd: FakeBackEnd;
 
 /** Replies, then the list's own batched drawing of its cells. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
@@ -50,9 +49,7 @@ const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^
 beforeEach(() => {
   FakeExpoPlayer.reset();
   openedWith.mockClear();
-  fetchMock.mockClear();
-  reply = answer({ status: 1, result: ENTRIES });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backEnd = fakeBackEnd({ [LIST]: { json: { status: 1, result: ENTRIES } } });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -111,25 +108,25 @@ describe('AudiosScreen', () => {
   });
 
   it('shows "Il n\'y a pas encore de résultats" for an empty list', async () => {
-    reply = answer({ status: 1, result: [] });
+    backEnd.answer(LIST, { json: { status: 1, result: [] } });
     await renderList();
     expect(screen.getByText("Il n'y a pas encore de résultats")).toBeOnTheScreen();
   });
 
-  it.each([
-    ['a failed request', () => Promise.reject(new TypeError('Network request failed')), true],
-    ['a refused reply', answer({ status: 2, message: 'non' }), false],
-    ['a reply that is not a list', answer({ status: 1, result: { id: 1 } }), true],
+  it.each<[string, Reply, boolean]>([
+    ['a failed request', { offline: true }, true],
+    ['a refused reply', { json: { status: 2, message: 'non' } }, false],
+    ['a reply that is not a list', { json: { status: 1, result: { id: 1 } } }, true],
   ])('keeps the list it showed after %s, and reloads on each return', async (_case, failing, logged) => {
     await renderList();
     expect(screen.getByText('LA LUNE')).toBeOnTheScreen();
-    reply = failing;
+    backEnd.answer(LIST, failing);
 
     await act(async () => navigation.navigate('AudioDetails', { id: 1, items: [] }));
     await act(async () => navigation.goBack());
     await settle();
 
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(backEnd.requests).toHaveLength(2);
     expect(screen.getByText('LA LUNE')).toBeOnTheScreen();
     if (logged) expect(console.log).toHaveBeenCalledWith('Get Audios Error', expect.anything());
     else expect(console.log).not.toHaveBeenCalledWith('Get Audios Error', expect.anything());

@@ -6,7 +6,8 @@ import type { ComponentProps } from 'react';
 import { Image } from 'react-native';
 import type { PhotoStackParamList } from '../routes';
 import { toRouteRecord } from '../RouteRecord';
-import { fakeBackEnd, signInForTests } from '../testing/fakeBackEnd';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { signInForTests } from '../testing/signInForTests';
 import { PhotoDetailScreen } from './PhotoDetailScreen';
 import type { PhotoItem } from './PhotoItem';
 import { PhotoScreen } from './PhotoScreen';
@@ -58,9 +59,14 @@ const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 afterAll(() => quiet.mockRestore());
 beforeEach(() => signInForTests());
 
+const LIST = 'GET photo/list';
+/** What the back end sends for anything else a screen asks (a read receipt). */
+const EMPTY: Reply = { json: { status: 1, result: [] } };
+const list = (...answers: Reply[]) => fakeBackEnd({ [LIST]: answers }, EMPTY);
+
 describe('PhotoScreen', () => {
   it('lists one card per entry with its title and short text', async () => {
-    fakeBackEnd().reply({ status: 1, result: [entry(1), entry(2, { short: '' })] });
+    list({ json: { status: 1, result: [entry(1), entry(2, { short: '' })] } });
     showList();
     await settle();
     expect(screen.getByRole('button', { name: 'Photo 1' })).toBeTruthy();
@@ -71,43 +77,39 @@ describe('PhotoScreen', () => {
   });
 
   it('a card without preview draws no picture', async () => {
-    fakeBackEnd().reply({ status: 1, result: [entry(1, { photosMin: [] })] });
+    list({ json: { status: 1, result: [entry(1, { photosMin: [] })] } });
     showList();
     await settle();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it('an empty list says so', async () => {
-    fakeBackEnd().reply({ status: 1, result: [] });
+    list({ json: { status: 1, result: [] } });
     showList();
     await settle();
     expect(screen.getByText("Il n'y a pas encore de résultats")).toBeTruthy();
     expect(screen.getByText(glyph(MaterialCommunityIcons, 'cloud-off-outline'))).toBeTruthy();
   });
 
-  it.each([
-    ['a refusal', { body: { status: 2, message: 'non' } }],
-    ['a server error', { status: 500, body: {} }],
-    ['no connection', new TypeError('Network request failed')],
-    ['an unreadable entry', { body: { status: 1, result: [{ id: 9, date: 0, title: 'x' }] } }],
+  it.each<[string, Reply]>([
+    ['a refusal', { json: { status: 2, message: 'non' } }],
+    ['a server error', { http: 500, json: {} }],
+    ['no connection', { offline: true }],
+    ['an unreadable entry', { json: { status: 1, result: [{ id: 9, date: 0, title: 'x' }] } }],
   ])('after %s the pulled list keeps what it showed', async (_name, failure) => {
-    const backEnd = fakeBackEnd();
-    backEnd.reply({ status: 1, result: [entry(1)] });
+    const backEnd = list({ json: { status: 1, result: [entry(1)] } }, failure);
     showList();
     await settle();
-    backEnd.fail(failure);
     await act(async () => screen.getByTestId('photo-list').props.refreshControl.props.onRefresh());
     await settle();
-    expect(backEnd.requests).toHaveLength(2);
+    expect(backEnd.sent(LIST)).toHaveLength(2);
     expect(screen.getByText('PHOTO 1')).toBeTruthy();
   });
 
   it('a pulled reply replaces the list', async () => {
-    const backEnd = fakeBackEnd();
-    backEnd.reply({ status: 1, result: [entry(1)] });
+    list({ json: { status: 1, result: [entry(1)] } }, { json: { status: 1, result: [entry(2)] } });
     showList();
     await settle();
-    backEnd.reply({ status: 1, result: [entry(2)] });
     await act(async () => screen.getByTestId('photo-list').props.refreshControl.props.onRefresh());
     await settle();
     expect(screen.queryByText('PHOTO 1')).toBeNull();
@@ -116,9 +118,7 @@ describe('PhotoScreen', () => {
 
   it('a tap opens the detail of that entry, and coming back reloads the list', async () => {
     const warn = jest.spyOn(console, 'warn');
-    const backEnd = fakeBackEnd();
-    backEnd.reply({ status: 1, result: [entry(1), entry(2)] });
-    backEnd.reply({ status: 1, result: [entry(1), entry(2)] });
+    const backEnd = list({ json: { status: 1, result: [entry(1), entry(2)] } });
     showList();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Photo 2' }));
@@ -127,7 +127,7 @@ describe('PhotoScreen', () => {
     expect(screen.getByRole('button', { name: 'Précédent' })).toBeTruthy();
     act(() => navigation.goBack());
     await settle();
-    expect(backEnd.requests).toHaveLength(2);
+    expect(backEnd.sent(LIST)).toHaveLength(2);
     expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/Non-serializable/));
     warn.mockRestore();
   });

@@ -1,6 +1,7 @@
 import { authState } from '../../core/state/authState';
 import { PublicationService } from './PublicationService';
 import type { PublicationRecord } from './Publication';
+import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
 
 const record = (overrides: Partial<PublicationRecord> = {}): PublicationRecord => ({
   id: 7,
@@ -51,21 +52,17 @@ describe('openedArticleEvent', () => {
   it('posts type, id and os in that order with the session token', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(authState, 'token', 'get').mockReturnValue('session-token');
-    const fetchMock = jest.fn(async () => new Response(JSON.stringify({ status: 1 }), { status: 200 }));
-    global.fetch = fetchMock as unknown as typeof fetch;
+    const backEnd = fakeBackEnd({ 'POST log/new-events-open': { json: { status: 1 } } });
 
     await expect(
       new PublicationService().openedArticleEvent({ id: 5, type: 'video', os: 'ios' }),
     ).resolves.toEqual({
       status: 1,
     });
-    const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+    const [{ url, token, fields }] = backEnd.requests;
     expect(url).toMatch(/\/log\/new-events-open$/);
-    expect((init.headers as Record<string, string>).token).toBe('session-token');
-    const body = init.body as FormData;
-    expect(
-      [...(body as unknown as { entries(): Iterable<[string, unknown]> }).entries()].map(([k, v]) => [k, v]),
-    ).toEqual([
+    expect(token).toBe('session-token');
+    expect(Object.entries(fields)).toEqual([
       ['type', 'video'],
       ['id', '5'],
       ['os', 'ios'],

@@ -7,8 +7,9 @@ import { authState } from '../../core/state/authState';
 import { AppStore } from '../../core/store/AppStore';
 import { QuizzScreen, STEP_DELAY_MS } from './QuizzScreen';
 import { glyph } from '../testing/iconFonts';
+import { fakeBackEnd, type FakeBackEnd } from '../../core/testing/fakeBackEnd';
 
-type Reply = { status: number; result?: unknown };
+type QuizReply = { status: number; result?: unknown };
 
 const QUESTIONS = [
   {
@@ -43,11 +44,14 @@ const QUESTIONS = [
   },
 ];
 
-let replies: Reply[];
-const fetchMock = jest.fn(async () => {
-  const reply = replies.length > 1 ? replies.shift() : replies[0];
-  return { status: 200, text: async () => JSON.stringify(reply) } as unknown as Response;
-});
+const QUIZ = 'GET quizz/list';
+let backEnd: FakeBackEnd;
+/** The quiz requests get these replies in turn, the last one repeating. */
+const answerWith = (...replies: QuizReply[]) =>
+  backEnd.answer(
+    QUIZ,
+    replies.map((json) => ({ json })),
+  );
 
 const Tab = createBottomTabNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
@@ -74,9 +78,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  replies = [{ status: 1, result: QUESTIONS }];
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backEnd = fakeBackEnd();
+  answerWith({ status: 1, result: QUESTIONS });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(authState, 'isAuthAnonym', 'get').mockReturnValue(false);
 });
@@ -148,7 +151,7 @@ describe('QuizzScreen', () => {
   });
 
   it('ends a quiz of one question after its only answer', async () => {
-    replies = [{ status: 1, result: QUESTIONS.slice(0, 1) }];
+    answerWith({ status: 1, result: QUESTIONS.slice(0, 1) });
     await renderQuiz();
     tapAnswer('Mars');
     await advance(STEP_DELAY_MS);
@@ -156,7 +159,7 @@ describe('QuizzScreen', () => {
   });
 
   it('starts again on "Recommencer" with fresh, unanswered questions', async () => {
-    replies = [{ status: 1, result: QUESTIONS.slice(0, 1) }];
+    answerWith({ status: 1, result: QUESTIONS.slice(0, 1) });
     await renderQuiz();
     tapAnswer('Mercure');
     await advance(STEP_DELAY_MS);
@@ -164,14 +167,14 @@ describe('QuizzScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Recommencer' })));
 
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(backEnd.requests).toHaveLength(2);
     expect(screen.queryByText(/Vous avez eu/)).toBeNull();
     expect(screen.getByLabelText('Question 1')).toBeOnTheScreen();
     expect(screen.queryByText(/La réponse était/)).toBeNull();
   });
 
   it('keeps the previous questions at question 1 when the reload after "Recommencer" fails', async () => {
-    replies = [{ status: 1, result: QUESTIONS.slice(0, 1) }, { status: 2 }];
+    answerWith({ status: 1, result: QUESTIONS.slice(0, 1) }, { status: 2 });
     await renderQuiz();
     tapAnswer('Mercure');
     await advance(STEP_DELAY_MS);
@@ -184,7 +187,7 @@ describe('QuizzScreen', () => {
 
   it('drops the pending step when the visitor leaves the tab', async () => {
     // The reload on return is refused, so what shows is what the step left behind.
-    replies = [{ status: 1, result: QUESTIONS }, { status: 2 }];
+    answerWith({ status: 1, result: QUESTIONS }, { status: 2 });
     await renderQuiz();
     tapAnswer('Mercure');
 
@@ -193,7 +196,7 @@ describe('QuizzScreen', () => {
     await act(async () => navigation.navigate('Quizz'));
     await advance(STEP_DELAY_MS * 2);
 
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(backEnd.requests).toHaveLength(2);
     expect(questionText()).toHaveTextContent(/plus proche du Soleil/);
     expect(screen.getByLabelText('Question 1 : bonne réponse')).toBeOnTheScreen();
   });
@@ -203,7 +206,7 @@ describe('QuizzScreen', () => {
       ...QUESTIONS[2],
       answers: QUESTIONS[2].answers.map((a) => ({ ...a, isAnswer: false })),
     };
-    replies = [{ status: 1, result: [unmarked] }];
+    answerWith({ status: 1, result: [unmarked] });
     await renderQuiz();
     tapAnswer('Bleue');
     expect(screen.getByLabelText('Question 1 : mauvaise réponse')).toBeOnTheScreen();
@@ -213,7 +216,7 @@ describe('QuizzScreen', () => {
   });
 
   it('a return to the tab after the end hides the score and starts again', async () => {
-    replies = [{ status: 1, result: QUESTIONS.slice(0, 1) }];
+    answerWith({ status: 1, result: QUESTIONS.slice(0, 1) });
     await renderQuiz();
     tapAnswer('Mercure');
     await advance(STEP_DELAY_MS);
@@ -243,7 +246,7 @@ describe('QuizzScreen', () => {
     ['a refused reply', { status: 2 }],
     ['an empty list', { status: 1, result: [] }],
   ])('shows "?" and no answers after %s', async (_case, reply) => {
-    replies = [reply];
+    answerWith(reply);
     await renderQuiz();
     expect(questionText()).toHaveTextContent('?', { exact: true });
     expect(screen.queryByRole('button', { name: 'Mercure' })).toBeNull();
@@ -251,7 +254,7 @@ describe('QuizzScreen', () => {
   });
 
   it('logs a failed load and shows the empty quiz', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    backEnd.answer(QUIZ, [{ offline: true }, { json: { status: 1, result: QUESTIONS } }]);
     await renderQuiz();
     expect(console.log).toHaveBeenCalledWith('Get Quizz Error', expect.any(TypeError));
     expect(questionText()).toHaveTextContent('?', { exact: true });

@@ -1,4 +1,4 @@
-import { fakeBackEnd } from '../testing/fakeBackEnd';
+import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
 import { model } from './QuizzDefaults';
 import { QuizzService, rightAnswerOf } from './QuizzService';
 

@@ -5,29 +5,29 @@ import type { ApiEndpoint } from './ApiEndpoint';
 import { ApiForm } from './ApiForm';
 import { StatusError } from '../errors/StatusError';
 import { PathSegment } from './PathSegment';
+import { fakeBackEnd, type FakeBackEnd } from '../testing/fakeBackEnd';
 
 const BASE = new ApiConfig().ApiAddress;
 const { photos, users, auth, sns } = ApiDictionary.dictionary;
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+let backEnd: FakeBackEnd;
 let logSpy: jest.SpyInstance;
 
-function reply(status: number, body: string): Response {
-  return new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
+/** From now on every request gets this reply. */
+function reply(http: number, text: string): void {
+  backEnd.answer('*', { http, text });
 }
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue(reply(200, '{"status":1}'));
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backEnd = fakeBackEnd({ '*': { text: '{"status":1}' } });
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => logSpy.mockRestore());
 
 const sent = () => {
-  const [url, init] = fetchMock.mock.calls[0];
-  return { url, init, headers: init.headers as Record<string, string> };
+  const { url, init, headers } = backEnd.requests[0];
+  return { url, init, headers };
 };
 
 describe('address', () => {
@@ -60,7 +60,7 @@ describe('address', () => {
     await expect(
       new ApiCaller().callApiService(users.passwordRecovery, false, undefined, parameter),
     ).rejects.toThrow('path segment');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backEnd.requests).toEqual([]);
   });
 });
 
@@ -116,7 +116,7 @@ describe('headers and body', () => {
 
 describe('replies and failures', () => {
   it('resolves with a JSON reply whatever its status field', async () => {
-    fetchMock.mockResolvedValue(reply(200, '{"status":2,"message":"Refusé"}'));
+    reply(200, '{"status":2,"message":"Refusé"}');
     await expect(new ApiCaller().callApiService(auth.login, false, {})).resolves.toEqual({
       status: 2,
       message: 'Refusé',
@@ -143,7 +143,7 @@ describe('replies and failures', () => {
     ['404', 404, 'nope', 404, '404\nNot Found'],
     ['500', 500, '{"error_description":"boom"}', 500, 'Server Error !'],
   ])('rejects %s with status %s', async (_case, httpStatus, body, status, message) => {
-    fetchMock.mockResolvedValue(reply(httpStatus, body));
+    reply(httpStatus, body);
     const failure = new ApiCaller().callApiService(photos.list, 'jwt');
     await expect(failure).rejects.toBeInstanceOf(StatusError);
     await expect(failure).rejects.toMatchObject({ status, message });
@@ -152,7 +152,7 @@ describe('replies and failures', () => {
 
   it('rejects with the platform error, without status, when nothing could be sent', async () => {
     const refused = new TypeError('Network request failed');
-    fetchMock.mockRejectedValue(refused);
+    backEnd.answer('*', { error: refused });
     const failure = new ApiCaller().callApiService(photos.list, 'jwt');
     await expect(failure).rejects.toBe(refused);
     await expect(failure).rejects.not.toHaveProperty('status');
@@ -163,7 +163,7 @@ describe('replies and failures', () => {
       ApiDictionary.dictionary as unknown as Record<string, Record<string, ApiEndpoint> | undefined>
     ).todo;
     await expect(new ApiCaller().callApiService(missing?.list, 'jwt')).rejects.toThrow();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backEnd.requests).toEqual([]);
   });
 });
 
@@ -174,7 +174,7 @@ describe('console', () => {
     ['a 404', 404, ''],
     ['another status', 401, ''],
   ])('logs the address without parameter, header or form value on %s', async (_case, status, body) => {
-    fetchMock.mockResolvedValue(reply(status, body));
+    reply(status, body);
     const data = new ApiForm();
     data.append('password', 'hunter2');
     await new ApiCaller()
@@ -191,7 +191,7 @@ describe('console', () => {
     [404, 'Api Call NOT OK 404'],
     [418, 'Api Call NOT OK unkown'],
   ])('writes the failure line of a %s', async (status, line) => {
-    fetchMock.mockResolvedValue(reply(status, ''));
+    reply(status, '');
     await new ApiCaller().callApiService(photos.list, 'jwt').catch(() => undefined);
     expect(logSpy).toHaveBeenCalledWith(line);
   });
@@ -199,7 +199,7 @@ describe('console', () => {
 
 describe('older operations', () => {
   it('posts to the address with a trailing slash and resolves with any reply’s JSON', async () => {
-    fetchMock.mockResolvedValue(reply(400, '{"status":0}'));
+    reply(400, '{"status":0}');
     await expect(
       new ApiCaller().doPostActionWithToken('users/update-info', { name: 'Ana' }, 'jwt'),
     ).resolves.toEqual({
@@ -217,9 +217,9 @@ describe('older operations', () => {
   });
 
   it('callApiServiceDebug resolves with the text and carries error_description on a 500', async () => {
-    fetchMock.mockResolvedValueOnce(reply(200, 'plain text'));
+    reply(200, 'plain text');
     await expect(new ApiCaller().callApiServiceDebug(photos.list, 'jwt')).resolves.toBe('plain text');
-    fetchMock.mockResolvedValueOnce(reply(500, '{"error_description":"boom"}'));
+    reply(500, '{"error_description":"boom"}');
     await expect(new ApiCaller().callApiServiceDebug(photos.list, 'jwt')).rejects.toMatchObject({
       status: 500,
       message: 'boom',

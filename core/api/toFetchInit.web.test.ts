@@ -1,16 +1,15 @@
 import { ApiForm } from './ApiForm';
 import { toFetchInit } from './toFetchInit.web';
+import { fakeBackEnd } from '../testing/fakeBackEnd';
 
-const fetchMock = jest.fn<Promise<Response>, [string]>();
-
+// The browser reads a picked file back through fetch, from its blob: or data: address.
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fakeBackEnd();
 });
 
 describe('the browser request', () => {
   it('turns file parts into Blobs of the part’s type and keeps the field order', async () => {
-    fetchMock.mockResolvedValue(new Response(new Blob(['JPEGDATA'])));
+    const files = fakeBackEnd({ 'GET blob:http://app/1234': { body: new Blob(['JPEGDATA']) } });
     const form = new ApiForm();
     form.append('name', 'Ana');
     form.append('files_3', { uri: 'blob:http://app/1234', name: 'p.jpg', type: 'image/jpg' });
@@ -18,7 +17,7 @@ describe('the browser request', () => {
 
     const init = await toFetchInit({ method: 'POST', headers: { token: 'jwt' }, body: form });
 
-    expect(fetchMock).toHaveBeenCalledWith('blob:http://app/1234');
+    expect(files.requests.map((request) => request.url)).toEqual(['blob:http://app/1234']);
     const body = init.body as FormData;
     expect([...body.keys()]).toEqual(['name', 'files_3', 'photo']);
     const file = body.get('files_3') as File;
@@ -29,7 +28,7 @@ describe('the browser request', () => {
   });
 
   it('gives a part from a blob: or data: address its file’s own type and a short name', async () => {
-    fetchMock.mockImplementation(async () => new Response(new Blob(['PNG'], { type: 'image/png' })));
+    fakeBackEnd({ '*': { body: new Blob(['PNG'], { type: 'image/png' }) } });
     const form = new ApiForm();
     form.append('files_1', { uri: 'blob:http://app/5f1c', name: '5f1c', type: 'image' });
     form.append('files_2', { uri: 'data:image/png;base64,UE5H', name: 'png;base64,UE5H', type: 'image' });
@@ -60,7 +59,7 @@ describe('the browser request', () => {
   });
 
   it('fails before sending when a file cannot be read', async () => {
-    fetchMock.mockResolvedValue(new Response('', { status: 404 }));
+    fakeBackEnd({ '*': { http: 404, text: '' } });
     const form = new ApiForm();
     form.append('files_1', { uri: 'blob:http://app/gone', name: 'gone.png', type: 'image/png' });
     await expect(toFetchInit({ method: 'POST', headers: {}, body: form })).rejects.toThrow(

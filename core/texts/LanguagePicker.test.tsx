@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Platform } from 'react-native';
 import { userState } from '../state/userState';
+import { fakeBackEnd, type FakeBackEnd } from '../testing/fakeBackEnd';
 import { AppStore } from '../store/AppStore';
 import { DictionaryEn } from './DictionaryEn';
 import { LanguagePicker } from './LanguagePicker';
@@ -16,13 +17,12 @@ jest.mock('@react-native-picker/picker', () => {
   return { Picker };
 });
 
-const fetchMock = jest.fn();
+let backEnd: FakeBackEnd;
 const loaderSeen: boolean[] = [];
 const onLoader = () => loaderSeen.push(userState.loaderState.isActive);
 
-function reply(body: unknown) {
-  return { status: 200, text: async () => JSON.stringify(body) };
-}
+/** The dictionary request gets this reply. */
+const reply = (json: unknown) => backEnd.answer('GET localization/get', { json });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -30,8 +30,7 @@ const flag = () => screen.UNSAFE_getByType(Image).props.source;
 const choose = (value: string) => fireEvent(screen.getByTestId('drop-down'), 'valueChange', value, 0);
 
 beforeEach(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
-  fetchMock.mockReset();
+  backEnd = fakeBackEnd();
   loaderSeen.length = 0;
   AppStore.on('loaderUpdated', onLoader);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -62,7 +61,7 @@ describe.each(['android', 'web'] as const)('LanguagePicker on %s', (os) => {
   });
 
   it('choosing English while the back end refuses: loader on then off, onUpdate, texts unchanged', async () => {
-    fetchMock.mockResolvedValueOnce(reply({ status: 2, message: 'Unknown language' }));
+    reply({ status: 2, message: 'Unknown language' });
     const onUpdate = jest.fn();
     render(<LanguagePicker onUpdate={onUpdate} />);
     choose('en');
@@ -75,12 +74,12 @@ describe.each(['android', 'web'] as const)('LanguagePicker on %s', (os) => {
   });
 
   it("choosing English installs the back end's dictionary", async () => {
-    fetchMock.mockResolvedValueOnce(reply({ status: 1, result: { nom: 'Last name' } }));
+    reply({ status: 1, result: { nom: 'Last name' } });
     const onUpdate = jest.fn();
     render(<LanguagePicker onUpdate={onUpdate} />);
     choose('en');
     await settle();
-    expect(fetchMock.mock.calls[0][0]).toMatch(/\/localization\/get\/en$/);
+    expect(backEnd.requests[0].url).toMatch(/\/localization\/get\/en$/);
     expect(Texts.word('nom')).toBe('Last name');
     expect(onUpdate).toHaveBeenCalledTimes(1);
   });
@@ -90,7 +89,7 @@ describe.each(['android', 'web'] as const)('LanguagePicker on %s', (os) => {
     render(<LanguagePicker onUpdate={onUpdate} />);
     choose('');
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backEnd.requests).toEqual([]);
     expect(loaderSeen).toEqual([]);
     expect(onUpdate).not.toHaveBeenCalled();
   });
@@ -118,18 +117,18 @@ describe('LanguagePicker on iOS', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     await settle();
     expect(screen.queryByTestId('drop-down')).toBeNull();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backEnd.requests).toEqual([]);
   });
 
   it('a change while the list is open fetches the dictionary', async () => {
-    fetchMock.mockResolvedValueOnce(reply({ status: 2 }));
+    reply({ status: 2 });
     const onUpdate = jest.fn();
     render(<LanguagePicker onUpdate={onUpdate} />);
     fireEvent.press(screen.getByRole('button', { name: 'Langue : Française' }));
     choose('en');
     expect(flag()).toBe(require('../../assets/icons/united.png'));
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(backEnd.requests).toHaveLength(1);
     expect(onUpdate).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('drop-down')).toBeNull();
   });
@@ -138,7 +137,7 @@ describe('LanguagePicker on iOS', () => {
     render(<LanguagePicker />);
     fireEvent.press(screen.getByRole('button', { name: 'Langue : Française' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backEnd.requests).toEqual([]);
     expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();
   });
 });

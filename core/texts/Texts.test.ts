@@ -1,5 +1,6 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type { userState as UserStateInstance } from '../state/userState';
+import { fakeBackEnd, type FakeBackEnd, type Reply } from '../testing/fakeBackEnd';
 import type { Texts as TextsInstance } from './Texts';
 
 const LANGUAGE_KEY = '@TalvenorSuperStore:app-lang';
@@ -8,11 +9,11 @@ let Texts: typeof TextsInstance;
 let AsyncStorage: typeof AsyncStorageModule;
 let userState: typeof UserStateInstance;
 let log: jest.SpyInstance;
-const fetchMock = jest.fn();
+let backEnd: FakeBackEnd;
 
 /** What the back end answers: an HTTP status and a body. */
-function reply(status: number, body: unknown) {
-  return { status, text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) };
+function reply(http: number, body: unknown): Reply {
+  return typeof body === 'string' ? { http, text: body } : { http, json: body };
 }
 
 /** Lets the storage chain and the promise callbacks that nobody awaits run to the end. */
@@ -29,8 +30,7 @@ beforeEach(async () => {
   ({ userState } = require('../state/userState'));
   AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backEnd = fakeBackEnd();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -184,12 +184,12 @@ describe('saveActiveLang', () => {
 
 describe('changeLang', () => {
   it("installs the back end's dictionary and stores the language", async () => {
-    fetchMock.mockResolvedValueOnce(reply(200, { status: 1, result: { nom: 'Last name', count: 3 } }));
+    backEnd.answer('*', reply(200, { status: 1, result: { nom: 'Last name', count: 3 } }));
     await expect(Texts.changeLang('en')).resolves.toBe(true);
     await settle();
-    expect(fetchMock.mock.calls[0][0]).toBe('http://127.0.0.1:8080/localization/get/en');
-    expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'GET' });
-    expect(fetchMock.mock.calls[0][1].headers).not.toHaveProperty('token');
+    expect(backEnd.requests[0].url).toBe('http://127.0.0.1:8080/localization/get/en');
+    expect(backEnd.requests[0].init).toMatchObject({ method: 'GET' });
+    expect(backEnd.requests[0].init.headers).not.toHaveProperty('token');
     expect(Texts.word('nom')).toBe('Last name');
     expect(Texts.word('count')).toBe('- - - - -');
     expect(Texts.langs.en).toBe(Texts.dictionary);
@@ -200,7 +200,7 @@ describe('changeLang', () => {
     ['a refusal', { status: 2, message: 'Unknown language' }],
     ['a dictionary that is a list', { status: 1, result: ['nom'] }],
   ])('after %s keeps the previous dictionary with the new code', async (_, body) => {
-    fetchMock.mockResolvedValueOnce(reply(200, body));
+    backEnd.answer('*', reply(200, body));
     await expect(Texts.changeLang('en')).resolves.toBe(true);
     await settle();
     expect(Texts.activeLang).toBe('en');
@@ -209,12 +209,12 @@ describe('changeLang', () => {
     expect(await stored()).toBeNull();
   });
 
-  it.each([
-    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
-    ['a server error', () => Promise.resolve(reply(500, { error_description: 'boom' }))],
-    ['an unreadable reply', () => Promise.resolve(reply(200, '<html></html>'))],
+  it.each<[string, Reply]>([
+    ['no connection', { offline: true }],
+    ['a server error', reply(500, { error_description: 'boom' })],
+    ['an unreadable reply', reply(200, '<html></html>')],
   ])('after %s brings French back', async (_, answer) => {
-    fetchMock.mockImplementationOnce(answer);
+    backEnd.answer('*', answer);
     await expect(Texts.changeLang('en')).resolves.toBe(true);
     await settle();
     expect(Texts.activeLang).toBe('fr');
@@ -224,7 +224,7 @@ describe('changeLang', () => {
 
   it('sends nothing for a code that is no interface language', async () => {
     await expect(Texts.changeLang('de')).resolves.toBe(true);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backEnd.requests).toEqual([]);
     expect(Texts.activeLang).toBe('fr');
   });
 });
@@ -232,14 +232,14 @@ describe('changeLang', () => {
 describe('getActiveLangOnInit', () => {
   it("restores the stored language and installs the back end's dictionary for it", async () => {
     await AsyncStorage.setItem(LANGUAGE_KEY, JSON.stringify({ index: 1, lang: 'en' }));
-    fetchMock.mockResolvedValueOnce(reply(200, { status: 1, result: { nom: 'Name' } }));
+    backEnd.answer('*', reply(200, { status: 1, result: { nom: 'Name' } }));
     await Texts.getActiveLangOnInit();
-    expect(fetchMock.mock.calls[0][0]).toBe('http://127.0.0.1:8080/localization/get/en');
+    expect(backEnd.requests[0].url).toBe('http://127.0.0.1:8080/localization/get/en');
     expect(Texts.word('nom')).toBe('Name');
   });
 
   it('stores French and logs when the request fails', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    backEnd.answer('*', { offline: true });
     await Texts.getActiveLangOnInit();
     await settle();
     expect(log).toHaveBeenCalledWith('On Get Localization Error: ', expect.any(TypeError));
@@ -258,7 +258,8 @@ describe('content languages', () => {
   });
 
   it("are replaced by the back end's list", async () => {
-    fetchMock.mockResolvedValueOnce(
+    backEnd.answer(
+      '*',
       reply(200, {
         status: 1,
         result: [
@@ -268,7 +269,7 @@ describe('content languages', () => {
       }),
     );
     await Texts.getInitialLangContent();
-    expect(fetchMock.mock.calls[0][0]).toBe('http://127.0.0.1:8080/localization/get-languages');
+    expect(backEnd.requests[0].url).toBe('http://127.0.0.1:8080/localization/get-languages');
     expect(Texts.getContentLangList()).toEqual([
       { title: 'Français', index: 0, key: 'fr' },
       { title: 'Italiano', index: 1, key: 'it' },
@@ -276,7 +277,7 @@ describe('content languages', () => {
   });
 
   it('stay as they were when the list cannot be fetched', async () => {
-    fetchMock.mockResolvedValueOnce(reply(404, 'Not Found'));
+    backEnd.answer('*', reply(404, 'Not Found'));
     await Texts.getInitialLangContent();
     expect(log).toHaveBeenCalledWith('ERROR: ', expect.objectContaining({ status: 404 }));
     expect(Texts.availableLangsContent).toHaveLength(3);

@@ -81,6 +81,33 @@ test.describe('account screens', () => {
     await expect(page.getByLabel('Nom', { exact: true })).toHaveValue('Kerbrat');
   });
 
+  for (const when of ['before the sign-in', 'after the home hub loaded it'] as const) {
+    test(`with the user record out of reach ${when}, the profile keeps the names it holds and says so`, async ({
+      app,
+    }) => {
+      const { email } = await newAccount();
+      const { page } = await app.open();
+      if (when === 'before the sign-in') await api.fault('users/me', { kind: 'drop' });
+      await signIn(page, email, PASSWORD);
+      if (when === 'after the home hub loaded it') {
+        await until(async () => ((await api.requests())['GET users/me'] ?? 0) > 0, 'the first record');
+        await api.fault('users/me', { kind: 'drop' });
+      }
+      await openProfile(page);
+      await expect(page.getByText(FAILURE)).toBeVisible();
+      await expect(page.getByLabel('Prénom')).toHaveValue('Nour');
+      await expect(page.getByLabel('Nom', { exact: true })).toHaveValue('Aubrac');
+      await expect(page.getByLabel('Email')).toHaveValue(email);
+
+      await expect(page.getByText(FAILURE)).toHaveCount(0, { timeout: 5_000 });
+      await api.fault('userclient/update-user-info', { kind: 'drop' });
+      await button(page, 'Modifier').click();
+      await expect(page.getByText(FAILURE)).toBeVisible();
+      await expect(heading(page, 'Modifier mon profil')).toBeVisible();
+      await expect(page.getByLabel('Prénom')).toHaveValue('Nour');
+    });
+  }
+
   test('a refused save keeps what was typed', async ({ app }) => {
     const { email, id } = await newAccount();
     const { page } = await app.open();

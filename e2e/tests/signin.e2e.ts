@@ -45,15 +45,19 @@ test.describe('landing screen', () => {
     ]);
   });
 
-  test('Facebook and Google get no token in a browser: nothing is sent and nothing shows', async ({
+  test('Facebook and Google say that they are not available in a browser, and send nothing', async ({
     app,
   }) => {
     const { page } = await app.open();
     await waitForLanding(page);
-    await button(page, 'Continuer avec Facebook').click();
-    await button(page, 'Continuer avec Google').click();
-    await quietFor(page, 500);
-    await expect(okButton(page)).toHaveCount(0);
+    for (const provider of ['Facebook', 'Google']) {
+      await button(page, `Continuer avec ${provider}`).click();
+      expect(await alertText(page, 'Oups:')).toBe(
+        `Oups:\nLa connexion avec ${provider} n'est pas disponible dans le navigateur.`,
+      );
+      await closeAlert(page);
+    }
+    await expect(emailRow(page)).toBeVisible();
     const sent = Object.keys(await api.requests()).filter((key) => key.includes('login-social'));
     expect(sent).toEqual([]);
   });

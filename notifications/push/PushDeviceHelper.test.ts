@@ -6,13 +6,13 @@ import {
   deviceMock,
   notificationsMock,
   resetPlatformMocks,
-} from './__fixtures__/platformMocks';
+} from '../../core/testing/platformMocks';
 import { PushDeviceHelper } from './PushDeviceHelper';
 import { PushTokenProvider as WebTokenProvider } from './PushTokenProvider.web';
 
-jest.mock('expo-notifications', () => require('./__fixtures__/platformMocks').notificationsMock);
-jest.mock('expo-device', () => require('./__fixtures__/platformMocks').deviceMock);
-jest.mock('expo-constants', () => require('./__fixtures__/platformMocks').constantsMock);
+jest.mock('expo-notifications', () => require('../../core/testing/platformMocks').notificationsMock);
+jest.mock('expo-device', () => require('../../core/testing/platformMocks').deviceMock);
+jest.mock('expo-constants', () => require('../../core/testing/platformMocks').constantsMock);
 jest.mock('../../ui/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const REGISTRATION_FAILURE = {

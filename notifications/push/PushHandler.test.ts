@@ -4,16 +4,18 @@ import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import { showSystemAlert, type SystemAlertButton } from '../../ui/systemAlert';
-import { fakeBackend, makeToken, settle } from './__fixtures__/fakeBackend';
-import { notificationsMock, resetPlatformMocks } from './__fixtures__/platformMocks';
+import { fakeBackEnd, type FakeBackEnd } from '../../core/testing/fakeBackEnd';
+import { makeToken } from '../../core/testing/sessionToken';
+import { settle } from '../../core/testing/settle';
+import { notificationsMock, resetPlatformMocks } from '../../core/testing/platformMocks';
 import { PushHandler, type PushPayload } from './PushHandler';
 
-jest.mock('expo-notifications', () => require('./__fixtures__/platformMocks').notificationsMock);
-jest.mock('expo-device', () => require('./__fixtures__/platformMocks').deviceMock);
-jest.mock('expo-constants', () => require('./__fixtures__/platformMocks').constantsMock);
+jest.mock('expo-notifications', () => require('../../core/testing/platformMocks').notificationsMock);
+jest.mock('expo-device', () => require('../../core/testing/platformMocks').deviceMock);
+jest.mock('expo-constants', () => require('../../core/testing/platformMocks').constantsMock);
 jest.mock('../../ui/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
-const backend = fakeBackend();
+let backend: FakeBackEnd;
 const navigation = { navigate: jest.fn() };
 const alert = showSystemAlert as jest.Mock;
 const TOKEN = makeToken();
@@ -37,8 +39,7 @@ function alertButton(text: string): SystemAlertButton {
 beforeEach(async () => {
   jest.clearAllMocks();
   resetPlatformMocks();
-  backend.requests.length = 0;
-  backend.install();
+  backend = fakeBackEnd({}, { http: 404, text: 'Not Found' });
   backend.answer('GET sns/user-push-notifications', {
     json: {
       status: 1,
@@ -80,7 +81,7 @@ describe('start and exit', () => {
 
   it.each([
     ['a refusal', { json: { status: 2 } }],
-    ['a server error', { status: 500, json: {} }],
+    ['a server error', { http: 500, json: {} }],
   ])('a start whose count request meets %s keeps the count', async (_case, answer) => {
     userState.setNotifications(5);
     backend.answer('GET sns/user-push-notifications', answer);
@@ -212,7 +213,7 @@ describe('a push received in the foreground', () => {
 
   it.each([
     ['a refusal', { json: { status: 2 } }],
-    ['a failure', { status: 503, json: {} }],
+    ['a failure', { http: 503, json: {} }],
   ])('badges null and %s: the count becomes 0', async (_case, answer) => {
     await started();
     backend.answer('GET sns/user-push-notifications', answer);

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { MenuRow } from './MenuRow';
 
 describe('MenuRow', () => {
-  it('without icons widens the text column to 0.73, leaves the right column empty and passes its document', () => {
+  it('is one button named after its lines, which shows every line and hands its document to the action', () => {
     const action = jest.fn();
     const document = { id: 7 };
     render(
@@ -16,26 +16,33 @@ describe('MenuRow', () => {
     );
 
     const row = screen.getByRole('button', { name: 'Robe, 12 €' });
-    const columns = screen
-      .UNSAFE_getAllByType(View)
-      .filter((view) => StyleSheet.flatten(view.props.style)?.flex !== undefined);
-    expect(columns.map((view) => StyleSheet.flatten(view.props.style).flex)).toEqual([0.73, 0.27]);
-    expect(columns[1].props.children).toBeUndefined();
-    expect(StyleSheet.flatten(screen.getByText('Robe').props.style).marginVertical).toBe(4);
+    expect(screen.getAllByRole('button')).toEqual([row]);
+    expect(screen.getByText('Robe')).toBeOnTheScreen();
+    expect(screen.getByText('12 €')).toBeOnTheScreen();
 
     fireEvent.press(row);
+    expect(action).toHaveBeenCalledTimes(1);
     expect(action).toHaveBeenCalledWith(document);
   });
 
-  it('draws the left icon in 0.13 and the text in 0.6 when given', () => {
-    render(
-      <MenuRow
-        Icon={() => <View testID="left-icon" />}
-        textArray={[{ title: 'Veste' }]}
-        rightIcon={() => <Text>›</Text>}
-      />,
-    );
-    expect(screen.getByTestId('left-icon')).toBeTruthy();
-    expect(screen.getByText('›')).toBeTruthy();
+  it.each([
+    ['no icon', null, undefined, []],
+    ['a left icon', () => <View testID="left-icon" />, undefined, ['left-icon']],
+    [
+      'both icons',
+      () => <View testID="left-icon" />,
+      () => <Text testID="right-icon">›</Text>,
+      ['left-icon', 'right-icon'],
+    ],
+  ])('with %s draws exactly the icons given', (_case, Icon, rightIcon, drawn) => {
+    render(<MenuRow Icon={Icon} textArray={[{ title: 'Veste' }]} rightIcon={rightIcon} />);
+    const shown = ['left-icon', 'right-icon'].filter((id) => screen.queryByTestId(id) !== null);
+    expect(shown).toEqual(drawn);
+    expect(screen.getByRole('button', { name: 'Veste' })).toBeOnTheScreen();
+  });
+
+  it('takes a spoken name of its own over the lines, and a press without an action does nothing', () => {
+    render(<MenuRow Icon={null} textArray={[{ title: 'Veste' }]} accessibilityLabel="Ouvrir la veste" />);
+    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Ouvrir la veste' }))).not.toThrow();
   });
 });

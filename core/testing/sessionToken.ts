@@ -1,0 +1,16 @@
+/** An unsigned token with the claims the app reads; the signature is the back end's business. */
+export function makeToken(claims: { exp?: number; user?: Record<string, unknown> | null } = {}): string {
+  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const payload: Record<string, unknown> = {
+    exp: claims.exp ?? Math.floor(Date.now() / 1000) + 3600,
+  };
+  if (claims.user !== null) {
+    payload.user = claims.user ?? {
+      name: 'Nour',
+      lastName: 'Aubrac',
+      email: 'nour@orvelune.test',
+      alreadySet: false,
+    };
+  }
+  return `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(payload)}.c2lnbmF0dXJl`;
+}
