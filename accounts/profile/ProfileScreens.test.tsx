@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { authState } from '../../core/state/authState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
-import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { fakeSessionToken } from '../testing/fakeSessionToken';
 import { userRecord } from '../testing/accountSession';
 import { ProfileCard } from './ProfileCard';
@@ -126,7 +126,7 @@ describe('ProfileCard', () => {
 });
 
 describe('UserProfileScreen', () => {
-  const detail = (answer: FakeAnswer, id = '12') => ({ [`GET userclient/user-detail/${id}`]: answer });
+  const detail = (answer: Reply, id = '12') => ({ [`GET userclient/user-detail/${id}`]: answer });
   const publicUser = {
     name: 'Capucine',
     lastName: 'Vernet',
@@ -140,7 +140,7 @@ describe('UserProfileScreen', () => {
   };
 
   it('shows the public fields: first name, two blanks and the initial', async () => {
-    const { sent } = fakeBackend(detail({ json: { status: '1', result: publicUser } }));
+    const { requests: sent } = fakeBackEnd(detail({ json: { status: '1', result: publicUser } }));
     open('UserProfileScreen', '12');
     await settle();
 
@@ -152,13 +152,13 @@ describe('UserProfileScreen', () => {
     expect(sent[0].headers.token).toBe(authState.token);
   });
 
-  it.each<[string, FakeAnswer]>([
+  it.each<[string, Reply]>([
     ['a refusal', { json: { status: 2, message: 'Unknown user' } }],
     ['a 404', { http: 404 }],
     ['no connection', { offline: true }],
     ['an unreadable reply', { text: '<html>' }],
   ])('keeps empty fields and an empty avatar on %s', async (_case, answer) => {
-    fakeBackend(detail(answer));
+    fakeBackEnd(detail(answer));
     open('UserProfileScreen', '12');
     await settle();
     expect(screen.getByText('Ans')).toBeTruthy();
@@ -166,7 +166,7 @@ describe('UserProfileScreen', () => {
   });
 
   it('sends an id as one encoded path segment', async () => {
-    const { sent } = fakeBackend({}, { json: { status: 2 } });
+    const { requests: sent } = fakeBackEnd({}, { json: { status: 2 } });
     open('UserProfileScreen', '7?admin=1/../me');
     await settle();
     expect(sent.map((request) => request.service)).toEqual([

@@ -1,5 +1,5 @@
 import { authState } from '../../core/state/authState';
-import { fakeBackend } from '../testing/fakeBackend';
+import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
 import { fakeSessionToken } from '../testing/fakeSessionToken';
 import { ProfileService, toPublicProfile } from './ProfileService';
 
@@ -33,14 +33,14 @@ describe('toPublicProfile', () => {
 
 describe('ProfileService', () => {
   it('resolves the own record whatever its status, and names a failed connection', async () => {
-    fakeBackend({ 'GET users/me': { json: { status: 2, result: { name: 'Ana' } } } });
+    fakeBackEnd({ 'GET users/me': { json: { status: 2, result: { name: 'Ana' } } } });
     await expect(new ProfileService().profileInformation()).resolves.toEqual({ name: 'Ana' });
-    fakeBackend({ 'GET users/me': { offline: true } });
+    fakeBackEnd({ 'GET users/me': { offline: true } });
     await expect(new ProfileService().profileInformation()).rejects.toThrow('Non connection');
   });
 
   it('rejects a refused public profile with its text', async () => {
-    fakeBackend({ 'GET userclient/user-detail/3': { json: { status: 2 } } });
+    fakeBackEnd({ 'GET userclient/user-detail/3': { json: { status: 2 } } });
     await expect(new ProfileService().profileDetails(3)).rejects.toThrow('Err network Connection');
   });
 });

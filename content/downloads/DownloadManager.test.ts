@@ -1,7 +1,8 @@
 import { EventEmitter } from 'events';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { downloadState } from '../../core/state/downloadState';
-import { fakeBackend, settle } from '../../notifications/push/__fixtures__/fakeBackend';
+import { fakeBackEnd, type FakeBackEnd } from '../../core/testing/fakeBackEnd';
+import { settle } from '../../core/testing/settle';
 import { fakeFileSystem as fs } from './__fixtures__/fakeFileSystem';
 import { downloadFiles as webFiles } from './DownloadFiles.web';
 import { DownloadManagerService, type IndexedPublication } from './DownloadManager';
@@ -14,7 +15,7 @@ const FOLDER = 'file:///docs/downloads/';
 const VIDEO = 'https://media.test/clips/Orbite.MP4?token=abc';
 const SOUND = 'https://media.test/audio/voix.mp3';
 const PICTURE = 'https://media.test/photos/hublot.jpg#top';
-const backend = fakeBackend();
+let backend: FakeBackEnd;
 
 function publication(fields: Partial<IndexedPublication> = {}): IndexedPublication {
   return {
@@ -60,8 +61,7 @@ beforeEach(async () => {
   fs.reset();
   fs.documentDirectory = 'file:///docs/';
   await AsyncStorage.clear();
-  backend.requests.length = 0;
-  backend.install();
+  backend = fakeBackEnd();
   backend.answer('POST log/new-events', { json: { status: 1 } });
   store = new EventEmitter();
   updates = [];

@@ -21,6 +21,8 @@ export interface StoreEvents {
   inscriptionValues: undefined;
   onGetUser: undefined;
   onSetUser: undefined;
+  /** The user record could not be loaded: the screens waiting for it keep what they hold. */
+  onGetUserFailed: undefined;
   onGetFavourites: undefined;
   filterUpdated: undefined;
   onGetLocations: undefined;

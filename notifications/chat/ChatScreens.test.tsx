@@ -3,8 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { authState } from '../../core/state/authState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
-import { fakeBackend } from '../../accounts/testing/fakeBackend';
-import { fakeSessionToken } from '../../accounts/testing/fakeSessionToken';
+import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
+import { makeToken } from '../../core/testing/sessionToken';
 import type { ChatMessageItem } from './ChatDocuments';
 import { ChatListScreen } from './ChatListScreen';
 import { ChatRoomScreen, orderMessages } from './ChatRoomScreen';
@@ -23,7 +23,7 @@ const settle = () =>
   });
 
 function signInAs(uid: string, chatCount = 0) {
-  authState.newAuthState(fakeSessionToken(), false);
+  authState.newAuthState(makeToken(), false);
   AppActions.setUserMe({
     email: 'lea@orvelune.test',
     name: 'Léa',
@@ -92,14 +92,9 @@ describe('the rooms list', () => {
   });
 
   it('shows rooms before the user list with no name, then with the name once it lands', async () => {
-    let releaseUsers: () => void = () => undefined;
-    const usersLanded = new Promise<void>((resolve) => (releaseUsers = resolve));
-    const { sent } = fakeBackend({ 'GET users/get-available': { json: { status: 1, result: [karim] } } });
-    const answer = global.fetch;
-    global.fetch = jest.fn(async (...args: Parameters<typeof fetch>) => {
-      await usersLanded;
-      return answer(...args);
-    }) as typeof fetch;
+    const backend = fakeBackEnd({ 'GET users/get-available': { json: { status: 1, result: [karim] } } });
+    const releaseUsers = backend.hold('GET users/get-available');
+    const sent = backend.requests;
     await db.add(ROOMS, room('g1', { userId: 'u-karim', createdAt: at(9), id: 'm1' }));
 
     const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
@@ -119,7 +114,7 @@ describe('the rooms list', () => {
     'opening a room with a chat count of %i sends %j, and refreshes the record after a clear',
     async (count, services) => {
       signInAs('u-lea', count);
-      const { sent } = fakeBackend({
+      const { requests: sent } = fakeBackEnd({
         'GET users/get-available': { json: { status: 1, result: [karim] } },
         'POST users/update-chat-messages': { json: { status: 1 } },
       });
@@ -183,7 +178,7 @@ describe('the chat room', () => {
   }
 
   it("shows the other's message, marks it read, and sends a reply with one push to the other", async () => {
-    const { sent } = fakeBackend({
+    const { requests: sent } = fakeBackEnd({
       'POST sns/send-notification': { json: { status: 1, result: [{ user: 'u-karim' }] } },
     });
     const { roomId, navigation } = await openRoom();
@@ -217,7 +212,7 @@ describe('the chat room', () => {
   });
 
   it('stops listening in the background and listens again when the app comes back', async () => {
-    fakeBackend({});
+    fakeBackEnd({});
     let onChange: (state: AppStateStatus) => void = () => undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
       onChange = handler as typeof onChange;

@@ -3,12 +3,14 @@ import { Linking } from 'react-native';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppStore } from '../../core/store/AppStore';
-import { fakeBackend, makeToken, settle } from '../push/__fixtures__/fakeBackend';
+import { fakeBackEnd, type FakeBackEnd } from '../../core/testing/fakeBackEnd';
+import { makeToken } from '../../core/testing/sessionToken';
+import { settle } from '../../core/testing/settle';
 import { FlashNotificationDetailScreen } from './FlashNotificationDetailScreen';
 import { MessagesTabHeader } from './MessagesTabHeader';
 
 const DETAIL = 'GET flashnotification/get/7';
-const backend = fakeBackend();
+let backend: FakeBackEnd;
 
 function detail(fields: Record<string, unknown> = {}) {
   return {
@@ -36,8 +38,7 @@ const onLoader = () => loaderStates.push(userState.getLoaderState.isActive);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend.requests.length = 0;
-  backend.install();
+  backend = fakeBackEnd();
   userState.init();
   authState.newAuthState(makeToken(), false);
   loaderStates.length = 0;
@@ -66,7 +67,7 @@ describe('FlashNotificationDetailScreen', () => {
 
   it.each([
     ['a refusal', { json: { status: 2, message: 'Notification not found' } }],
-    ['a failed request', { status: 500, json: 'boom' }],
+    ['a failed request', { http: 500, json: 'boom' }],
   ])('hides the loader and stays empty after %s', async (_case, answer) => {
     backend.answer(DETAIL, answer);
     await open();

@@ -2,21 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
-import { fakeBackend, makeToken, settle, type SentRequest } from '../push/__fixtures__/fakeBackend';
-import { notificationsMock, resetPlatformMocks } from '../push/__fixtures__/platformMocks';
+import { fakeBackEnd, type FakeBackEnd, type SentRequest } from '../../core/testing/fakeBackEnd';
+import { makeToken } from '../../core/testing/sessionToken';
+import { settle } from '../../core/testing/settle';
+import { notificationsMock, resetPlatformMocks } from '../../core/testing/platformMocks';
 import { PushHandler } from '../push/PushHandler';
 import { FlashNotificationsScreen } from './FlashNotificationsScreen';
 import type { FlashNotificationRecord } from './NewsItem';
 import { ORPHAN_PASS_DELAY_MS } from './useFlashNews';
 
-jest.mock('expo-notifications', () => require('../push/__fixtures__/platformMocks').notificationsMock);
+jest.mock('expo-notifications', () => require('../../core/testing/platformMocks').notificationsMock);
 jest.mock('../../ui/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const NEWS = 'GET flashnotification/get-sent-notifications';
 const PUSHES = 'GET sns/user-push-notifications';
 const SEEN = 'POST sns/update-user-push-notifications';
 
-const backend = fakeBackend();
+let backend: FakeBackEnd;
 const navigation = { navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
 
 function news(id: number | string, title: string, fields: Partial<FlashNotificationRecord> = {}) {
@@ -67,8 +69,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetPlatformMocks();
-  backend.requests.length = 0;
-  backend.install();
+  backend = fakeBackEnd();
   userState.init();
   authState.newAuthState(makeToken(), false);
   acceptReports();
@@ -134,7 +135,7 @@ describe('merging the news with the unseen pushes', () => {
 
     const held = new Promise<void>((resolve) => (releaseNews = resolve));
     const fresh = { status: 1, result: [news(7, 'Sept'), news(8, 'Huit')] };
-    backend.fetchMock.mockImplementationOnce(async () => {
+    backend.fetch.mockImplementationOnce(async () => {
       await held;
       return new Response(JSON.stringify(fresh));
     });
@@ -199,7 +200,7 @@ describe('opening a news item', () => {
   it('keeps an item unseen and the count unchanged when the report fails, and lets a later tap retry', async () => {
     answerNews(news(7, 'Sept'));
     answerPushes(7);
-    backend.answer(SEEN, { status: 500, json: 'Server Error' });
+    backend.answer(SEEN, { http: 500, json: 'Server Error' });
     await open();
     fireEvent.press(row('Sept (non lue)'));
     await flush();
@@ -265,7 +266,7 @@ describe('the count and the badge', () => {
 
 describe('failed fetches', () => {
   it.each([
-    ['a failed request', { status: 503, json: 'Service Unavailable' }],
+    ['a failed request', { http: 503, json: 'Service Unavailable' }],
     ['a refusal', { json: { status: 2, message: 'Refusé' } }],
   ])('ends the refresh indicator and keeps the list after %s', async (_case, answer) => {
     answerNews(news(7, 'Sept'));
