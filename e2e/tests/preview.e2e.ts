@@ -1,0 +1,29 @@
+import { button, heading, newVisitor, signIn, START_MS } from '../support/flows';
+import { api, previewPath } from '../support/harness';
+import { expect, test } from '../support/fixtures';
+
+const PASSWORD = 'lune2024';
+
+test.describe('screen preview', () => {
+  test.beforeEach(() => api.reset());
+
+  test('opens the login screen alone, and its sign-up link reaches a stub that shows the route and its params', async ({
+    app,
+  }) => {
+    const { page } = await app.open(previewPath('Login'));
+    await button(page, "Je m'inscris").click({ timeout: START_MS });
+    await heading(page, 'Inscription').waitFor();
+    await expect(page.getByText('{"isSocial":false}', { exact: true })).toBeVisible();
+  });
+
+  test('opens a signed-in screen with the stored session, and the real screens it opens', async ({ app }) => {
+    const { email } = await newVisitor({ prefix: 'apercu', password: PASSWORD });
+    const { page } = await app.open();
+    await signIn(page, email, PASSWORD, { remembered: true });
+    await page.goto(api.appUrl + previewPath('MyProfile'));
+    await button(page, 'Mes Informations').click({ timeout: START_MS });
+    await page.getByRole('textbox', { name: 'Prénom', exact: true }).waitFor({ timeout: 10_000 });
+    // No tab bar and no hub: only the previewed stack is mounted.
+    await expect(heading(page, "Découvrir l'exposition")).toHaveCount(0);
+  });
+});
