@@ -73,12 +73,12 @@ function LandingRow({ label, onPress, style, labelStyle, icon, mailIcon }: RowPr
 
 /** First signed-out screen: the ways in, from a provider account to no account at all. */
 export class LandingScreen extends React.Component<Props, State> {
-  state: State = { updated: false };
+  override state: State = { updated: false };
 
   presenter = new AuthService();
   mtoken = '';
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     // A loader left on by a sign-out or an earlier attempt goes away.
     AppActions.displayLoader(false);
   }
@@ -171,7 +171,7 @@ export class LandingScreen extends React.Component<Props, State> {
     }
   };
 
-  render() {
+  override render() {
     return (
       <View style={LandingStyles.screen}>
         <View style={LandingStyles.band}>

@@ -4,7 +4,7 @@ import {
   Keyboard,
   Platform,
   Pressable,
-  ScrollView,
+  type ScrollView,
   Text,
   View,
   type EmitterSubscription,
@@ -54,7 +54,7 @@ const SCROLL_DELAY_MS = 10;
 
 /** E-mail and password sign-in of the signed-out stack, with the remember-me box and the links out. */
 export class LoginScreen extends React.Component<Props, State> implements KeyboardScreen {
-  state: State = { email: '', passwd: '', rememberMe: false, paddingBottom: 0 };
+  override state: State = { email: '', passwd: '', rememberMe: false, paddingBottom: 0 };
 
   presenter = new AuthService();
   mtoken = '';
@@ -65,13 +65,13 @@ export class LoginScreen extends React.Component<Props, State> implements Keyboa
   /** The done key still reaches the field under the loader: one sign-in at a time. */
   private signingIn = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     KeyboardHelper.addKeyboardListener(this);
     // An alert box left open by an earlier screen goes away.
     AppActions.displayMessage(false);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     KeyboardHelper.removeKeyboardListener(this);
     clearTimeout(this.scrollTimer);
   }
@@ -214,7 +214,7 @@ export class LoginScreen extends React.Component<Props, State> implements Keyboa
     this.setState((state) => ({ rememberMe: !state.rememberMe }));
   };
 
-  render() {
+  override render() {
     const { email, passwd, rememberMe, paddingBottom } = this.state;
     const forgotten = `${Texts.word('mot_de_passe_oublie')} ?`;
     return (

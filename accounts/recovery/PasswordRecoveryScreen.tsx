@@ -20,7 +20,7 @@ const EMAIL_MAX_LENGTH = 120;
 
 /** Asks the back end to mail a new password to the typed address; the success alert's OK leads back. */
 export class PasswordRecoveryScreen extends React.Component<Props, State> {
-  state: State = { email: '' };
+  override state: State = { email: '' };
 
   presenter = new PasswordRecoveryService();
   keyboardHeight = new Animated.Value(0);
@@ -28,7 +28,7 @@ export class PasswordRecoveryScreen extends React.Component<Props, State> {
   /** Set only between a success and the visitor's OK. */
   private removeOkListener: (() => void) | null = null;
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     // The alert box outlives the screen: its OK must not lead back from whatever screen comes next.
     this.removeOkListener?.();
     this.removeOkListener = null;
@@ -75,7 +75,7 @@ export class PasswordRecoveryScreen extends React.Component<Props, State> {
     AppActions.displayMessage(true);
   }
 
-  render() {
+  override render() {
     const title = `${Texts.word('mot_de_passe_oublie')} ?`;
     return (
       <Animated.View style={[AuthStyles.screen, { paddingBottom: this.keyboardHeight }]}>

@@ -33,9 +33,9 @@ type TypedField = 'title' | 'description';
 
 /** A message to Talvenor: a title and a text, handed to the back end. */
 export class AccountContactScreen extends AccountScreen<Props, ContactRecord> {
-  state: ContactRecord = { title: '', description: '', name: '', lastName: '', email: '' };
+  override state: ContactRecord = { title: '', description: '', name: '', lastName: '', email: '' };
 
-  OnUserGot = (): void => {
+  override OnUserGot = (): void => {
     const user = userState.userMe;
     this.setState({ name: text(user.name), lastName: text(user.lastName), email: text(user.email) });
   };
@@ -67,7 +67,7 @@ export class AccountContactScreen extends AccountScreen<Props, ContactRecord> {
     );
   }
 
-  render() {
+  override render() {
     return (
       <View style={FormStyles.screen}>
         <ScrollView

@@ -68,9 +68,9 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** The visitor's first and last name, with the e-mail shown read-only and the way to the password change. */
 export class AccountDetailsScreen extends AccountScreen<Props, ProfileForm> {
-  state: ProfileForm = initialForm();
+  override state: ProfileForm = initialForm();
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.props.navigation.setOptions({ OnRightPress: this.OnSave } as ContentRouteOptions);
     super.componentDidMount();
   }
@@ -79,7 +79,7 @@ export class AccountDetailsScreen extends AccountScreen<Props, ProfileForm> {
    * The names and e-mail of the fresh record replace what is shown. The profile fields without an input take the
    * record's values too, so that a save sends back what is stored instead of blanks.
    */
-  OnUserGot = (): void => {
+  override OnUserGot = (): void => {
     const user = userState.userMe;
     const profile: Record<string, unknown> = { ...user.profile };
     const kept = Object.fromEntries(KEPT_FIELDS.map((field) => [field, text(profile[field])]));
@@ -137,7 +137,7 @@ export class AccountDetailsScreen extends AccountScreen<Props, ProfileForm> {
     );
   }
 
-  render() {
+  override render() {
     const { name, lastName, email, keyboardHeight } = this.state;
     return (
       <View style={FormStyles.screen}>

@@ -45,7 +45,7 @@ const WRONG_CURRENT_PASSWORD = 3;
 
 /** Changes the account's password: the current one and the new one twice; the back end checks the current one. */
 export class AccountPasswordScreen extends AccountScreen<Props, State> implements KeyboardScreen {
-  state: State = { password: '', newPassword: '', confirmPassword: '', keyboardHeight: 0 };
+  override state: State = { password: '', newPassword: '', confirmPassword: '', keyboardHeight: 0 };
 
   presenter = new UserService();
   newPasswordRef = createRef<TextInput>();
@@ -71,12 +71,12 @@ export class AccountPasswordScreen extends AccountScreen<Props, State> implement
     },
   ];
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     KeyboardHelper.addKeyboardListener(this);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     super.componentWillUnmount();
     KeyboardHelper.removeKeyboardListener(this);
   }
@@ -137,7 +137,7 @@ export class AccountPasswordScreen extends AccountScreen<Props, State> implement
     AppActions.displayMessage(true);
   }
 
-  render() {
+  override render() {
     const { keyboardHeight } = this.state;
     return (
       <View style={FormStyles.screen}>

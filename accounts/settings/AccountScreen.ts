@@ -18,14 +18,14 @@ export abstract class AccountScreen<P extends AccountScreenProps, S> extends Rea
   private mounted = false;
   private sending = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
     if (!this.OnUserGot) return;
     AppStore.on('onSetUser', this.OnUserGot);
     AppActions.getUserMe();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
     if (this.OnUserGot) AppStore.removeListener('onSetUser', this.OnUserGot);
   }

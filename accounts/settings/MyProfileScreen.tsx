@@ -39,7 +39,7 @@ interface SettingsEntry {
 
 /** The settings of a signed-in visitor; an anonymous session is signed out as soon as it opens. */
 export class MyProfileScreen extends AccountScreen<Props, State> {
-  state: State = {
+  override state: State = {
     user: { name: '', lastName: '', email: '', phone: '' },
     isNotifications: true,
     activeModal: false,
@@ -51,7 +51,7 @@ export class MyProfileScreen extends AccountScreen<Props, State> {
   /** Only the latest switch request may set the switch back. */
   private toggleRequest = 0;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     // An anonymous visitor has no settings: the session ends before anything is asked or listened to.
     if (authState.isAuthAnonym) {
       AppActions.doLogout();
@@ -61,7 +61,7 @@ export class MyProfileScreen extends AccountScreen<Props, State> {
     void Texts.getActiveLang().then((result) => console.log('Get Lang', result));
   }
 
-  OnUserGot = (): void => {
+  override OnUserGot = (): void => {
     const user = userState.userMe;
     this.setState({ user, isNotifications: user.notification === true });
   };
@@ -193,7 +193,7 @@ export class MyProfileScreen extends AccountScreen<Props, State> {
     (this.props.navigation as unknown as { navigate(name: string): void }).navigate(route);
   }
 
-  render() {
+  override render() {
     const { isNotifications, activeModal, rule } = this.state;
     return (
       <View style={FormStyles.screen}>

@@ -5,7 +5,7 @@ import {
   Easing,
   Keyboard,
   Linking,
-  ScrollView,
+  type ScrollView,
   View,
   type EmitterSubscription,
   type KeyboardEvent,
@@ -94,11 +94,11 @@ export class SignUpScreen extends React.Component<Props, State> implements Keybo
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     KeyboardHelper.addKeyboardListener(this);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     KeyboardHelper.removeKeyboardListener(this);
     clearTimeout(this.scrollTimer);
     this.keyboardHeight.stopAnimation();
@@ -249,7 +249,7 @@ export class SignUpScreen extends React.Component<Props, State> implements Keybo
     );
   }
 
-  render() {
+  override render() {
     const { isSocial, cgu, paddingBottom, warning, activeModal, activeModalRule, rule } = this.state;
     return (
       <AuthFormFrame

@@ -1,4 +1,4 @@
-import { Texts } from '../../core/texts/Texts';
+import { Texts } from '../texts/Texts';
 import type { OptionItem } from './OptionItem';
 
 export type { OptionItem } from './OptionItem';
