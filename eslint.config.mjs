@@ -1,7 +1,21 @@
+import { fixupPluginRules } from '@eslint/compat';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+/** Elements a finger or a screen reader can press. */
+const PRESSABLE = '/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/';
+/**
+ * One that spreads its props is named by its caller, whose own element is checked; one marked `accessible={false}`
+ * (a tap-outside to close the keyboard) is no control for a screen reader.
+ */
+const pressableWithout = (prop) =>
+  `JSXOpeningElement[name.name=${PRESSABLE}]` +
+  ':not(:has(JSXSpreadAttribute))' +
+  ":not(:has(JSXAttribute[name.name='accessible'][value.expression.value=false]))" +
+  `:not(:has(JSXAttribute[name.name='${prop}']))`;
 
 export default tseslint.config(
   {
@@ -18,7 +32,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['**/*.{ts,tsx,mjs,js}'],
+    files: ['**/*.{ts,tsx,mjs,cjs,js}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -26,6 +40,49 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  // Rules that read the types: every TypeScript file is in one of the tsconfigs (app, web, back end, e2e, scripts).
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      // A promise nobody awaits loses its failure: await it, or mark it `void` where nothing waits on purpose.
+      '@typescript-eslint/no-floating-promises': 'error',
+      // An async handler where a plain callback is expected (an event, a listener) drops its failure the same way.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  // Accessibility of the app's own elements: valid roles, states and values, and a role and a name on every
+  // pressable element (the house style asks for both).
+  {
+    files: ['{app,core,ui,accounts,content,notifications,marketplace}/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: pressableWithout('accessibilityRole'),
+          message: 'A pressable element needs an accessibilityRole.',
+        },
+        {
+          selector: pressableWithout('accessibilityLabel'),
+          message: 'A pressable element needs an accessibilityLabel.',
+        },
+      ],
     },
   },
 );

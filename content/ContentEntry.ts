@@ -1,4 +1,4 @@
-import { DateTime } from '../core/dates/DateTime';
+import type { DateTime } from '../core/dates/DateTime';
 
 /** What every content entry of the back end carries: an id and a date (unix seconds or ISO text). */
 export interface ContentEntry {

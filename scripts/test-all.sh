@@ -9,12 +9,15 @@ step() { printf '\n==> %s\n' "$1"; }
 step 'dependency versions match the Expo SDK (expo install --check)'
 npx expo install --check
 
-step 'type-check (app, back end, e2e)'
+step 'type-check (app, app as the web build resolves it, back end, e2e, scripts)'
 npm run --silent typecheck
 
 step 'lint (ESLint, Prettier)'
 npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
+
+step 'layers (dependency-cruiser: core/ and ui/ import no feature, features import no other feature, no cycles)'
+npm run --silent depcheck
 
 step 'unit, screen and back-end tests (jest)'
 npx jest --ci --silent

@@ -8,8 +8,8 @@ import { userState } from '../../core/state/userState';
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
 import { TwoColumnGrid } from '../../ui/lists/TwoColumnGrid';
-import { ProfileOptions } from '../options/ProfileOptions';
-import type { OptionItem } from '../options/OptionItem';
+import { ProfileOptions } from '../../core/options/ProfileOptions';
+import type { OptionItem } from '../../core/options/OptionItem';
 import { CategoryCard } from './CategoryCard';
 import { categoryColourIndex } from './categoryPictures';
 

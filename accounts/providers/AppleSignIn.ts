@@ -1,11 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
+import type { AppleCredential } from './AppleCredential';
 
-/** What the sign-in forwards: the identity token and the names, which Apple gives at the first sign-in only. */
-export interface AppleCredential {
-  identityToken: string;
-  givenName: string;
-  familyName: string;
-}
+export type { AppleCredential } from './AppleCredential';
 
 /** Sign in with Apple (iOS only): the full name and the e-mail are asked for; the e-mail is not used. */
 export const AppleSignIn = {

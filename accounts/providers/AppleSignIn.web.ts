@@ -1,6 +1,6 @@
-import type { AppleCredential } from './AppleSignIn';
+import type { AppleCredential } from './AppleCredential';
 
-export type { AppleCredential } from './AppleSignIn';
+export type { AppleCredential } from './AppleCredential';
 
 /** Sign in with Apple is offered on iOS only; in a browser it yields no token. */
 export const AppleSignIn = {

@@ -1,9 +1,7 @@
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+import type { FacebookLoginOutcome } from './FacebookLoginOutcome';
 
-export interface FacebookLoginOutcome {
-  type: 'success' | 'cancel';
-  accessToken?: string;
-}
+export type { FacebookLoginOutcome } from './FacebookLoginOutcome';
 
 /** Sets the SDK up with the app's Facebook id and title; refused when the build carries no id. */
 export async function initFacebookSdk(appId: string, appName: string): Promise<void> {

@@ -1,6 +1,6 @@
-import type { FacebookLoginOutcome } from './FacebookSignIn';
+import type { FacebookLoginOutcome } from './FacebookLoginOutcome';
 
-export type { FacebookLoginOutcome } from './FacebookSignIn';
+export type { FacebookLoginOutcome } from './FacebookLoginOutcome';
 
 /** The Facebook SDK is native only: a browser has none to set up. */
 export async function initFacebookSdk(_appId: string, _appName: string): Promise<void> {

@@ -1,8 +1,8 @@
-import { GoogleSignin, type User } from '@react-native-google-signin/google-signin';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { settings } from '../../core/settings';
+import type { GoogleAccount } from './GoogleAccount';
 
-/** The signed-in Google user, with the tokens forwarded to the back end under `auth`. */
-export type GoogleAccount = User & { auth: { accessToken: string; idToken: string } };
+export type { GoogleAccount } from './GoogleAccount';
 
 let configured = false;
 

@@ -1,6 +1,6 @@
-import type { GoogleAccount } from './GoogleSignIn';
+import type { GoogleAccount } from './GoogleAccount';
 
-export type { GoogleAccount } from './GoogleSignIn';
+export type { GoogleAccount } from './GoogleAccount';
 
 /** The Google SDK is native only: in a browser the screens say so, and the sign-in would yield no token. */
 export const GoogleSignIn = {

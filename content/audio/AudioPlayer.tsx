@@ -65,7 +65,7 @@ export function getMillisFromTime(time: PlayerTime): number {
  * even mid-load, and a load that still completes afterwards is dropped without starting a tick.
  */
 export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
-  state: AudioPlayerState = {
+  override state: AudioPlayerState = {
     isPlaying: false,
     volume: lastSettings.volume,
     isMuted: lastSettings.isMuted,
@@ -89,20 +89,20 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
   private lastTime = 0;
   private lastMillis = 0;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
     void this.setAudioConfiguration();
     void this.loadAudio();
   }
 
-  componentDidUpdate(previous: AudioPlayerProps): void {
+  override componentDidUpdate(previous: AudioPlayerProps): void {
     if (previous.audioUrl !== this.props.audioUrl) void this.loadAudio();
     if (!previous.newTime && this.props.newTime && this.props.time) {
       this.lastMillis = getMillisFromTime(this.props.time);
     }
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
     this.dropSound();
   }
@@ -316,7 +316,7 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
     return sound !== null;
   }
 
-  render() {
+  override render() {
     const { isBuffering, isPlaying, progressValue, progressValueText, maxProgressValue, duration } =
       this.state;
     return (

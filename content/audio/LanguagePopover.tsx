@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Popover from 'react-native-popover-view';
 import { Theme } from '../../core/theme/Theme';
-import { ProfileOptions } from '../../accounts/options/ProfileOptions';
-import type { OptionItem } from '../../accounts/options/OptionItem';
+import { ProfileOptions } from '../../core/options/ProfileOptions';
+import type { OptionItem } from '../../core/options/OptionItem';
 
 export const POPOVER_BACKGROUND = '#617080';
 export const POPOVER_OVERLAY = '#3e3e3e88';

@@ -1,4 +1,4 @@
-import { ProfileOptions } from '../../accounts/options/ProfileOptions';
+import { ProfileOptions } from '../../core/options/ProfileOptions';
 import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { ApiForm } from '../../core/api/ApiForm';

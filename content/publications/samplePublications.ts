@@ -1,4 +1,4 @@
-import type { OptionItem } from '../../accounts/options/OptionItem';
+import type { OptionItem } from '../../core/options/OptionItem';
 
 export interface SamplePublication {
   author: { id: string; name: string; lastName: string };

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, type ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ScreenOrientationLock } from './ScreenOrientationLock';
 import { listenToPlayback, type VideoPlaybackStatus } from './VideoPlaybackStatus';
@@ -87,7 +87,9 @@ export function VideoPlayer({
 
   return (
     <VideoView
-      player={player}
+      // expo-video's web view is typed with its web player class, its web hook with the shared interface; the
+      // hook does return that class.
+      player={player as ComponentProps<typeof VideoView>['player']}
       style={styles.video}
       nativeControls
       contentFit="cover"

@@ -1,5 +1,5 @@
-import { sessionTypes } from '../../core/options/sessionTypes';
-import { Texts } from '../../core/texts/Texts';
+import { Texts } from '../texts/Texts';
+import { sessionTypes } from './sessionTypes';
 import type { OptionItem } from './OptionItem';
 
 export type { OptionItem } from './OptionItem';

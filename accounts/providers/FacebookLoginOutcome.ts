@@ -1,0 +1,4 @@
+export interface FacebookLoginOutcome {
+  type: 'success' | 'cancel';
+  accessToken?: string;
+}
