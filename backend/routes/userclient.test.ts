@@ -7,6 +7,7 @@ import {
   post,
   sessions,
   serverForEachTest,
+  TINY_PNG,
 } from './__fixtures__/testServer.js';
 
 let app: FastifyInstance;
@@ -73,7 +74,7 @@ describe('userclient/update-user-info', () => {
 
   it('stores a new picture sent as a file part and serves it', async () => {
     const { user } = await sessions(app, ctx);
-    const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const picture = TINY_PNG;
     const slots = [
       { fileID: 'a1', fileSaved: '', file: 'file:///tmp/me.png', title: '', updated: true, active: true },
     ];

@@ -116,6 +116,7 @@ describe('users/new and the confirmation link', () => {
 
   it('refuses an address already used with status 2, in any case', async () => {
     await post(app, 'users/new', signUp);
+    await get(app, pathOf(outbox(signUp.email)[0].link));
     expect(
       (await post(app, 'users/new', { ...signUp, email: signUp.email.toUpperCase() })).json().status,
     ).toBe(2);
