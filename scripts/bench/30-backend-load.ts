@@ -219,7 +219,7 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
       { name: 'list throughput kept under sign-ins', value: ((loaded / alone) * 100).toFixed(0), unit: '%' },
       {
         name: 'largest RSS rise from one unauthenticated request',
-        value: `${(worst / MB).toFixed(0)} (${ABUSES[rises.indexOf(worst)].name})`,
+        value: `${(worst / MB).toFixed(1)} (${ABUSES[rises.indexOf(worst)].name})`,
         unit: 'MB',
       },
     ];
