@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { initFacebookSdk } from '../accounts/providers/FacebookSignIn';
 import { ChatService } from '../notifications/chat/ChatService';
 import { CustomAlert } from '../ui/overlays/CustomAlert';
+import { ErrorBoundary } from '../ui/overlays/ErrorBoundary';
 import { Loader } from '../ui/overlays/Loader';
 import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
 import { Toast } from '../ui/overlays/Toast';
@@ -68,7 +69,10 @@ export function App() {
         <StatusBar style="dark" />
         <View style={SafeAreaStyles.container}>
           <VerticalToast />
-          <NavigationApp />
+          {/* The overlays stay outside: a failing screen must not take the alerts and toasts with it. */}
+          <ErrorBoundary>
+            <NavigationApp />
+          </ErrorBoundary>
           <CustomAlert />
           <Loader />
           <Toast />

@@ -8,7 +8,7 @@ import { MIN_SECRET_BYTES } from './tokens.js';
 /**
  * Starts the local back end. Settings come from the environment:
  * BACKEND_HOST (127.0.0.1), BACKEND_PORT (8080), BACKEND_DATA_DIR (a folder outside the source tree),
- * BACKEND_PUBLIC_BASE, BACKEND_TEST_MODE=1 (test controls; loopback only), BACKEND_SECRET,
+ * BACKEND_PUBLIC_BASE, BACKEND_TEST_MODE=1 (test controls; loopback only), BACKEND_SECRET (32 bytes or more),
  * and the app's EXPO_PUBLIC_ANONYMOUS_EMAIL / EXPO_PUBLIC_ANONYMOUS_PASSWORD pair, seeded as the anonymous account.
  */
 const host = process.env.BACKEND_HOST || '127.0.0.1';
