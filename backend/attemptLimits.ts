@@ -29,8 +29,18 @@ export interface AttemptGate {
   refund(request: FastifyRequest, address: string): Promise<void>;
 }
 
-/** Counters of @fastify/rate-limit (registered on `app`), keyed by address and by client address. */
-export function attemptGate(app: FastifyInstance, name: string, rule: AttemptRule): AttemptGate {
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/**
+ * Counters of @fastify/rate-limit (registered on `app`), keyed by address and by client address. In test mode the
+ * browser tests and the bench all come from loopback: only their addresses are counted, not the one client.
+ */
+export function attemptGate(
+  app: FastifyInstance,
+  name: string,
+  rule: AttemptRule,
+  { testMode }: { testMode: boolean },
+): AttemptGate {
   // The address is read from the form inside the handler; the limiter asks for the key through the request.
   const addresses = new WeakMap<FastifyRequest, string>();
   const byAddress = app.createRateLimit({
@@ -42,6 +52,7 @@ export function attemptGate(app: FastifyInstance, name: string, rule: AttemptRul
     max: rule.perClient.max,
     timeWindow: rule.perClient.windowMs,
     keyGenerator: (request) => `${name}:client:${request.ip}`,
+    allowList: (request) => testMode && LOOPBACK.has(request.ip),
   });
   const normalized = (address: string) => address.trim().toLowerCase();
   return {

@@ -123,7 +123,7 @@ it('keeps every acknowledged account and a sound database across kill -9 mid-wri
     { fileID: 'a', file: '', fileSaved: '', title: '', updated: true, active: true },
   ]);
 
-  // Sign-ups from distinct clients would need distinct addresses: stay under the per-client limit of one hour.
+  // Bounded: at most 18 sign-ups (each a new address) and 400 picture writes, within 15 s.
   const acknowledged: string[] = [];
   let pictures = 0;
   let stop = false;

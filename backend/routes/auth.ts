@@ -55,7 +55,7 @@ export async function register(app: FastifyInstance, ctx: Context): Promise<void
     'auth',
   );
   await seedAnonymousAccounts(ctx);
-  const signInAttempts = attemptGate(app, 'sign-in', ATTEMPT_RULES.signIn);
+  const signInAttempts = attemptGate(app, 'sign-in', ATTEMPT_RULES.signIn, ctx.config);
 
   const isRevoked = ctx.db.prepare('SELECT 1 FROM revoked_tokens WHERE token_hash = ?');
   // A signed-out token stays well signed until it expires: refuse it on every endpoint.

@@ -109,8 +109,8 @@ function page(title: string, body: string): string {
 
 export function register(app: FastifyInstance, ctx: Context): void {
   pushSchema(ctx.db);
-  const signUpAttempts = attemptGate(app, 'sign-up', ATTEMPT_RULES.signUp);
-  const recoveryAttempts = attemptGate(app, 'recovery', ATTEMPT_RULES.recovery);
+  const signUpAttempts = attemptGate(app, 'sign-up', ATTEMPT_RULES.signUp, ctx.config);
+  const recoveryAttempts = attemptGate(app, 'recovery', ATTEMPT_RULES.recovery, ctx.config);
   migrate(
     ctx.db,
     [

@@ -184,3 +184,32 @@ describe('login screen', () => {
     });
   }
 });
+
+describe('attempt limits', () => {
+  beforeEach(() => api.reset());
+
+  it('after ten wrong passwords refuses even the right one with the sign-in alert, and keeps the form', async () => {
+    const { email } = await newVisitor({ prefix: 'devine', password: PASSWORD });
+    for (let attempt = 0; attempt < 10; attempt++) {
+      const form = new FormData();
+      form.append('email', email);
+      form.append('password', `mauvais${attempt}`);
+      form.append('os', 'web');
+      await fetch(`${api.url}/auth/login`, { method: 'POST', body: form });
+    }
+    const { page, close } = await openApp();
+    try {
+      await openLogin(page);
+      await submitLogin(page, email, PASSWORD);
+      assert.equal(
+        await alertText(page, 'Oups:'),
+        'Oups:\nIdentification erronée veuillez vérifier votre adresse mail et votre mot de passe !',
+      );
+      await closeAlert(page);
+      assert.equal(await field(page, 'Mot de passe').inputValue(), PASSWORD);
+      assert.ok(await button(page, 'Se connecter').isVisible());
+    } finally {
+      await close();
+    }
+  });
+});

@@ -125,6 +125,26 @@ describe('password recovery', () => {
     }
   });
 
+  it('after three mails in an hour refuses a fourth with the retry-later alert, and sends none', async () => {
+    for (let mail = 0; mail < 3; mail++)
+      await fetch(`${api.url}/users/password-recovery/${encodeURIComponent(email)}`);
+    const { page, close } = await openApp();
+    try {
+      await openRecovery(page);
+      await field(page, 'Email*').fill(email);
+      await button(page, 'Réinitialiser').click();
+      assert.equal(
+        await alertText(page, 'Oups:'),
+        'Oups: Un problème est survenu sur le serveur. Veuillez réessayer ultérieurement',
+      );
+      await closeAlert(page);
+      assert.equal(await field(page, 'Email*').inputValue(), email);
+      assert.equal((await api.outbox(email)).length, 3);
+    } finally {
+      await close();
+    }
+  });
+
   it('explains a malformed or unknown address, or a failing server, and stays', async () => {
     const { page, close } = await openApp();
     try {
