@@ -83,6 +83,8 @@ export async function readForm(
         if (totalBytes > fileLimits.totalBytes) throw new RequestError(413, 'Files too large');
         form.files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data });
       } else {
+        // A field cut at its limit would be stored cut: refuse the form instead.
+        if (part.valueTruncated || part.fieldnameTruncated) throw new RequestError(413, 'Field too large');
         form.fields[part.fieldname] = String(part.value ?? '');
       }
     }

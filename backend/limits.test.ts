@@ -125,6 +125,17 @@ describe('request bodies', () => {
     expect(ctx.db.prepare('SELECT COUNT(*) AS n FROM user_photos').get()).toEqual({ n: 0 });
   });
 
+  it.each([
+    ['one field over 64 KB', { description: 'x'.repeat(65 * 1024) }],
+    ['41 fields', Object.fromEntries(Array.from({ length: 41 }, (_, i) => [`f${i}`, 'x']))],
+  ])('refuses %s with 413 rather than keep a cut form', async (_case, fields) => {
+    const { user } = await sessions(app, ctx);
+    const reply = await post(app, 'userclient/update-user-info', fields, user);
+    expect(reply.statusCode).toBe(413);
+    // The rest of such a body is not worth reading.
+    expect(reply.headers.connection).toBe('close');
+  });
+
   it('answers a multipart body without a boundary with 400', async () => {
     const reply = await app.inject({
       method: 'POST',

@@ -38,5 +38,7 @@ export function registerRequestLimits(app: FastifyInstance): void {
   });
   app.addHook('onSend', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
+    // Refused for its size: close the connection rather than read the rest of the body only to drop it.
+    if (reply.statusCode === 413) reply.header('Connection', 'close');
   });
 }

@@ -135,6 +135,15 @@ const ABUSES: Abuse[] = [
       } as RequestInit);
     },
   },
+  {
+    name: '40 fields of 1 MB on sign-in',
+    send: (apiUrl, signal) => {
+      const body = new FormData();
+      const value = 'a'.repeat(MB);
+      for (let field = 0; field < 40; field += 1) body.append(`field${field}`, value);
+      return fetch(`${apiUrl}/auth/login`, { method: 'POST', body, signal });
+    },
+  },
 ];
 
 /** The peak rise of the server's resident memory while one request runs, sampled every 5 ms. */
@@ -200,10 +209,12 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
     ).json()) as { token: string };
 
     await listThroughput(apiUrl, anonym.token); // warm-up
-    const alone = await listThroughput(apiUrl, anonym.token);
+    // The phase alone runs before and after the loaded one, so a change in the machine's own load shows less.
+    const before = await listThroughput(apiUrl, anonym.token);
     const underLoad = listThroughput(apiUrl, anonym.token);
     const signIns = await signInsDuring(apiUrl, emails, underLoad);
     const loaded = await underLoad;
+    const alone = (before + (await listThroughput(apiUrl, anonym.token))) / 2;
 
     const rises: number[] = [];
     for (const abuse of ABUSES) rises.push(await rssRise(backend.pid!, apiUrl, abuse));
