@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -25,6 +26,11 @@ function startFacebookLogin(): void {
 
 function startChatModule(): void {
   ChatService.initConnection();
+}
+
+/** The root stack hides the splash screen once started; if it fails first, the message must not stay under it. */
+function hideSplashScreen(): void {
+  void SplashScreen.hideAsync().catch(() => undefined);
 }
 
 /** Runs once per process, when the root is first created. */
@@ -70,7 +76,7 @@ export function App() {
         <View style={SafeAreaStyles.container}>
           <VerticalToast />
           {/* The overlays stay outside: a failing screen must not take the alerts and toasts with it. */}
-          <ErrorBoundary>
+          <ErrorBoundary onFailure={hideSplashScreen}>
             <NavigationApp />
           </ErrorBoundary>
           <CustomAlert />

@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { App } from './App';
 import { TabNavigation } from './navigation/TabNavigation';
 
 /** Where the boundaries sit: one around the root stack, one around each tab's stack. */
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 jest.mock('../accounts/providers/FacebookSignIn', () => ({
   initFacebookSdk: jest.fn(async () => undefined),
 }));
@@ -43,10 +45,11 @@ afterEach(() => jest.restoreAllMocks());
 const button = (name: string) => screen.getByRole('button', { name });
 const isSelected = (name: string) => button(name).props.accessibilityState?.selected === true;
 
-it('a failing root stack shows the message with a retry, and the overlays stay', async () => {
+it('a failing root stack shows the message with a retry, out from under the splash screen', async () => {
   (Font.loadAsync as jest.Mock).mockResolvedValue(undefined);
   render(<App />);
   expect(await screen.findByText('Une erreur est survenue')).toBeTruthy();
+  expect(SplashScreen.hideAsync).toHaveBeenCalled();
   expect(button('Réessayer')).toBeTruthy();
   expect(screen.queryByRole('button', { name: "Retour à l'accueil" })).toBeNull();
   expect(console.error).toHaveBeenCalledWith('Render error: Error');

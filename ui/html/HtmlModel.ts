@@ -208,7 +208,7 @@ function hasText(nodes: InlineNode[]): boolean {
     if (node.kind === 'text') {
       if (node.text.trim() !== '') return true;
     } else {
-      stack.push(...node.children);
+      for (const child of node.children) stack.push(child);
     }
   }
   return false;

@@ -59,6 +59,17 @@ describe('ErrorBoundary', () => {
     expect(boundaryLines(errors)).toEqual([[line]]);
   });
 
+  it('tells its owner of each caught error', () => {
+    const onFailure = jest.fn();
+    failure = new Error('boom');
+    render(
+      <ErrorBoundary onFailure={onFailure}>
+        <Screen />
+      </ErrorBoundary>,
+    );
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
   it('"Réessayer" draws the children again once they render', () => {
     failure = new Error('boom');
     render(

@@ -7,6 +7,8 @@ export interface ErrorBoundaryProps {
   onHome?: () => void;
   /** A change of this value gives a failed subtree another try (a tab gaining focus again, for one). */
   resetKey?: unknown;
+  /** Called once per caught error, after the log line. */
+  onFailure?: () => void;
 }
 
 interface ErrorBoundaryState {
@@ -28,6 +30,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
     const name = error instanceof Error ? error.name : typeof error;
     console.error(`Render error: ${name}`);
+    this.props.onFailure?.();
   }
 
   componentDidUpdate(previous: ErrorBoundaryProps): void {
