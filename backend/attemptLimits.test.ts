@@ -10,6 +10,9 @@ import {
   sessions,
 } from './routes/__fixtures__/testServer.js';
 
+// Dozens of real sign-ins per test: generous room on a busy machine.
+jest.setTimeout(30_000);
+
 let app: FastifyInstance;
 let ctx: Context;
 serverForEachTest((started) => ({ app, ctx } = started));
