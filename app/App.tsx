@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
@@ -6,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { initFacebookSdk } from '../accounts/providers/FacebookSignIn';
 import { ChatService } from '../notifications/chat/ChatService';
 import { CustomAlert } from '../ui/overlays/CustomAlert';
+import { ErrorBoundary } from '../ui/overlays/ErrorBoundary';
 import { Loader } from '../ui/overlays/Loader';
 import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
 import { Toast } from '../ui/overlays/Toast';
@@ -32,6 +34,11 @@ function startFacebookLogin(): void {
 
 function startChatModule(): void {
   ChatService.initConnection();
+}
+
+/** The root stack hides the splash screen once started; if it fails first, the message must not stay under it. */
+function hideSplashScreen(): void {
+  void SplashScreen.hideAsync().catch(() => undefined);
 }
 
 /** Runs once per process, when the root is first created. */
@@ -72,13 +79,16 @@ export function App() {
         <StatusBar style="dark" />
         <View style={SafeAreaStyles.container}>
           <VerticalToast />
-          {PreviewApp && window.location.pathname.startsWith('/preview/') ? (
-            <Suspense fallback={null}>
-              <PreviewApp address={window.location} />
-            </Suspense>
-          ) : (
-            <NavigationApp />
-          )}
+          {/* The overlays stay outside: a failing screen must not take the alerts and toasts with it. */}
+          <ErrorBoundary onFailure={hideSplashScreen}>
+            {PreviewApp && window.location.pathname.startsWith('/preview/') ? (
+              <Suspense fallback={null}>
+                <PreviewApp address={window.location} />
+              </Suspense>
+            ) : (
+              <NavigationApp />
+            )}
+          </ErrorBoundary>
           <CustomAlert />
           <Loader />
           <Toast />

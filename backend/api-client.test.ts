@@ -9,6 +9,7 @@ import { Session } from '../core/session/Session.js';
 import { settings } from '../core/settings.js';
 import { readForm, type Context } from './context.js';
 import { startServer } from './routes/__fixtures__/testServer.js';
+import { PHOTO_LIMITS } from './routes/userclient.js';
 
 // The browser build's request: file parts become Blobs and fetch writes the multipart boundary itself. Run over
 // node's own fetch, it reaches the real server exactly as the web app's requests do.
@@ -41,7 +42,7 @@ beforeAll(async () => {
   ({ app, ctx } = await startServer());
   // Test-only routes that answer what arrived, so a request the server cannot read fails here.
   app.post('/test/echo-form', async (request) => {
-    const form = await readForm(request);
+    const form = await readForm(request, PHOTO_LIMITS);
     return {
       status: 1,
       contentType: request.headers['content-type'] ?? null,
@@ -152,6 +153,7 @@ describe('ApiCaller against the local back end', () => {
     const token = await ctx.tokens.sign({
       sub: String(id),
       anonym: false,
+      ver: 0,
       user: { name: 'Ana', lastName: '', email: 'ana@example.org', alreadySet: false },
     });
     const { statusToken } = ApiDictionary.dictionary.auth;

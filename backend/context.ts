@@ -33,23 +33,76 @@ export interface FormData {
   files: UploadedFile[];
 }
 
-/** Reads a multipart body (or an empty one) into text fields and file parts. */
-export async function readForm(request: FastifyRequest): Promise<FormData> {
+/** An error Fastify answers with its own HTTP status. */
+export class RequestError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'RequestError';
+  }
+}
+
+export interface FileLimits {
+  /** File parts accepted; a route that takes no files keeps the default 0. */
+  files: number;
+  fileSize: number;
+  /** All file parts together. */
+  totalBytes: number;
+}
+
+const NO_FILES: FileLimits = { files: 0, fileSize: 0, totalBytes: 0 };
+
+/**
+ * Reads a multipart body (or an empty one) into text fields and file parts, within bounds: every form is small,
+ * and only a route that takes files says how many and how large.
+ */
+export async function readForm(
+  request: FastifyRequest,
+  fileLimits: FileLimits = NO_FILES,
+): Promise<FormData> {
   const form: FormData = { fields: {}, files: [] };
   if (!request.isMultipart()) return form;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      form.files.push({
-        field: part.fieldname,
-        filename: part.filename,
-        mimetype: part.mimetype,
-        data: await part.toBuffer(),
-      });
-    } else {
-      form.fields[part.fieldname] = String(part.value ?? '');
+  let totalBytes = 0;
+  try {
+    const parts = request.parts({
+      limits: {
+        fields: 40,
+        fieldSize: 64 * 1024,
+        fieldNameSize: 100,
+        parts: 40 + fileLimits.files,
+        files: fileLimits.files,
+        fileSize: fileLimits.fileSize,
+      },
+    });
+    for await (const part of parts) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        totalBytes += data.length;
+        if (totalBytes > fileLimits.totalBytes) throw new RequestError(413, 'Files too large');
+        form.files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data });
+      } else {
+        // A field cut at its limit would be stored cut: refuse the form instead.
+        if (part.valueTruncated || part.fieldnameTruncated) throw new RequestError(413, 'Field too large');
+        form.fields[part.fieldname] = String(part.value ?? '');
+      }
     }
+  } catch (error) {
+    // The multipart reader's own limits carry a status; anything else it throws is a malformed body.
+    if (typeof (error as { statusCode?: unknown }).statusCode === 'number') throw error;
+    throw new RequestError(400, 'Malformed multipart body');
   }
   return form;
+}
+
+/** A well-signed token still needs its account, and a session version that no password change has moved past. */
+export function sessionIsCurrent(ctx: Context, claims: TokenClaims): boolean {
+  const row = ctx.db
+    .prepare('SELECT session_version, kept_session FROM users WHERE id = ?')
+    .get(Number(claims.sub)) as { session_version: number; kept_session: string | null } | undefined;
+  if (!row) return false;
+  return claims.ver === row.session_version || (!!claims.jti && claims.jti === row.kept_session);
 }
 
 export interface SessionUser {
@@ -77,11 +130,9 @@ export async function requireSession(
     await reply.send({ status: 2, message: 'Not available for anonymous sessions' });
     return null;
   }
-  const id = Number(claims.sub);
-  const row = ctx.db.prepare('SELECT id FROM users WHERE id = ?').get(id);
-  if (!row) {
-    await reply.send({ status: 2, message: 'Unknown account' });
+  if (!sessionIsCurrent(ctx, claims)) {
+    await reply.send({ status: 2, message: 'Session ended' });
     return null;
   }
-  return { id, claims };
+  return { id: Number(claims.sub), claims };
 }

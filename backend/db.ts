@@ -23,10 +23,25 @@ const migrations: string[] = [
      profile TEXT NOT NULL DEFAULT '{}',
      created_at INTEGER NOT NULL DEFAULT (unixepoch())
    )`,
+  // A token is honoured only while its version is the account's (or it is the session that changed the password).
+  `ALTER TABLE users ADD COLUMN session_version INTEGER NOT NULL DEFAULT 0;
+   ALTER TABLE users ADD COLUMN kept_session TEXT`,
 ];
 
+/**
+ * The database holds password hashes and the outbox's reset links: only its owner may read it. SQLite gives its
+ * -wal and -shm files the database file's mode, so the file is made 600 before SQLite opens it.
+ */
+function ownerOnly(file: string): void {
+  fs.mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  for (const name of [file, `${file}-wal`, `${file}-shm`]) {
+    if (fs.existsSync(name)) fs.chmodSync(name, 0o600);
+  }
+}
+
 export function openDatabase(file: string): Db {
-  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+  if (file !== ':memory:') ownerOnly(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');

@@ -3,11 +3,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from './server.js';
+import { MIN_SECRET_BYTES } from './tokens.js';
 
 /**
  * Starts the local back end. Settings come from the environment:
  * BACKEND_HOST (127.0.0.1), BACKEND_PORT (8080), BACKEND_DATA_DIR (a folder outside the source tree),
- * BACKEND_PUBLIC_BASE, BACKEND_TEST_MODE=1 (test controls; loopback only), BACKEND_SECRET,
+ * BACKEND_PUBLIC_BASE, BACKEND_TEST_MODE=1 (test controls; loopback only), BACKEND_SECRET (32 bytes or more),
  * and the app's EXPO_PUBLIC_ANONYMOUS_EMAIL / EXPO_PUBLIC_ANONYMOUS_PASSWORD pair, seeded as the anonymous account.
  */
 const host = process.env.BACKEND_HOST || '127.0.0.1';
@@ -22,14 +23,23 @@ if (testMode && host !== '127.0.0.1' && host !== 'localhost' && host !== '::1') 
   process.exit(1);
 }
 
+// The data folder holds the database, its outbox and the signing secret: its owner's alone.
+if (!inMemory) {
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  fs.chmodSync(dataDir, 0o700);
+}
+
 function signingSecret(): string {
-  if (process.env.BACKEND_SECRET) return process.env.BACKEND_SECRET;
+  if (process.env.BACKEND_SECRET) {
+    if (Buffer.byteLength(process.env.BACKEND_SECRET) < MIN_SECRET_BYTES) {
+      console.error(`BACKEND_SECRET must be at least ${MIN_SECRET_BYTES} bytes long.`);
+      process.exit(1);
+    }
+    return process.env.BACKEND_SECRET;
+  }
   if (inMemory) return randomBytes(32).toString('hex');
   const file = path.join(dataDir, 'signing-secret');
-  if (!fs.existsSync(file)) {
-    fs.mkdirSync(dataDir, { recursive: true });
-    fs.writeFileSync(file, randomBytes(32).toString('hex'), { mode: 0o600 });
-  }
+  if (!fs.existsSync(file)) fs.writeFileSync(file, randomBytes(32).toString('hex'), { mode: 0o600 });
   return fs.readFileSync(file, 'utf8').trim();
 }
 

@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
 import type { BackendConfig, Context } from './context.js';
@@ -8,7 +9,8 @@ import { backendDir } from './here.js';
 import { serveMedia } from './media.js';
 import { createOutbox } from './outbox.js';
 import { routeModules } from './routes/index.js';
-import { registerTestControls } from './testControls.js';
+import { BODY_LIMIT, registerRequestLimits } from './requestLimits.js';
+import { guardTestControls, registerTestControls } from './testControls.js';
 import { Tokens } from './tokens.js';
 
 export interface ServerOptions {
@@ -34,13 +36,18 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
   };
 
   // Fastify's own logger prints whole URLs, which carry e-mail addresses and device keys: log paths only.
-  const app = Fastify({ logger: false, bodyLimit: 30 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  // Before CORS, so that a foreign page's preflight to a test control is refused too.
+  if (options.config.testMode) guardTestControls(app);
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST'],
     allowedHeaders: ['token', 'Content-Type'],
   });
-  await app.register(multipart, { limits: { fileSize: 25 * 1024 * 1024, files: 20 } });
+  // Each route reads its form with its own limits (see readForm); no file is accepted unless a route asks.
+  await app.register(multipart, { limits: { fileSize: 0, files: 0 } });
+  await app.register(rateLimit, { global: false, cache: 20_000 });
+  registerRequestLimits(app);
   app.addHook('onResponse', async (request, reply) => {
     const route = request.routeOptions.url ?? 'unknown route';
     log(`${request.method} ${route} -> ${reply.statusCode}`);

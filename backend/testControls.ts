@@ -14,6 +14,46 @@ interface Fault {
   times?: number;
 }
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return LOOPBACK_NAMES.has(name.toLowerCase());
+}
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    return LOOPBACK_NAMES.has(new URL(origin).hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/** The matched route or the decoded path (a preflight matches no route of its own; a percent-encoded path does). */
+function isTestControl(route: string | undefined, url: string): boolean {
+  let path = url.split('?')[0];
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    // Left as sent: it matches no route either.
+  }
+  return (route ?? '').startsWith('/__test__') || path.replace(/^\/+/, '/').startsWith('/__test__');
+}
+
+/**
+ * The test controls answer only requests addressed to loopback by name (a rebound DNS name gets nothing) and
+ * never a page of another site.
+ */
+export function guardTestControls(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isTestControl(request.routeOptions.url, request.url)) return;
+    const origin = request.headers.origin;
+    if (!isLoopbackHost(request.headers.host) || (origin !== undefined && !isLoopbackOrigin(origin)))
+      return reply.code(403).send({ status: 2, message: 'Test controls answer loopback only' });
+  });
+}
+
 /**
  * Test-only controls, registered only when the server runs for tests (it listens on loopback then): make one
  * service fail in a chosen way, count the requests per service, and read the outbox.
@@ -79,7 +119,7 @@ export function registerTestControls(app: FastifyInstance, ctx: Context): void {
     const { email, password, name = '', lastName = '', confirmed = true } = request.body;
     const info = ctx.db
       .prepare('INSERT INTO users (email, password_hash, name, last_name, confirmed) VALUES (?, ?, ?, ?, ?)')
-      .run(email, hashPassword(password), name, lastName, confirmed ? 1 : 0);
+      .run(email, await hashPassword(password), name, lastName, confirmed ? 1 : 0);
     return { status: 1, result: { id: Number(info.lastInsertRowid) } };
   });
   app.post<{ Body: { sql: string; params?: unknown[] } }>('/__test__/sql', async (request) => {

@@ -10,7 +10,7 @@ export const dataDir =
 export function localAnonymousAccount() {
   const file = path.join(dataDir, 'anonymous-account.json');
   if (!fs.existsSync(file)) {
-    fs.mkdirSync(dataDir, { recursive: true });
+    fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
     fs.writeFileSync(file, JSON.stringify(anonymousAccountEnv()), { mode: 0o600 });
   }
   const account = JSON.parse(fs.readFileSync(file, 'utf8'));

@@ -1,4 +1,10 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ErrorBoundary } from '../../ui/overlays/ErrorBoundary';
 import { TabBar, type TabBarIconArgs } from '../../ui/tabbar/TabBar';
 import { Theme } from '../../core/theme/Theme';
 import type { TabParamList } from './routes';
@@ -31,6 +37,28 @@ const screenOptions: BottomTabNavigationOptions = {
   )) as unknown as BottomTabNavigationOptions['tabBarIcon'],
 };
 
+/**
+ * A tab's stack behind a boundary of its own: a failing screen leaves the tab bar and the other tabs working, and
+ * coming back to the tab tries it again.
+ */
+function guarded(Stack: ComponentType): ComponentType<BottomTabScreenProps<TabParamList>> {
+  return function GuardedStack({ navigation }: BottomTabScreenProps<TabParamList>) {
+    const [visits, setVisits] = useState(0);
+    useEffect(() => navigation.addListener('focus', () => setVisits((count) => count + 1)), [navigation]);
+    return (
+      <ErrorBoundary resetKey={visits} onHome={() => navigation.navigate('Accueil', { screen: 'Home' })}>
+        <Stack />
+      </ErrorBoundary>
+    );
+  };
+}
+
+const GuardedHomeStack = guarded(HomeStack);
+const GuardedQuizStack = guarded(QuizStack);
+const GuardedPhotoStack = guarded(PhotoStack);
+const GuardedAudioStack = guarded(AudioStack);
+const GuardedVideosStack = guarded(VideosStack);
+
 /** The five tabs of the signed-in visitor, each with its own stack. */
 export function TabNavigation(_props: TabNavigationProps) {
   return (
@@ -41,11 +69,11 @@ export function TabNavigation(_props: TabNavigationProps) {
         <TabBar {...props} activeTintColor={Theme.whiteColor} inactiveTintColor={Theme.mainColor} />
       )}
     >
-      <Tab.Screen name="Accueil" component={HomeStack} />
-      <Tab.Screen name="Quizz" component={QuizStack} />
-      <Tab.Screen name="Photo" component={PhotoStack} />
-      <Tab.Screen name="Audio Guide" component={AudioStack} />
-      <Tab.Screen name="Vidéo" component={VideosStack} />
+      <Tab.Screen name="Accueil" component={GuardedHomeStack} />
+      <Tab.Screen name="Quizz" component={GuardedQuizStack} />
+      <Tab.Screen name="Photo" component={GuardedPhotoStack} />
+      <Tab.Screen name="Audio Guide" component={GuardedAudioStack} />
+      <Tab.Screen name="Vidéo" component={GuardedVideosStack} />
     </Tab.Navigator>
   );
 }

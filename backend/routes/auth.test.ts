@@ -21,8 +21,13 @@ serverForEachTest((started) => ({ app, ctx } = started));
 const digest = (text: string) => createHash('sha256').update(text).digest('hex');
 
 describe('auth/login', () => {
-  beforeEach(() => {
-    createUser(ctx, { email: 'lea@orvelune.test', password: 'comete7', name: 'Léa', lastName: 'Morvan' });
+  beforeEach(async () => {
+    await createUser(ctx, {
+      email: 'lea@orvelune.test',
+      password: 'comete7',
+      name: 'Léa',
+      lastName: 'Morvan',
+    });
   });
 
   it('answers status 1 with a signed token and the user record', async () => {
@@ -70,7 +75,7 @@ describe('auth/login', () => {
   });
 
   it('answers 3 for an unconfirmed address, and 2 when its password is wrong', async () => {
-    createUser(ctx, { email: 'neuf@orvelune.test', password: 'nebuleuse1', confirmed: false });
+    await createUser(ctx, { email: 'neuf@orvelune.test', password: 'nebuleuse1', confirmed: false });
     expect(
       (await post(app, 'auth/login', { email: 'neuf@orvelune.test', password: 'nebuleuse1' })).json().status,
     ).toBe(3);
@@ -94,7 +99,7 @@ describe('auth/login-anonym', () => {
     ['a wrong password', { ...anonymousAccount, password: 'autre-chose-1' }],
     ['a user account', { email: 'lea@orvelune.test', password: 'comete7' }],
   ])('refuses %s with status 2', async (_case, fields) => {
-    createUser(ctx, { email: 'lea@orvelune.test', password: 'comete7' });
+    await createUser(ctx, { email: 'lea@orvelune.test', password: 'comete7' });
     expect((await post(app, 'auth/login-anonym', fields)).json()).toMatchObject({ status: 2 });
   });
 

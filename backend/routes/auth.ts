@@ -1,10 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { decodeJwt } from 'jose';
+import { ATTEMPT_RULES, TOO_MANY_ATTEMPTS, attemptGate } from '../attemptLimits.js';
 import type { Context } from '../context.js';
-import { readForm, requireSession } from '../context.js';
+import { readForm, requireSession, sessionIsCurrent } from '../context.js';
 import { migrate } from '../db.js';
-import { hashPassword, verifyPassword } from '../passwords.js';
+import { hashPassword, verifyNothing, verifyPassword } from '../passwords.js';
 import { selectUser, selectUserByEmail, userRecord, type UserRow } from './users.js';
 
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
@@ -17,23 +18,24 @@ export function sessionToken(ctx: Context, row: UserRow): Promise<string> {
   return ctx.tokens.sign({
     sub: String(row.id),
     anonym: row.is_anonymous === 1,
+    ver: row.session_version,
     user: { name: row.name, lastName: row.last_name, email: row.email, alreadySet: row.already_set === 1 },
   });
 }
 
 /** The built-in anonymous accounts are the app's build settings; only their hash is kept here. */
-function seedAnonymousAccounts(ctx: Context): void {
+async function seedAnonymousAccounts(ctx: Context): Promise<void> {
   const upsert = ctx.db.prepare(
     `INSERT INTO users (email, password_hash, name, last_name, is_anonymous, confirmed, notification)
      VALUES (?, ?, '', '', 1, 1, 0)
      ON CONFLICT (email) DO UPDATE SET password_hash = excluded.password_hash, is_anonymous = 1, confirmed = 1`,
   );
   for (const account of ctx.config.anonymousAccounts) {
-    if (account.email && account.password) upsert.run(account.email, hashPassword(account.password));
+    if (account.email && account.password) upsert.run(account.email, await hashPassword(account.password));
   }
 }
 
-export function register(app: FastifyInstance, ctx: Context): void {
+export async function register(app: FastifyInstance, ctx: Context): Promise<void> {
   migrate(
     ctx.db,
     [
@@ -52,7 +54,8 @@ export function register(app: FastifyInstance, ctx: Context): void {
     ],
     'auth',
   );
-  seedAnonymousAccounts(ctx);
+  await seedAnonymousAccounts(ctx);
+  const signInAttempts = attemptGate(app, 'sign-in', ATTEMPT_RULES.signIn, ctx.config);
 
   const isRevoked = ctx.db.prepare('SELECT 1 FROM revoked_tokens WHERE token_hash = ?');
   // A signed-out token stays well signed until it expires: refuse it on every endpoint.
@@ -100,7 +103,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
         )
         .run(
           vouched.email,
-          hashPassword(randomBytes(32).toString('hex')),
+          await hashPassword(randomBytes(32).toString('hex')),
           names.name || vouched.name,
           names.lastName || vouched.last_name,
           provider,
@@ -116,18 +119,25 @@ export function register(app: FastifyInstance, ctx: Context): void {
     const header = request.headers.token;
     const claims = await ctx.tokens.verify(typeof header === 'string' ? header : undefined);
     if (!claims) return { status: 'KO', message: 'Invalid token' };
-    const row = ctx.db.prepare('SELECT already_set FROM users WHERE id = ?').get(Number(claims.sub)) as
-      { already_set: number } | undefined;
-    if (!row) return { status: 'KO', message: 'Unknown account' };
+    if (!sessionIsCurrent(ctx, claims)) return { status: 'KO', message: 'Session ended' };
+    const row = ctx.db.prepare('SELECT already_set FROM users WHERE id = ?').get(Number(claims.sub)) as {
+      already_set: number;
+    };
     return { status: 'OK', message: 'Valid token', alreadySet: row.already_set === 1 };
   });
 
   app.post('/auth/login', async (request) => {
     const { fields } = await readForm(request);
-    const row = selectUserByEmail(ctx.db, (fields.email ?? '').trim());
-    if (!row || row.is_anonymous === 1 || !verifyPassword(fields.password ?? '', row.password_hash)) {
-      return { status: 2, message: 'Wrong e-mail or password' };
-    }
+    const email = (fields.email ?? '').trim();
+    const password = fields.password ?? '';
+    if (!(await signInAttempts.take(request, email))) return { status: 2, message: TOO_MANY_ATTEMPTS };
+    const row = selectUserByEmail(ctx.db, email);
+    const matches =
+      row && row.is_anonymous !== 1
+        ? await verifyPassword(password, row.password_hash)
+        : await verifyNothing(password);
+    if (!row || !matches) return { status: 2, message: 'Wrong e-mail or password' };
+    await signInAttempts.refund(request, email);
     if (row.confirmed !== 1) return { status: 3, message: 'E-mail address not confirmed' };
     ctx.log(`auth: sign-in for user ${row.id}`);
     return signedIn(row);
@@ -136,7 +146,12 @@ export function register(app: FastifyInstance, ctx: Context): void {
   app.post('/auth/login-anonym', async (request) => {
     const { fields } = await readForm(request);
     const row = selectUserByEmail(ctx.db, (fields.email ?? '').trim());
-    if (!row || row.is_anonymous !== 1 || !verifyPassword(fields.password ?? '', row.password_hash)) {
+    const password = fields.password ?? '';
+    const matches =
+      row && row.is_anonymous === 1
+        ? await verifyPassword(password, row.password_hash)
+        : await verifyNothing(password);
+    if (!row || !matches) {
       return { status: 2, message: 'Wrong e-mail or password' };
     }
     return { status: 6, message: 'Anonymous session', token: await sessionToken(ctx, row) };

@@ -20,13 +20,13 @@ const chatdb = (action: string, body: object, token: string) =>
 /** Two signed-in users and a room between them in the database stand-in. */
 async function room() {
   const { user: lea, userId: leaId } = await sessions(app, ctx);
-  const karimId = createUser(ctx, {
+  const karimId = await createUser(ctx, {
     email: 'karim@orvelune.test',
     password: 'etoile42',
     name: 'Karim',
     lastName: 'Benali',
   });
-  const ninaId = createUser(ctx, { email: 'nina@orvelune.test', password: 'etoile42', name: 'Nina' });
+  const ninaId = await createUser(ctx, { email: 'nina@orvelune.test', password: 'etoile42', name: 'Nina' });
   const karim = await signIn(app, 'karim@orvelune.test', 'etoile42');
   const nina = await signIn(app, 'nina@orvelune.test', 'etoile42');
   const added = await chatdb(

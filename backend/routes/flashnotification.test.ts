@@ -55,7 +55,7 @@ describe('flash news list', () => {
 
   it('shows a user the news meant for everyone and for them, never drafts or news meant for someone else', async () => {
     const { user, userId } = await sessions(app, ctx);
-    const otherId = createUser(ctx, { email: 'autre@orvelune.test', password: 'soleil12' });
+    const otherId = await createUser(ctx, { email: 'autre@orvelune.test', password: 'soleil12' });
     const other = await signIn(app, 'autre@orvelune.test', 'soleil12');
     addNews(50, { recipient: userId });
     addNews(51, { recipient: otherId });
@@ -110,7 +110,7 @@ describe('flash news detail', () => {
     ['news meant for another user', '51'],
   ])('refuses %s with status 2', async (_case, id) => {
     const { user } = await sessions(app, ctx);
-    addNews(51, { recipient: createUser(ctx, { email: 'autre@orvelune.test', password: 'soleil12' }) });
+    addNews(51, { recipient: await createUser(ctx, { email: 'autre@orvelune.test', password: 'soleil12' }) });
     expect((await get(app, `flashnotification/get/${id}`, user)).json()).toEqual({
       status: 2,
       message: 'Notification not found',

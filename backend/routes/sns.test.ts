@@ -50,7 +50,7 @@ describe('device registration', () => {
 
   it('keeps registrations per user: a device moves to whoever signs in on it last', async () => {
     const { user } = await sessions(app, ctx);
-    createUser(ctx, { email: 'autre@orvelune.test', password: 'soleil12' });
+    await createUser(ctx, { email: 'autre@orvelune.test', password: 'soleil12' });
     const other = await signIn(app, 'autre@orvelune.test', 'soleil12');
 
     await post(app, 'sns/register-user-device', { device_token: DEVICE, topics: 'flashes' }, user);
@@ -109,7 +109,7 @@ describe('push messages', () => {
 
   it('answers an empty list for a user without pushes, and never shows another user’s', async () => {
     const { user } = await sessions(app, ctx);
-    const otherId = createUser(ctx, { email: 'autre@orvelune.test', password: 'soleil12' });
+    const otherId = await createUser(ctx, { email: 'autre@orvelune.test', password: 'soleil12' });
     addPushes(otherId, '99');
     expect((await get(app, 'sns/user-push-notifications', user)).json().data.pushmessages).toEqual([]);
     expect(

@@ -7,6 +7,7 @@ import {
   post,
   sessions,
   serverForEachTest,
+  TINY_PNG,
 } from './__fixtures__/testServer.js';
 
 let app: FastifyInstance;
@@ -73,7 +74,7 @@ describe('userclient/update-user-info', () => {
 
   it('stores a new picture sent as a file part and serves it', async () => {
     const { user } = await sessions(app, ctx);
-    const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const picture = TINY_PNG;
     const slots = [
       { fileID: 'a1', fileSaved: '', file: 'file:///tmp/me.png', title: '', updated: true, active: true },
     ];
@@ -154,5 +155,55 @@ describe('userclient/update-notification-status', () => {
         .status,
     ).toBe(2);
     expect((await me(user)).notification).toBe(true);
+  });
+});
+
+describe('profile pictures', () => {
+  const slot = (fileID: string) => ({
+    fileID,
+    file: '',
+    fileSaved: '',
+    title: '',
+    updated: true,
+    active: true,
+  });
+  const savePicture = (token: string, fileID: string, data: Buffer, type = 'image/png') =>
+    post(app, 'userclient/update-user-info', { photo: JSON.stringify([slot(fileID)]) }, token, [
+      { field: `files_${fileID}`, name: 'moi.png', type, data },
+    ]);
+  const photoPath = async (token: string) =>
+    new URL((await me(token)).profile.photo[0].file).pathname.slice(1);
+
+  it('deletes the replaced picture, so its address stops answering', async () => {
+    const { user } = await sessions(app, ctx);
+    await savePicture(user, 'a', TINY_PNG);
+    const first = await photoPath(user);
+    await savePicture(user, 'b', TINY_PNG);
+    const second = await photoPath(user);
+    expect((await get(app, first)).statusCode).toBe(404);
+    const served = await get(app, second);
+    expect(served.statusCode).toBe(200);
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+    expect(ctx.db.prepare('SELECT COUNT(*) AS n FROM user_photos').get()).toEqual({ n: 1 });
+  });
+
+  it.each([
+    ['HTML labelled as a PNG', Buffer.from('<html><script>alert(1)</script></html>'), 'image/png'],
+    ['a PNG signature cut short', TINY_PNG.subarray(0, 4), 'image/png'],
+    ['empty bytes', Buffer.alloc(0), 'image/jpeg'],
+  ])('refuses %s with status 2 and keeps the stored picture', async (_case, data, type) => {
+    const { user } = await sessions(app, ctx);
+    await savePicture(user, 'a', TINY_PNG);
+    const kept = await photoPath(user);
+    expect((await savePicture(user, 'z', data, type)).json().status).toBe(2);
+    expect(await photoPath(user)).toBe(kept);
+    expect(ctx.db.prepare('SELECT COUNT(*) AS n FROM user_photos').get()).toEqual({ n: 1 });
+  });
+
+  it('stores the type read from the bytes, not the one the client claims', async () => {
+    const { user } = await sessions(app, ctx);
+    await savePicture(user, 'a', TINY_PNG, 'image/gif');
+    expect((await get(app, await photoPath(user))).headers['content-type']).toBe('image/png');
   });
 });

@@ -1,15 +1,24 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { Context, UploadedFile } from '../context.js';
+import type { Context, FileLimits, UploadedFile } from '../context.js';
 import { readForm, requireSession } from '../context.js';
 import { migrate } from '../db.js';
 import { mediaUrl } from '../content.js';
+import { pictureType } from '../pictureType.js';
 import { selectUser, storedProfile } from './users.js';
 
 /** Profile fields the app may send, with their longest accepted text. */
 const PROFILE_FIELDS = { city: 100, age: 10, niveau: 100, etablissement: 200, description: 2000 } as const;
 const IDENTITY_FIELDS = { name: ['name', 100], lastName: ['last_name', 100], phone: ['phone', 30] } as const;
-const IMAGE_TYPES = /^image\/(jpeg|png|gif|webp|heic|heif)$/;
+
+/** A profile holds at most 10 pictures; a phone photo fits in 5 MB, a whole save in 12 MB. */
+export const PHOTO_LIMITS: FileLimits = {
+  files: 10,
+  fileSize: 5 * 1024 * 1024,
+  totalBytes: 12 * 1024 * 1024,
+};
+
+const PHOTO_ADDRESS = /\/userclient\/photo\/([a-f0-9]{32})$/;
 
 interface PhotoSlot {
   fileID: string;
@@ -62,18 +71,30 @@ export function register(app: FastifyInstance, ctx: Context): void {
     'INSERT INTO user_photos (id, user_id, mimetype, data) VALUES (?, ?, ?, ?)',
   );
   const selectPhoto = ctx.db.prepare('SELECT mimetype, data FROM user_photos WHERE id = ?');
+  const photoIdsOf = ctx.db.prepare('SELECT id FROM user_photos WHERE user_id = ?').pluck();
+  const deletePhoto = ctx.db.prepare('DELETE FROM user_photos WHERE id = ?');
 
-  /** The pictures the record keeps after a save: kept slots as they were, new files stored here. */
+  /** Pictures the saved profile no longer shows are deleted, so their public addresses stop answering. */
+  const dropReplacedPhotos = (userId: number, shown: PhotoSlot[]) => {
+    const kept = new Set(shown.map((slot) => PHOTO_ADDRESS.exec(slot.file)?.[1]));
+    for (const id of photoIdsOf.all(userId) as string[]) if (!kept.has(id)) deletePhoto.run(id);
+  };
+
+  /**
+   * The pictures the record keeps after a save: kept slots as they were, new files stored here. Null, with nothing
+   * stored, when a part is not a picture. Runs inside the save's transaction.
+   */
   const savePhotos = (userId: number, slots: PhotoSlot[], files: UploadedFile[], kept: unknown[]) => {
+    if (files.some((file) => pictureType(file.data) === null)) return null;
     const keptFiles = new Set(kept.map((slot) => String((slot as PhotoSlot)?.file ?? '')));
     const result: PhotoSlot[] = [];
     for (const slot of slots.filter((entry) => entry.active)) {
       const part = files.find((file) => file.field === `files_${slot.fileID}`);
       if (slot.updated && part) {
-        if (!IMAGE_TYPES.test(part.mimetype)) return null;
+        const type = pictureType(part.data)!;
         // Unguessable ids: the address is served without a session, like any profile picture.
         const id = randomBytes(16).toString('hex');
-        insertPhoto.run(id, userId, part.mimetype, part.data);
+        insertPhoto.run(id, userId, type, part.data);
         const address = `${ctx.config.publicBase}/userclient/photo/${id}`;
         result.push({ ...slot, file: address, fileSaved: address, updated: false });
       } else if (keptFiles.has(slot.file)) {
@@ -88,7 +109,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
   app.post('/userclient/update-user-info', async (request, reply) => {
     const session = await requireSession(ctx, request, reply);
     if (!session) return reply;
-    const { fields, files } = await readForm(request);
+    const { fields, files } = await readForm(request, PHOTO_LIMITS);
     const row = selectUser(ctx.db, session.id)!;
     const profile = storedProfile(row);
     const identity: Record<string, string> = { name: row.name, last_name: row.last_name, phone: row.phone };
@@ -103,21 +124,24 @@ export function register(app: FastifyInstance, ctx: Context): void {
       if (value.length > limit) return { status: 2, message: `${field} is too long` };
       if (value) profile[field] = value;
     }
-    if (fields.photo !== undefined) {
-      const slots = parseSlots(fields.photo);
-      if (!slots) return { status: 2, message: 'photo is not a picture list' };
+    const slots = fields.photo === undefined ? [] : parseSlots(fields.photo);
+    if (!slots) return { status: 2, message: 'photo is not a picture list' };
+
+    const saved = ctx.db.transaction(() => {
       // An empty list without files is what a screen sends when it shows no picture: keep the stored ones.
       if (slots.length > 0 || files.length > 0) {
         const kept = Array.isArray(profile.photo) ? profile.photo : [];
         const photos = savePhotos(session.id, slots, files, kept);
-        if (!photos) return { status: 2, message: 'Only pictures can be sent' };
+        if (!photos) return false;
         profile.photo = photos;
+        dropReplacedPhotos(session.id, photos);
       }
-    }
-
-    ctx.db
-      .prepare('UPDATE users SET name = ?, last_name = ?, phone = ?, profile = ? WHERE id = ?')
-      .run(identity.name, identity.last_name, identity.phone, JSON.stringify(profile), session.id);
+      ctx.db
+        .prepare('UPDATE users SET name = ?, last_name = ?, phone = ?, profile = ? WHERE id = ?')
+        .run(identity.name, identity.last_name, identity.phone, JSON.stringify(profile), session.id);
+      return true;
+    })();
+    if (!saved) return { status: 2, message: 'Only pictures can be sent' };
     return { status: 1, message: 'Profile updated' };
   });
 

@@ -116,6 +116,7 @@ describe('users/new and the confirmation link', () => {
 
   it('refuses an address already used with status 2, in any case', async () => {
     await post(app, 'users/new', signUp);
+    await get(app, pathOf(outbox(signUp.email)[0].link));
     expect(
       (await post(app, 'users/new', { ...signUp, email: signUp.email.toUpperCase() })).json().status,
     ).toBe(2);
@@ -215,5 +216,76 @@ describe('users/update-password', () => {
       (await post(app, 'users/update-password', { password: 'court', old: password }, user)).json().status,
     ).toBe(2);
     await expect(signIn(app, email, password)).resolves.toEqual(expect.any(String));
+  });
+});
+
+const me = async (token: string) => (await get(app, 'users/me', token)).json();
+const outboxLinks = (to: string) => outbox(to).map((mail) => pathOf(mail.link));
+
+describe('password changes end earlier sessions', () => {
+  it('update-password ends every other session and reset link, and keeps the one that asked', async () => {
+    const { user: current, email, password } = await sessions(app, ctx);
+    const other = await signIn(app, email, password);
+    await get(app, `users/password-recovery/${encodeURIComponent(email)}`);
+    const [resetLink] = outboxLinks(email);
+
+    const reply = await post(app, 'users/update-password', { old: password, password: 'nouveau77' }, current);
+    expect(reply.json().status).toBe(1);
+
+    expect((await me(other)).status).toBe(2);
+    expect((await get(app, 'auth/status-token', other)).json().status).toBe('KO');
+    expect((await get(app, resetLink)).statusCode).toBe(404);
+    expect((await me(current)).status).toBe(1);
+    // A fresh sign-in with the new password is a session of the new version.
+    expect((await me(await signIn(app, email, 'nouveau77'))).status).toBe(1);
+  });
+
+  it('a reset through the mailed link ends every session, and the other links', async () => {
+    const { user, email } = await sessions(app, ctx);
+    ctx.db.prepare("UPDATE users SET kept_session = 'x'").run();
+    await get(app, `users/password-recovery/${encodeURIComponent(email)}`);
+    const [link] = outboxLinks(email);
+    const done = await app.inject({
+      method: 'POST',
+      url: `/${link}`,
+      payload: 'password=renouveau8',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(done.body).toContain('Mot de passe modifié');
+    expect((await me(user)).status).toBe(2);
+    expect((await get(app, link)).statusCode).toBe(404);
+    expect((await me(await signIn(app, email, 'renouveau8'))).status).toBe(1);
+  });
+
+  it('a newer recovery mail voids the older link', async () => {
+    const { email } = await sessions(app, ctx);
+    await get(app, `users/password-recovery/${encodeURIComponent(email)}`);
+    await get(app, `users/password-recovery/${encodeURIComponent(email)}`);
+    const [older, newer] = outboxLinks(email);
+    expect((await get(app, older)).statusCode).toBe(404);
+    expect((await get(app, newer)).statusCode).toBe(200);
+  });
+});
+
+describe('pending sign-ups', () => {
+  const signUp = { email: 'lente@orvelune.test', password: 'orbite99', name: 'Lou', lastName: 'Lente' };
+
+  it('a new sign-up on a never-confirmed address replaces it and mails a link that works', async () => {
+    await post(app, 'users/new', signUp);
+    ctx.db.prepare('UPDATE confirmations SET expires_at = 0').run();
+    const again = await post(app, 'users/new', { ...signUp, password: 'comete33' });
+    expect(again.json().status).toBe(1);
+
+    const [expired, fresh] = outboxLinks(signUp.email);
+    expect((await get(app, expired)).statusCode).toBe(404);
+    expect((await get(app, fresh)).statusCode).toBe(200);
+    const old = await post(app, 'auth/login', { email: signUp.email, password: 'orbite99', os: 'ios' });
+    expect(old.json().status).toBe(2);
+    expect(
+      (await post(app, 'auth/login', { email: signUp.email, password: 'comete33', os: 'ios' })).json().status,
+    ).toBe(1);
+    expect(ctx.db.prepare('SELECT COUNT(*) AS n FROM users WHERE email = ?').get(signUp.email)).toEqual({
+      n: 1,
+    });
   });
 });

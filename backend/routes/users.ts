@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { ATTEMPT_RULES, TOO_MANY_ATTEMPTS, attemptGate } from '../attemptLimits.js';
 import type { Context } from '../context.js';
 import { readForm, requireSession } from '../context.js';
 import type { Db } from '../db.js';
@@ -23,6 +24,8 @@ export interface UserRow {
   already_set: number;
   lang: string;
   profile: string;
+  session_version: number;
+  kept_session: string | null;
 }
 
 export function selectUser(db: Db, id: number): UserRow | undefined {
@@ -98,6 +101,9 @@ const LANG = /^[a-z]{2}(-[A-Za-z]{2})?$/;
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
 const now = () => Math.floor(Date.now() / 1000);
 
+/** Status of a sign-up or recovery refused for too many attempts: the app shows its general failure for it. */
+const LIMITED = 5;
+
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
 }
@@ -105,6 +111,8 @@ function page(title: string, body: string): string {
 export function register(app: FastifyInstance, ctx: Context): void {
   pushSchema(ctx.db);
   chatSchema(ctx.db);
+  const signUpAttempts = attemptGate(app, 'sign-up', ATTEMPT_RULES.signUp, ctx.config);
+  const recoveryAttempts = attemptGate(app, 'recovery', ATTEMPT_RULES.recovery, ctx.config);
   migrate(
     ctx.db,
     [
@@ -138,6 +146,19 @@ export function register(app: FastifyInstance, ctx: Context): void {
     return row?.user_id;
   };
 
+  /**
+   * A new password ends every earlier session (the token's version no longer matches) and every reset link,
+   * except the one session named by `keep`.
+   */
+  const endSessions = (userId: number, passwordHash: string, keep: string | null) => {
+    ctx.db
+      .prepare(
+        'UPDATE users SET password_hash = ?, session_version = session_version + 1, kept_session = ? WHERE id = ?',
+      )
+      .run(passwordHash, keep, userId);
+    ctx.db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(userId);
+  };
+
   app.get('/users/me', async (request, reply) => {
     const session = await requireSession(ctx, request, reply);
     if (!session) return reply;
@@ -168,14 +189,27 @@ export function register(app: FastifyInstance, ctx: Context): void {
     if (!name || !lastName || name.length > 100 || lastName.length > 100 || phone.length > 30) {
       return { status: 4, message: 'Invalid name' };
     }
-    if (selectUserByEmail(ctx.db, email)) return { status: 2, message: 'E-mail already used' };
-    const info = ctx.db
-      .prepare(
-        `INSERT INTO users (email, password_hash, name, last_name, phone, confirmed, notification)
-         VALUES (?, ?, ?, ?, ?, 0, ?)`,
-      )
-      .run(email, hashPassword(password), name, lastName, phone, fields.withNotifications === '1' ? 1 : 0);
-    const link = issueLink('confirmations', Number(info.lastInsertRowid), 'users/confirm');
+    if (!(await signUpAttempts.take(request, email))) return { status: LIMITED, message: TOO_MANY_ATTEMPTS };
+    const held = (row: UserRow | undefined) =>
+      row !== undefined && (row.confirmed === 1 || row.is_anonymous === 1);
+    if (held(selectUserByEmail(ctx.db, email))) return { status: 2, message: 'E-mail already used' };
+    const passwordHash = await hashPassword(password);
+    // Checked again after the hashing: another sign-up for the same address may have landed meanwhile.
+    const link = ctx.db.transaction(() => {
+      const existing = selectUserByEmail(ctx.db, email);
+      if (held(existing)) return null;
+      // An address that was never confirmed belongs to nobody yet: a new sign-up replaces the pending account,
+      // whose link may have expired, and gets a fresh link.
+      if (existing) ctx.db.prepare('DELETE FROM users WHERE id = ?').run(existing.id);
+      const info = ctx.db
+        .prepare(
+          `INSERT INTO users (email, password_hash, name, last_name, phone, confirmed, notification)
+           VALUES (?, ?, ?, ?, ?, 0, ?)`,
+        )
+        .run(email, passwordHash, name, lastName, phone, fields.withNotifications === '1' ? 1 : 0);
+      return issueLink('confirmations', Number(info.lastInsertRowid), 'users/confirm');
+    })();
+    if (!link) return { status: 2, message: 'E-mail already used' };
     ctx.outbox.add(
       email,
       'Confirmez votre adresse e-mail',
@@ -205,8 +239,13 @@ export function register(app: FastifyInstance, ctx: Context): void {
 
   // Recovery sends a link to choose a new password; the address alone never changes one.
   app.get<{ Params: { email: string } }>('/users/password-recovery/:email', async (request) => {
-    const row = selectUserByEmail(ctx.db, request.params.email.trim());
+    const email = request.params.email.trim();
+    if (!(await recoveryAttempts.take(request, email)))
+      return { status: LIMITED, message: TOO_MANY_ATTEMPTS };
+    const row = selectUserByEmail(ctx.db, email);
     if (!row || row.is_anonymous === 1) return { status: 2, message: 'Unknown e-mail' };
+    // Only the newest link opens: an older mail left in an inbox is worth nothing.
+    ctx.db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(row.id);
     const link = issueLink('password_resets', row.id, 'users/reset-password');
     ctx.outbox.add(
       row.email,
@@ -252,12 +291,17 @@ export function register(app: FastifyInstance, ctx: Context): void {
           ? ((await readForm(request)).fields.password ?? '')
           : String(request.body?.password ?? '');
         if (!acceptablePassword(password)) return resetForm('Ce mot de passe ne respecte pas les règles.');
-        ctx.db.transaction(() => {
-          ctx.db
-            .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
-            .run(hashPassword(password), userId);
-          ctx.db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(userId);
+        const passwordHash = await hashPassword(password);
+        // The link is spent inside the write, so two posts of one link cannot both change the password.
+        const changed = ctx.db.transaction(() => {
+          const spent = ctx.db
+            .prepare('DELETE FROM password_resets WHERE token_hash = ? AND expires_at > ?')
+            .run(digest(request.params.token), now());
+          if (spent.changes === 0) return false;
+          endSessions(userId, passwordHash, null);
+          return true;
         })();
+        if (!changed) return reply.code(404).send(invalid);
         return page(
           'Mot de passe modifié',
           '<p>Vous pouvez vous connecter avec votre nouveau mot de passe.</p>',
@@ -271,12 +315,14 @@ export function register(app: FastifyInstance, ctx: Context): void {
     if (!session) return reply;
     const { fields } = await readForm(request);
     const row = selectUser(ctx.db, session.id)!;
-    if (!verifyPassword(fields.old ?? '', row.password_hash)) {
+    if (!(await verifyPassword(fields.old ?? '', row.password_hash))) {
       return { status: 3, message: 'Current password is not correct' };
     }
     const password = fields.password ?? '';
     if (!acceptablePassword(password)) return { status: 2, message: 'New password too weak' };
-    ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(password), session.id);
+    const passwordHash = await hashPassword(password);
+    // The app goes on with the session that made the change; every other one ends.
+    ctx.db.transaction(() => endSessions(session.id, passwordHash, session.claims.jti ?? null))();
     return { status: 1, message: 'Password updated' };
   });
 }

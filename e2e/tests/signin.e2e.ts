@@ -160,3 +160,29 @@ test.describe('login screen', () => {
     });
   }
 });
+
+test.describe('attempt limits', () => {
+  test.beforeEach(() => api.reset());
+
+  test('after ten wrong passwords refuses even the right one with the sign-in alert, and keeps the form', async ({
+    app,
+  }) => {
+    const { email } = await newVisitor({ prefix: 'devine', password: PASSWORD });
+    for (let attempt = 0; attempt < 10; attempt++) {
+      const form = new FormData();
+      form.append('email', email);
+      form.append('password', `mauvais${attempt}`);
+      form.append('os', 'web');
+      await fetch(`${api.url}/auth/login`, { method: 'POST', body: form });
+    }
+    const { page } = await app.open();
+    await openLogin(page);
+    await submitLogin(page, email, PASSWORD);
+    expect(await alertText(page, 'Oups:')).toBe(
+      'Oups:\nIdentification erronée veuillez vérifier votre adresse mail et votre mot de passe !',
+    );
+    await closeAlert(page);
+    await expect(field(page, 'Mot de passe')).toHaveValue(PASSWORD);
+    await expect(button(page, 'Se connecter')).toBeVisible();
+  });
+});

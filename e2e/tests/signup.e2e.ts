@@ -107,6 +107,23 @@ test.describe('password recovery', () => {
     expect((await api.outbox(email)).length).toBe(1);
   });
 
+  test('after three mails in an hour refuses a fourth with the retry-later alert, and sends none', async ({
+    app,
+  }) => {
+    for (let mail = 0; mail < 3; mail++)
+      await fetch(`${api.url}/users/password-recovery/${encodeURIComponent(email)}`);
+    const { page } = await app.open();
+    await openRecovery(page);
+    await field(page, 'Email*').fill(email);
+    await button(page, 'Réinitialiser').click();
+    expect(await alertText(page, 'Oups:')).toBe(
+      'Oups: Un problème est survenu sur le serveur. Veuillez réessayer ultérieurement',
+    );
+    await closeAlert(page);
+    await expect(field(page, 'Email*')).toHaveValue(email);
+    expect((await api.outbox(email)).length).toBe(3);
+  });
+
   test('explains a malformed or unknown address, or a failing server, and stays', async ({ app }) => {
     const { page } = await app.open();
     await openRecovery(page);

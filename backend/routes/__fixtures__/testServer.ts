@@ -4,6 +4,8 @@ import { hashPassword } from '../../passwords.js';
 import { buildServer } from '../../server.js';
 import { Tokens } from '../../tokens.js';
 
+export const TEST_SECRET = 'test-secret-of-thirty-two-bytes-or-more';
+
 export const anonymousAccount = { email: 'visite-libre@orvelune.test', password: 'libre-acces-42' };
 
 export interface TestServer {
@@ -15,7 +17,7 @@ export interface TestServer {
 export async function startServer(log?: (line: string) => void): Promise<TestServer> {
   return buildServer({
     database: ':memory:',
-    secret: 'test-secret',
+    secret: TEST_SECRET,
     config: { publicBase: 'http://127.0.0.1:8080', anonymousAccounts: [anonymousAccount], testMode: true },
     log,
   });
@@ -40,6 +42,12 @@ export function serverForEachTest(started: (server: TestServer) => void): () => 
     return current;
   };
 }
+
+/** A 1x1 PNG: the smallest real picture. */
+export const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 export interface FilePart {
   field: string;
@@ -84,15 +92,15 @@ export function call(app: FastifyInstance, [service, method, fields]: Endpoint, 
   return method === 'GET' ? get(app, service, token) : post(app, service, fields, token);
 }
 
-export function createUser(
+export async function createUser(
   ctx: Context,
   user: { email: string; password: string; name?: string; lastName?: string; confirmed?: boolean },
-): number {
+): Promise<number> {
   const info = ctx.db
     .prepare('INSERT INTO users (email, password_hash, name, last_name, confirmed) VALUES (?, ?, ?, ?, ?)')
     .run(
       user.email,
-      hashPassword(user.password),
+      await hashPassword(user.password),
       user.name ?? 'Nour',
       user.lastName ?? 'Aubrac',
       user.confirmed === false ? 0 : 1,
@@ -116,7 +124,7 @@ export async function anonymousToken(app: FastifyInstance): Promise<string> {
 export async function sessions(app: FastifyInstance, ctx: Context) {
   const email = 'nour.aubrac@orvelune.test';
   const password = 'etoile42';
-  const userId = createUser(ctx, { email, password });
+  const userId = await createUser(ctx, { email, password });
   return {
     userId,
     email,
@@ -139,14 +147,18 @@ export async function refusedTokens(userId: number): Promise<[string, string | u
   const claims = {
     sub: String(userId),
     anonym: false,
+    ver: 0,
     user: { name: 'Nour', lastName: 'Aubrac', email: 'nour.aubrac@orvelune.test', alreadySet: false },
   };
   return [
     ['no token', undefined],
     ['an empty token', ''],
     ['a malformed token', 'not-a-token'],
-    ['a token signed with another key', await new Tokens('another-secret', 3600).sign(claims)],
-    ['an expired token', await new Tokens('test-secret', 3600).sign(claims, -60)],
+    [
+      'a token signed with another key',
+      await new Tokens('another-secret-of-thirty-two-bytes-or-more', 3600).sign(claims),
+    ],
+    ['an expired token', await new Tokens(TEST_SECRET, 3600).sign(claims, -60)],
   ];
 }
 
