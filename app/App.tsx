@@ -7,7 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { initFacebookSdk } from '../accounts/providers/FacebookSignIn';
 import { ChatService } from '../notifications/chat/ChatService';
 import { CustomAlert } from '../ui/overlays/CustomAlert';
-import { ErrorBoundary } from '../ui/overlays/ErrorBoundary';
+import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
 import { Loader } from '../ui/overlays/Loader';
 import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
 import { Toast } from '../ui/overlays/Toast';

@@ -4,7 +4,7 @@ import {
   type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
 import { useEffect, useState, type ComponentType } from 'react';
-import { ErrorBoundary } from '../../ui/overlays/ErrorBoundary';
+import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
 import { TabBar, type TabBarIconArgs } from '../../ui/tabbar/TabBar';
 import { Theme } from '../../core/theme/Theme';
 import type { TabParamList } from './routes';
