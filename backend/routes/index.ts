@@ -2,12 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import * as audio from './audio.js';
 import * as auth from './auth.js';
+import * as healthFile from './healthFile.js';
 import * as localization from './localization.js';
 import * as log from './log.js';
 import * as photo from './photo.js';
 import * as publication from './publication.js';
 import * as quizz from './quizz.js';
 import * as sns from './sns.js';
+import * as socialSignUp from './socialSignUp.js';
 import * as userclient from './userclient.js';
 import * as users from './users.js';
 import * as video from './video.js';
@@ -29,4 +31,6 @@ export const routeModules: RouteModule[] = [
   quizz,
   log,
   publication,
+  healthFile,
+  socialSignUp,
 ];

@@ -1,0 +1,60 @@
+import type { FastifyInstance } from 'fastify';
+import { ConfirmationLinks } from '../confirmationLinks.js';
+import type { Context } from '../context.js';
+import { readForm } from '../context.js';
+import { hashPassword } from '../passwords.js';
+import { acceptablePassword, EMAIL_PATTERN, selectUserByEmail } from './users.js';
+
+/** The account types of the social sign-up form and the provider each one is stored as. */
+const SOCIAL_TYPES: Readonly<Record<string, string>> = { '2': 'facebook', '4': 'apple' };
+
+export function register(app: FastifyInstance, ctx: Context): void {
+  // The form carries no proof from the provider, only what the app filled in: the account waits for the
+  // address to be confirmed, exactly as an e-mail sign-up does.
+  app.post('/users/new-client-social', async (request) => {
+    const { fields } = await readForm(request);
+    const email = (fields.email ?? '').trim();
+    const password = fields.password ?? '';
+    const name = (fields.name ?? '').trim();
+    const lastName = (fields.lastName ?? '').trim();
+    const phone = (fields.phoneNumber ?? '').trim();
+    const provider = SOCIAL_TYPES[fields.type ?? ''];
+    if (!provider || fields.isSocial !== 'true') return { status: 4, message: 'Unknown account type' };
+    if (!EMAIL_PATTERN.test(email) || email.length > 120)
+      return { status: 4, message: 'Invalid e-mail address' };
+    if (!acceptablePassword(password)) return { status: 4, message: 'Password too weak' };
+    if (!name || !lastName || name.length > 100 || lastName.length > 100 || phone.length > 30) {
+      return { status: 4, message: 'Invalid name' };
+    }
+    if (selectUserByEmail(ctx.db, email)) return { status: 2, message: 'E-mail already used' };
+    const info = ctx.db
+      .prepare(
+        `INSERT INTO users (email, password_hash, name, last_name, phone, type, confirmed, notification)
+         VALUES (?, ?, ?, ?, ?, ?, 0, ?)`,
+      )
+      .run(
+        email,
+        hashPassword(password),
+        name,
+        lastName,
+        phone,
+        provider,
+        fields.withNotifications === '1' ? 1 : 0,
+      );
+    const link = ConfirmationLinks.issue(ctx, Number(info.lastInsertRowid));
+    ctx.outbox.add(
+      email,
+      'Confirmez votre adresse e-mail',
+      `Bonjour ${name},\n\nPour accéder à l’application, confirmez votre adresse en ouvrant ce lien :\n${link}\n`,
+      link,
+    );
+    return { status: 1, message: 'Account created, confirmation pending' };
+  });
+
+  // The JSON twin of the confirmation page, for a client that holds the link's token.
+  app.get<{ Params: { p: string } }>('/users/verify-user/:p', async (request) =>
+    ConfirmationLinks.confirm(ctx, request.params.p)
+      ? { status: 1, message: 'Account confirmed' }
+      : { status: 2, message: 'Invalid or expired link' },
+  );
+}
