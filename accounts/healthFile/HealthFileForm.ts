@@ -146,6 +146,12 @@ export const HealthFileForm = {
     };
   },
 
+  /** The values as route parameters hold them: plain data, the birth date as the text of its day. */
+  routeFile(values: HealthFile): HealthFile {
+    const day = CalendarDate.of(values.birthDate);
+    return { ...values, birthDate: day ? CalendarDate.toWire(day) : null };
+  },
+
   /** The health fields of a user profile, and nothing else of it. */
   fileOfProfile(profile: object | null | undefined): HealthFile {
     const source = (profile ?? {}) as Record<string, unknown>;

@@ -56,7 +56,8 @@ export function MyFileEditScreen({ navigation, route }: Props) {
         if (!mounted.current) return;
         if (status === 1) {
           toast(Texts.sentence('success_on_update'), 1);
-          navigation.goBack();
+          // Opened on its own (a link, a test's preview) it has nowhere to go back to: it stays.
+          if (navigation.canGoBack()) navigation.goBack();
         } else {
           toast(Texts.sentence('error_on_update'), 2);
         }

@@ -38,7 +38,7 @@ export function MyFileScreen({ navigation }: Props) {
     [],
   );
   const openEditor = useCallback(
-    () => navigation.navigate('MyFileEdit', { file: values }),
+    () => navigation.navigate('MyFileEdit', { file: HealthFileForm.routeFile(values) }),
     [navigation, values],
   );
   useHeaderRightPress(navigation, 'details', openEditor);
