@@ -1,6 +1,10 @@
 /**
  * Every setting of the build, read once. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so each
  * variable is named literally here. Defaults point a local build at the local back end.
+ *
+ * One setting is read where it is used: EXPO_PUBLIC_PREVIEW=1 (test-only screen preview at /preview/<RouteName>,
+ * web only, never set for `npm start` or a release build) is tested in app/App.tsx itself, since only a literal
+ * test there lets the bundler drop the preview from every other build.
  */
 
 export type Environment = 'live' | 'dev' | 'staging';

@@ -33,7 +33,13 @@ const appPort = await freePort();
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
 const anonymous = anonymousAccountEnv();
-const buildEnv = { EXPO_PUBLIC_API_LIVE: apiUrl, EXPO_PUBLIC_ENVIRONMENT: 'live', ...anonymous };
+// The browser tests' build also holds the test-only screen preview (/preview/<RouteName>); no other build does.
+const buildEnv = {
+  EXPO_PUBLIC_API_LIVE: apiUrl,
+  EXPO_PUBLIC_ENVIRONMENT: 'live',
+  EXPO_PUBLIC_PREVIEW: '1',
+  ...anonymous,
+};
 
 const webDir = path.join(root, '.e2e-tmp', `web-${process.pid}`);
 console.log(`e2e: building the web app for ${apiUrl}`);

@@ -46,6 +46,15 @@ export async function openApp(
   return { page, context, consoleLines, close: () => context.close() };
 }
 
+/**
+ * The address of the test-only preview of one screen (see app/preview/previewScreens.ts). For a signed-in
+ * preview, sign in with "remembered" first in the same context, then `page.goto(api.appUrl + previewPath(...))`.
+ */
+export function previewPath(routeName: string, params?: object): string {
+  const query = params === undefined ? '' : `?params=${encodeURIComponent(JSON.stringify(params))}`;
+  return `/preview/${encodeURIComponent(routeName)}${query}`;
+}
+
 async function call<T>(method: 'GET' | 'POST', service: string, body?: unknown): Promise<T> {
   const response = await fetch(`${apiUrl}/${service}`, {
     method,

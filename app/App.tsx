@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { initFacebookSdk } from '../accounts/providers/FacebookSignIn';
 import { ChatService } from '../notifications/chat/ChatService';
@@ -11,10 +11,19 @@ import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
 import { Toast } from '../ui/overlays/Toast';
 import { VerticalToast } from '../ui/overlays/VerticalToast';
 import { NavigationApp } from './navigation/NavigationApp';
-import { settings } from './settings';
-import { AppStore } from './store/AppStore';
-import { appFonts } from './theme/appFonts';
-import { SafeAreaStyles } from './theme/SafeAreaStyles';
+import { settings } from '../core/settings';
+import { AppStore } from '../core/store/AppStore';
+import { appFonts } from '../core/theme/appFonts';
+import { SafeAreaStyles } from '../core/theme/SafeAreaStyles';
+
+/**
+ * The test-only preview entry, in its own chunk (see core/settings.ts): builds without EXPO_PUBLIC_PREVIEW=1 fold
+ * this test away and hold none of the preview.
+ */
+const PreviewApp =
+  process.env.EXPO_PUBLIC_PREVIEW === '1' && Platform.OS === 'web'
+    ? lazy(() => import('./preview/PreviewApp').then((m) => ({ default: m.PreviewApp })))
+    : null;
 
 function startFacebookLogin(): void {
   initFacebookSdk(settings.facebookAppId, settings.appTitle)
@@ -68,7 +77,13 @@ export function App() {
         <StatusBar style="dark" />
         <View style={SafeAreaStyles.container}>
           <VerticalToast />
-          <NavigationApp />
+          {PreviewApp && window.location.pathname.startsWith('/preview/') ? (
+            <Suspense fallback={null}>
+              <PreviewApp address={window.location} />
+            </Suspense>
+          ) : (
+            <NavigationApp />
+          )}
           <CustomAlert />
           <Loader />
           <Toast />
