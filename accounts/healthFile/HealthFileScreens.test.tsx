@@ -1,13 +1,15 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { stackScreenOptions } from '../../core/navigation/stacks/StackHeaderOptions';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { HeaderBar } from '../../core/headers/HeaderBar';
+import type { ContentRouteOptions } from '../../core/navigation/ContentRouteOptions';
 import { authState } from '../../core/state/authState';
 import { AppStore } from '../../core/store/AppStore';
 import { accountTestSession, listenerCounts, userRecord } from '../testing/accountSession';
 import { fakeBackend, type FakeAnswer } from '../testing/fakeBackend';
 import type { HealthFile } from '../HealthFile';
-import type { HealthFileRoutes } from './HealthFileRoutes';
+import type { HealthFileParamList } from '../routes';
 import { MyFileEditScreen } from './MyFileEditScreen';
 import { MyFileScreen } from './MyFileScreen';
 
@@ -42,13 +44,20 @@ const storedFile = {
   bloodGroup: 6,
 };
 
-const Stack = createNativeStackNavigator<HealthFileRoutes>();
-const navigation = createNavigationContainerRef<HealthFileRoutes>();
+const Stack = createNativeStackNavigator<HealthFileParamList>();
+/** The titled bar, drawn from the route's options as the content stacks draw it. */
+const screenOptions: NativeStackNavigationOptions = {
+  header: ({ options }) => {
+    const { withRightIcon, rightIcon, OnRightPress } = options as ContentRouteOptions;
+    return <HeaderBar withRightIcon={withRightIcon} rightIcon={rightIcon} OnRightPress={OnRightPress} />;
+  },
+};
+const navigation = createNavigationContainerRef<HealthFileParamList>();
 
-function openHealthFile(initial: keyof HealthFileRoutes = 'MyFile', file?: HealthFile) {
+function openHealthFile(initial: keyof HealthFileParamList = 'MyFile', file?: HealthFile) {
   return render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={initial} screenOptions={stackScreenOptions}>
+      <Stack.Navigator initialRouteName={initial} screenOptions={screenOptions}>
         <Stack.Screen name="MyFile" component={MyFileScreen} />
         <Stack.Screen name="MyFileEdit" component={MyFileEditScreen} initialParams={{ file }} />
       </Stack.Navigator>

@@ -7,11 +7,11 @@ import type { ToastEvent } from '../../ui/overlays/ToastEvent';
 import type { HealthFile } from '../HealthFile';
 import { UserService } from '../UserService';
 import { HealthFileForm } from './HealthFileForm';
-import type { HealthFileRoutes } from './HealthFileRoutes';
+import type { HealthFileParamList } from '../routes';
 import { HealthFileRows } from './HealthFileRows';
 import { useHeaderRightPress } from './useHeaderRightPress';
 
-type Props = NativeStackScreenProps<HealthFileRoutes, 'MyFileEdit'>;
+type Props = NativeStackScreenProps<HealthFileParamList, 'MyFileEdit'>;
 
 const toast = (message: string, type: ToastEvent['type']) =>
   AppStore.emit('displayToast', { message, type } satisfies ToastEvent);

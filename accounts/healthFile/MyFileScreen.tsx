@@ -7,11 +7,11 @@ import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import type { HealthFile } from '../HealthFile';
 import { HealthFileForm } from './HealthFileForm';
-import type { HealthFileRoutes } from './HealthFileRoutes';
+import type { HealthFileParamList } from '../routes';
 import { HealthFileRows } from './HealthFileRows';
 import { useHeaderRightPress } from './useHeaderRightPress';
 
-type Props = NativeStackScreenProps<HealthFileRoutes, 'MyFile'>;
+type Props = NativeStackScreenProps<HealthFileParamList, 'MyFile'>;
 
 /**
  * The user's health file, read-only. It asks for a fresh user record at every gain of focus and shows the health

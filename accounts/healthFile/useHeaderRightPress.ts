@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { ContentRouteOptions } from '../../core/navigation/stacks/ContentRouteOptions';
+import type { ContentRouteOptions } from '../../core/navigation/ContentRouteOptions';
 
 interface OptionsTarget {
   setOptions(options: Partial<ContentRouteOptions>): void;

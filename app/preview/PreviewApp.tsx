@@ -15,6 +15,7 @@ import { lazyScreen } from './lazyScreen';
 import { readPreviewRequest } from './PreviewRequest';
 import { previewScreens } from './previewScreens';
 import { PreviewStub } from './PreviewStub';
+import { usePreviewUserRecord } from './usePreviewUserRecord';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const previewRoute = contentRoute('', 'detail');
@@ -50,6 +51,7 @@ export function PreviewApp({ address }: { address: { pathname: string; search: s
       mounted = false;
     };
   }, []);
+  usePreviewUserRecord(sessionChecked);
 
   if (request.status === 'invalid') {
     hideSplash();
