@@ -82,7 +82,8 @@ export function DateInput(props: DateInputProps) {
   return (
     <>
       <DateInputBox {...props} onPress={openEntry} />
-      <Modal visible={start !== null} transparent animationType="fade" onRequestClose={close}>
+      {/* No fade: keys typed while a fading dialog settles would land in fields that are about to be replaced. */}
+      <Modal visible={start !== null} transparent animationType="none" onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             <Text style={styles.title} role="heading">
