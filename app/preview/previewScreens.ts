@@ -30,7 +30,7 @@ export const previewScreens: Record<string, PreviewScreenLoader> = {
   PhotoDetail: () => import('../../content/photos/PhotoDetailScreen').then((m) => m.PhotoDetailScreen),
   VideoDetail: () => import('../../content/videos/VideoDetailScreen').then((m) => m.VideoDetailScreen),
   AudioDetails: () => import('../../content/audio/AudioDetailsScreen').then((m) => m.AudioDetailsScreen),
-  MyFile: () => import('../../accounts/healthFile/MyFileScreen').then((m) => m.MyFileScreen),
-  MyFileEdit: () => import('../../accounts/healthFile/MyFileEditScreen').then((m) => m.MyFileEditScreen),
-  FormDemoScreen: () => import('../../ui/forms/FormDemoScreen').then((m) => m.FormDemoScreen),
+  MyFile: () => import('./formScreens').then((m) => m.MyFileScreen),
+  MyFileEdit: () => import('./formScreens').then((m) => m.MyFileEditScreen),
+  FormDemoScreen: () => import('./formScreens').then((m) => m.FormDemoScreen),
 };
