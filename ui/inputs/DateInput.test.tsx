@@ -29,6 +29,7 @@ describe('DateInput, closed', () => {
     ['the empty text', '', 'Choisir'],
     ['a local date', new Date(1990, 4, 12), '12 / 05 / 1990'],
     ['the last day of a year', new Date(2020, 11, 31, 23, 59), '31 / 12 / 2020'],
+    ['a date value that cannot be read', new Date(Number.NaN), today()],
     // 20:00 UTC is already the next morning in Auckland: the day written is the day shown.
     ['a stored day read far from UTC', '1990-05-12T20:00:00.000Z', '12 / 05 / 1990'],
   ])('shows %s as %s', (_case, value, shown) => {

@@ -72,6 +72,7 @@ export function DateInput(props: DateInputProps) {
         onChangeText={change(name)}
         onSubmitEditing={confirm}
         inputMode="numeric"
+        autoFocus={name === 'day'}
         maxLength={maxLength}
         accessibilityLabel={label}
         style={styles.input}

@@ -15,7 +15,8 @@ const isEmpty = (value: DateValue | undefined) => value === '' || value === null
 export function shownDate(value: DateValue | undefined, initialDate?: Date): Date {
   if (value === undefined) return dateInputClock.now();
   if (isEmpty(value)) return initialDate ?? dateInputClock.now();
-  return (value instanceof Date ? value : CalendarDate.of(value)) ?? initialDate ?? dateInputClock.now();
+  const readable = value instanceof Date && !Number.isNaN(value.getTime());
+  return (readable ? value : CalendarDate.of(value)) ?? initialDate ?? dateInputClock.now();
 }
 
 type DateInputBoxProps = Pick<
