@@ -2,6 +2,7 @@ import { ApiCaller, type ApiResult } from '../core/api/ApiCaller';
 import { ApiDictionary } from '../core/api/ApiDictionary';
 import type { ApiEndpoint } from '../core/api/ApiEndpoint';
 import { ApiForm } from '../core/api/ApiForm';
+import { CalendarDate } from '../core/dates/CalendarDate';
 import { Session, type UploadSlot } from '../core/session/Session';
 import { Validators, type FormCheckResult } from '../ui/Validators';
 import { AnonymousUser } from './AnonymousUser';
@@ -91,11 +92,11 @@ function formOf(fields: [string, string][]): ApiForm {
   return form;
 }
 
-/** The birth date as ISO 8601 text; no field at all when there is none. */
+/** The birth date as ISO 8601 text of its calendar day; no field at all when there is none. */
 function birthDateField(value: HealthFile['birthDate']): [string, string][] {
   if (value === null || value === undefined || value === '') return [];
-  const date = value instanceof Date ? value : new Date(value);
-  return [['birthDate', Number.isNaN(date.getTime()) ? String(value) : date.toISOString()]];
+  const day = CalendarDate.of(value);
+  return [['birthDate', day ? CalendarDate.toWire(day) : String(value)]];
 }
 
 /**

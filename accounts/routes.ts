@@ -1,3 +1,5 @@
+import type { HealthFile } from './HealthFile';
+
 /** Routes the account screens are registered under or navigate to; the shell composes them into its navigators. */
 
 /** The signed-out stack. */
@@ -18,4 +20,10 @@ export type AccountSettingsParamList = {
   AccountDetails: undefined;
   AccountContact: undefined;
   AccountPassword: undefined;
+};
+
+/** The health file's screens; no navigator registers them. */
+export type HealthFileParamList = {
+  MyFile: undefined;
+  MyFileEdit: { file?: HealthFile };
 };

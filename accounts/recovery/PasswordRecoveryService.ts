@@ -1,5 +1,6 @@
 import { ApiCaller } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
+import type { ApiForm } from '../../core/api/ApiForm';
 import { PathSegment } from '../../core/api/PathSegment';
 import { Validators, type FormCheckResult } from '../../ui/Validators';
 
@@ -38,5 +39,14 @@ export class PasswordRecoveryService {
 
   validatePassword(text: string | undefined, label: string): FormCheckResult {
     return Validators.fieldCheck(Validators.validatePasswordField(text), label);
+  }
+
+  /** The password change of a signed-in session, with the caller's form unchanged; nothing calls it today. */
+  updateUserPassword(token: string, form: ApiForm): ApiReply {
+    return this.updateUserPasswordFromServer(token, form);
+  }
+
+  updateUserPasswordFromServer(token: string, form: ApiForm): ApiReply {
+    return new ApiCaller().callApiService(ApiDictionary.dictionary.users.updatePassword, token, form);
   }
 }

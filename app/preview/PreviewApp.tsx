@@ -9,30 +9,16 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AuthService } from '../../accounts/AuthService';
-import { UserService, type UserMeReply } from '../../accounts/UserService';
-import { authState } from '../../core/state/authState';
-import { AppActions } from '../../core/store/AppActions';
 import { contentRoute } from '../../core/navigation/ContentRouteOptions';
 import { stackScreenOptions } from '../navigation/stacks/StackHeaderOptions';
 import { lazyScreen } from './lazyScreen';
 import { readPreviewRequest } from './PreviewRequest';
 import { previewScreens } from './previewScreens';
 import { PreviewStub } from './PreviewStub';
+import { installPreviewUserRecord, usePreviewUserRecord } from './usePreviewUserRecord';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const previewRoute = contentRoute('', 'detail');
-
-/** Screens read the user record the signed-in host would hold: a signed-in preview fetches it once. */
-async function installUserRecord(): Promise<void> {
-  if (!authState.token || authState.isAuthAnonym) return;
-  const service = new UserService();
-  const reply = await service.getUserMe();
-  if (reply.status !== 1) return;
-  const user = service.parseUserMe(reply.result as UserMeReply);
-  AppActions.setUserMe(user);
-  AppActions.setNotifications(user.pushMessages.length);
-  AppActions.setChatNotifications(user.pushChatMessages ?? []);
-}
 
 function hideSplash(): void {
   void SplashScreen.hideAsync().catch(() => undefined);
@@ -56,7 +42,7 @@ export function PreviewApp({ address }: { address: { pathname: string; search: s
     let mounted = true;
     new AuthService()
       .isUserLoggedIn()
-      .then(installUserRecord)
+      .then(installPreviewUserRecord)
       .catch(() => undefined)
       .finally(() => {
         hideSplash();
@@ -66,6 +52,7 @@ export function PreviewApp({ address }: { address: { pathname: string; search: s
       mounted = false;
     };
   }, []);
+  usePreviewUserRecord(sessionChecked);
 
   if (request.status === 'invalid') {
     hideSplash();

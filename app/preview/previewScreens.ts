@@ -43,4 +43,7 @@ export const previewScreens: Record<string, PreviewScreenLoader> = {
   Message: () => import('../../notifications/chat/MessagesScreen').then((m) => m.MessagesScreen),
   ChatListScreen: () => import('../../notifications/chat/ChatListScreen').then((m) => m.ChatListScreen),
   ChatRoom: () => import('../../notifications/chat/ChatRoomScreen').then((m) => m.ChatRoomScreen),
+  MyFile: () => import('./formScreens').then((m) => m.MyFileScreen),
+  MyFileEdit: () => import('./formScreens').then((m) => m.MyFileEditScreen),
+  FormDemoScreen: () => import('./formScreens').then((m) => m.FormDemoScreen),
 };

@@ -4,12 +4,14 @@ import * as audio from './audio.js';
 import * as auth from './auth.js';
 import * as chat from './chat.js';
 import * as flashnotification from './flashnotification.js';
+import * as healthFile from './healthFile.js';
 import * as localization from './localization.js';
 import * as log from './log.js';
 import * as photo from './photo.js';
 import * as publication from './publication.js';
 import * as quizz from './quizz.js';
 import * as sns from './sns.js';
+import * as socialSignUp from './socialSignUp.js';
 import * as userclient from './userclient.js';
 import * as users from './users.js';
 import * as video from './video.js';
@@ -33,4 +35,6 @@ export const routeModules: RouteModule[] = [
   publication,
   chat,
   flashnotification,
+  healthFile,
+  socialSignUp,
 ];
