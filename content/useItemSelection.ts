@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { ItemListParams } from '../core/navigation/routes';
+import type { ItemListParams } from './routes';
 import type { DatedRecord } from './ContentEntry';
 import { fromRouteRecord } from './RouteRecord';
 

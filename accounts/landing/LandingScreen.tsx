@@ -14,7 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { SignedOutParamList } from '../routes';
 import { settings } from '../../core/settings';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
@@ -31,7 +31,7 @@ import { runSignIn } from '../login/runSignIn';
 import { signInFailureText } from '../login/signInFailureText';
 import { LandingStyles } from './LandingStyles';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Landing'>;
+type Props = NativeStackScreenProps<SignedOutParamList, 'Landing'>;
 
 /** The platform draws the Apple button's text; this is what it reads out, as on a French device. */
 const APPLE_LABEL = 'Se connecter avec Apple';

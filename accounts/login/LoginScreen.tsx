@@ -10,7 +10,7 @@ import {
   type EmitterSubscription,
   type KeyboardEvent,
 } from 'react-native';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { SignedOutParamList } from '../routes';
 import { settings } from '../../core/settings';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
@@ -27,7 +27,7 @@ import { AuthStyles } from './AuthStyles';
 import { runSignIn } from './runSignIn';
 import { signInFailureText } from './signInFailureText';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+type Props = NativeStackScreenProps<SignedOutParamList, 'Login'>;
 
 interface State {
   email: string;

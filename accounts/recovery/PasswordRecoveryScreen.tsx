@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Animated, Image, Keyboard, Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { SignedOutParamList } from '../routes';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
 import { AuthButton } from '../../ui/buttons/AuthButton';
@@ -10,7 +10,7 @@ import { MessageHolder } from '../../ui/MessageHolder';
 import { AuthStyles } from '../login/AuthStyles';
 import { PasswordRecoveryService } from './PasswordRecoveryService';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PasswordRecovery'>;
+type Props = NativeStackScreenProps<SignedOutParamList, 'PasswordRecovery'>;
 
 interface State {
   email: string;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
-import type { HomeStackParamList } from '../../core/navigation/routes';
+import type { AccountSettingsParamList } from '../routes';
 import { userState } from '../../core/state/userState';
 import { Texts } from '../../core/texts/Texts';
 import { AppButton } from '../../ui/buttons/AppButton';
@@ -11,7 +11,7 @@ import { AccountSave } from './AccountSave';
 import { AccountScreen } from './AccountScreen';
 import { FormStyles } from './FormStyles';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'AccountContact'>;
+type Props = NativeStackScreenProps<AccountSettingsParamList, 'AccountContact'>;
 
 interface ContactRecord {
   title: string;

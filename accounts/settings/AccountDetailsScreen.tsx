@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import type { HomeStackParamList } from '../../core/navigation/routes';
-import type { ContentRouteOptions } from '../../core/navigation/stacks/ContentRouteOptions';
+import type { AccountSettingsParamList } from '../routes';
+import type { ContentRouteOptions } from '../../core/navigation/ContentRouteOptions';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
@@ -15,7 +15,7 @@ import { AccountSave } from './AccountSave';
 import { AccountScreen } from './AccountScreen';
 import { FormStyles } from './FormStyles';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'AccountDetails'>;
+type Props = NativeStackScreenProps<AccountSettingsParamList, 'AccountDetails'>;
 
 /** The profile fields this screen sends without showing them. */
 const KEPT_FIELDS = ['city', 'age', 'niveau', 'etablissement', 'description'] as const;

@@ -9,7 +9,7 @@ import {
   type TextInput,
 } from 'react-native';
 import { ApiForm } from '../../core/api/ApiForm';
-import type { HomeStackParamList } from '../../core/navigation/routes';
+import type { AccountSettingsParamList } from '../routes';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
 import { AppButton } from '../../ui/buttons/AppButton';
@@ -22,7 +22,7 @@ import { AccountScreen } from './AccountScreen';
 import { FormStyles } from './FormStyles';
 import { LabelledPasswordInput } from './LabelledPasswordInput';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'AccountPassword'>;
+type Props = NativeStackScreenProps<AccountSettingsParamList, 'AccountPassword'>;
 
 interface State {
   password: string;

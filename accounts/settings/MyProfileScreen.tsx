@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import type { HomeStackParamList } from '../../core/navigation/routes';
+import type { AccountSettingsParamList } from '../routes';
 import { authState } from '../../core/state/authState';
 import { userState, type UserRecord } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
@@ -18,7 +18,7 @@ import { AccountScreen } from './AccountScreen';
 import { FormStyles } from './FormStyles';
 import { ProfileMenuItems } from './ProfileMenuItems';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'MyProfile'>;
+type Props = NativeStackScreenProps<AccountSettingsParamList, 'MyProfile'>;
 
 interface State {
   user: UserRecord;

@@ -11,7 +11,7 @@ import {
   type KeyboardEvent,
   type TextInput,
 } from 'react-native';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { SignedOutParamList } from '../routes';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
@@ -28,7 +28,7 @@ import { ConfirmationModal } from './ConfirmationModal';
 import { SignUpService, type SignUpRecord } from './SignUpService';
 import { SignUpStyles } from './SignUpStyles';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Inscription'>;
+type Props = NativeStackScreenProps<SignedOutParamList, 'Inscription'>;
 
 interface State {
   isSocial: boolean;

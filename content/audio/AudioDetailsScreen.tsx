@@ -2,7 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { AudioDetailsParamList } from '../routes';
 import { Theme } from '../../core/theme/Theme';
 import { useItemSelection } from '../useItemSelection';
 import { model } from './AudioDefaults';
@@ -10,7 +10,7 @@ import type { AudioModel } from './AudioDefaults';
 import type { AudioItem } from './AudioItem';
 import { AudioPlayer } from './AudioPlayer';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AudioDetails'>;
+type Props = NativeStackScreenProps<AudioDetailsParamList, 'AudioDetails'>;
 
 const background = require('../../assets/background.jpeg');
 const logo = require('../../assets/logo/logo_opadity.png');

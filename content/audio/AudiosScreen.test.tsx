@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { AudioDetailsParamList } from '../routes';
 import { trackLengthText } from './AudioCard';
 import { AudiosScreen } from './AudiosScreen';
 import { FakeExpoPlayer } from './testing/FakeExpoAudio';
@@ -15,7 +15,7 @@ const ENTRIES = [
   { id: 3, date: 1700000000, audios: [], title: 'Sans son', short: '' },
 ];
 
-type Stack = { AudiosScreen: undefined; AudioDetails: RootStackParamList['AudioDetails'] };
+type Stack = { AudiosScreen: undefined; AudioDetails: AudioDetailsParamList['AudioDetails'] };
 const StackNav = createNativeStackNavigator<Stack>();
 const navigation = createNavigationContainerRef<Stack>();
 const openedWith = jest.fn();

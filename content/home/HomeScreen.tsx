@@ -3,21 +3,21 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
-import type { HomeStackParamList, TabParamList } from '../../core/navigation/routes';
-import type { ContentRouteOptions } from '../../core/navigation/stacks/ContentRouteOptions';
+import type { ContentTabParamList, HomeParamList } from '../routes';
+import type { ContentRouteOptions } from '../../core/navigation/ContentRouteOptions';
 import { HomeEntryButton } from './HomeEntryButton';
 import { HomeStyles } from './HomeStyles';
 
 type Props = CompositeScreenProps<
-  NativeStackScreenProps<HomeStackParamList, 'Home'>,
-  BottomTabScreenProps<TabParamList, 'Accueil'>
+  NativeStackScreenProps<HomeParamList, 'Home'>,
+  BottomTabScreenProps<ContentTabParamList, 'Accueil'>
 >;
 
 interface Entry {
   label: string;
   picture: ImageSourcePropType;
   size: number;
-  tab: keyof TabParamList;
+  tab: keyof ContentTabParamList;
 }
 
 const EXHIBITION_ENTRIES: Entry[] = [

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import type { PhotoStackParamList } from '../../core/navigation/routes';
+import type { PhotoStackParamList } from '../routes';
 import { useItemSelection } from '../useItemSelection';
 import { MediaDescription, MediaDetailSheet } from './MediaDetailSheet';
 import { model, type PhotoModel } from './PhotoDefaults';

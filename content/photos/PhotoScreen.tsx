@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { PhotoStackParamList } from '../../core/navigation/routes';
+import type { PhotoStackParamList } from '../routes';
 import { itemListParams } from '../RouteRecord';
 import { useContentList } from '../useContentList';
 import { MediaList } from './MediaList';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Image } from 'react-native';
-import type { PhotoStackParamList } from '../../core/navigation/routes';
+import type { PhotoStackParamList } from '../routes';
 import { toRouteRecord } from '../RouteRecord';
 import { fakeBackEnd, signInForTests } from '../testing/fakeBackEnd';
 import { PhotoDetailScreen } from './PhotoDetailScreen';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useReducer } from 'react';
 import { View } from 'react-native';
-import type { VideosStackParamList } from '../../core/navigation/routes';
+import type { VideosStackParamList } from '../routes';
 import { MediaDescription, MediaDetailSheet } from '../photos/MediaDetailSheet';
 import { MediaDetailStyles } from '../photos/MediaDetailStyles';
 import { useItemSelection } from '../useItemSelection';

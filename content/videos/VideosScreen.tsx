@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { VideosStackParamList } from '../../core/navigation/routes';
+import type { VideosStackParamList } from '../routes';
 import { MediaList } from '../photos/MediaList';
 import { itemListParams } from '../RouteRecord';
 import { useContentList } from '../useContentList';

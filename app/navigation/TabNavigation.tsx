@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { TabBar, type TabBarIconArgs } from '../../ui/tabbar/TabBar';
-import { Theme } from '../theme/Theme';
+import { Theme } from '../../core/theme/Theme';
 import type { TabParamList } from './routes';
 import { AudioStack } from './stacks/AudioStack';
 import { HomeStack } from './stacks/HomeStack';

@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { BannerHeader } from '../../headers/BannerHeader';
-import type { ContentRouteOptions } from './ContentRouteOptions';
+import { BannerHeader } from '../../../core/headers/BannerHeader';
+import type { ContentRouteOptions } from '../../../core/navigation/ContentRouteOptions';
 import { StackHeaderOptions } from './StackHeaderOptions';
 
 const doNothing = () => undefined;

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { contentRoute } from './ContentRouteOptions';
+import { contentRoute } from '../../../core/navigation/ContentRouteOptions';
 import { stackScreenOptions } from './StackHeaderOptions';
 
 interface MediaRoute<P extends ParamListBase> {

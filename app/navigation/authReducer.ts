@@ -1,4 +1,4 @@
-import { authState } from '../state/authState';
+import { authState } from '../../core/state/authState';
 
 export interface RootAuthState {
   isLoading: boolean;

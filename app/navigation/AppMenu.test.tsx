@@ -2,11 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import { UserService, type UserMeReply } from '../../accounts/UserService';
 import { PublicationService } from '../../content/publications/PublicationService';
 import { PushHandler } from '../../notifications/push/PushHandler';
-import type { ApiResult } from '../api/ApiCaller';
-import { authState } from '../state/authState';
-import { userState } from '../state/userState';
-import { AppActions } from '../store/AppActions';
-import { AppStore } from '../store/AppStore';
+import type { ApiResult } from '../../core/api/ApiCaller';
+import { authState } from '../../core/state/authState';
+import { userState } from '../../core/state/userState';
+import { AppActions } from '../../core/store/AppActions';
+import { AppStore } from '../../core/store/AppStore';
 import { AppMenu } from './AppMenu';
 import { fakeSessionToken } from '../../accounts/testing/fakeSessionToken';
 

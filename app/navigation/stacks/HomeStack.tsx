@@ -5,7 +5,11 @@ import { AccountPasswordScreen } from '../../../accounts/settings/AccountPasswor
 import { MyProfileScreen } from '../../../accounts/settings/MyProfileScreen';
 import { HomeScreen } from '../../../content/home/HomeScreen';
 import type { HomeStackParamList } from '../routes';
-import { contentRoute, contentStackOptions, type ContentRouteOptions } from './ContentRouteOptions';
+import {
+  contentRoute,
+  contentStackOptions,
+  type ContentRouteOptions,
+} from '../../../core/navigation/ContentRouteOptions';
 import { HomeHeaderOptions } from './HomeHeaderOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

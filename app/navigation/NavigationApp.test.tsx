@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AuthService } from '../../accounts/AuthService';
 import { DownloadManager } from '../../content/downloads/DownloadManager';
-import { authState } from '../state/authState';
-import { AppActions } from '../store/AppActions';
-import { AppStore } from '../store/AppStore';
+import { authState } from '../../core/state/authState';
+import { AppActions } from '../../core/store/AppActions';
+import { AppStore } from '../../core/store/AppStore';
 import { authReducer, initialRootAuthState } from './authReducer';
 import { NavigationApp } from './NavigationApp';
 
@@ -16,8 +16,8 @@ jest.mock('../../accounts/AuthService', () => ({ AuthService: jest.fn() }));
 jest.mock('../../content/downloads/DownloadManager', () => ({
   DownloadManager: { RemoveAllInformation: jest.fn(() => Promise.resolve()) },
 }));
-jest.mock('../headers/FloatHeader', () => ({ FloatHeader: () => null }));
-jest.mock('../headers/HeaderBar', () => ({ HeaderBar: () => null }));
+jest.mock('../../core/headers/FloatHeader', () => ({ FloatHeader: () => null }));
+jest.mock('../../core/headers/HeaderBar', () => ({ HeaderBar: () => null }));
 const screenStub = (label: string) => () => {
   const { Text: T } = jest.requireActual('react-native');
   return <T>{label}</T>;

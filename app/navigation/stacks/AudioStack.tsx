@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AudiosScreen } from '../../../content/audio/AudiosScreen';
 import type { AudioStackParamList } from '../routes';
-import { contentRoute } from './ContentRouteOptions';
+import { contentRoute } from '../../../core/navigation/ContentRouteOptions';
 import { stackScreenOptions } from './StackHeaderOptions';
 
 const Stack = createNativeStackNavigator<AudioStackParamList>();

@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { HeaderBar } from '../../headers/HeaderBar';
-import { contentStackOptions, type ContentRouteOptions } from './ContentRouteOptions';
+import { HeaderBar } from '../../../core/headers/HeaderBar';
+import { contentStackOptions, type ContentRouteOptions } from '../../../core/navigation/ContentRouteOptions';
 
 const doNothing = () => undefined;
 

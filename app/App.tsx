@@ -11,10 +11,10 @@ import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
 import { Toast } from '../ui/overlays/Toast';
 import { VerticalToast } from '../ui/overlays/VerticalToast';
 import { NavigationApp } from './navigation/NavigationApp';
-import { settings } from './settings';
-import { AppStore } from './store/AppStore';
-import { appFonts } from './theme/appFonts';
-import { SafeAreaStyles } from './theme/SafeAreaStyles';
+import { settings } from '../core/settings';
+import { AppStore } from '../core/store/AppStore';
+import { appFonts } from '../core/theme/appFonts';
+import { SafeAreaStyles } from '../core/theme/SafeAreaStyles';
 
 function startFacebookLogin(): void {
   initFacebookSdk(settings.facebookAppId, settings.appTitle)

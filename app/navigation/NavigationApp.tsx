@@ -14,10 +14,10 @@ import { PasswordRecoveryScreen } from '../../accounts/recovery/PasswordRecovery
 import { SignUpScreen } from '../../accounts/signup/SignUpScreen';
 import { AudioDetailsScreen } from '../../content/audio/AudioDetailsScreen';
 import { DownloadManager } from '../../content/downloads/DownloadManager';
-import { FloatHeader } from '../headers/FloatHeader';
-import { HeaderBar } from '../headers/HeaderBar';
-import { authState } from '../state/authState';
-import { AppStore } from '../store/AppStore';
+import { FloatHeader } from '../../core/headers/FloatHeader';
+import { HeaderBar } from '../../core/headers/HeaderBar';
+import { authState } from '../../core/state/authState';
+import { AppStore } from '../../core/store/AppStore';
 import { AppMenu } from './AppMenu';
 import { authReducer, initialRootAuthState } from './authReducer';
 import type { RootStackParamList } from './routes';

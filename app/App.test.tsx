@@ -3,13 +3,13 @@ import * as Font from 'expo-font';
 import { initFacebookSdk } from '../accounts/providers/FacebookSignIn';
 import { ChatService } from '../notifications/chat/ChatService';
 import { App } from './App';
-import { AppActions } from './store/AppActions';
-import { AppStore } from './store/AppStore';
+import { AppActions } from '../core/store/AppActions';
+import { AppStore } from '../core/store/AppStore';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 jest.mock('../accounts/providers/FacebookSignIn', () => ({ initFacebookSdk: jest.fn() }));
 jest.mock('../notifications/chat/ChatService', () => ({ ChatService: { initConnection: jest.fn() } }));
-jest.mock('./theme/appFonts', () => ({ appFonts: { Regular: 1 } }));
+jest.mock('../core/theme/appFonts', () => ({ appFonts: { Regular: 1 } }));
 const stub = (label: string) => {
   const { useState } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');

@@ -6,9 +6,9 @@ import type { UserMe } from '../../accounts/UserMe';
 import { UserService, type UserMeReply } from '../../accounts/UserService';
 import { PublicationService } from '../../content/publications/PublicationService';
 import { PushHandler } from '../../notifications/push/PushHandler';
-import { authState } from '../state/authState';
-import { AppActions } from '../store/AppActions';
-import { AppStore } from '../store/AppStore';
+import { authState } from '../../core/state/authState';
+import { AppActions } from '../../core/store/AppActions';
+import { AppStore } from '../../core/store/AppStore';
 import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
 

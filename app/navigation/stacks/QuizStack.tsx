@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QuizzScreen } from '../../../content/quiz/QuizzScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { QuizStackParamList } from '../routes';
-import { contentRoute } from './ContentRouteOptions';
+import { contentRoute } from '../../../core/navigation/ContentRouteOptions';
 import { stackScreenOptions } from './StackHeaderOptions';
 
 const Stack = createNativeStackNavigator<QuizStackParamList>();

@@ -1,0 +1,21 @@
+/** Routes the account screens are registered under or navigate to; the shell composes them into its navigators. */
+
+/** The signed-out stack. */
+export type SignedOutParamList = {
+  Landing: undefined;
+  /** The social sign-up hands its credentials back; the login screen does not read them. */
+  Login: { doLogin?: { email: string; password: string; rememberMe: boolean } } | undefined;
+  Inscription: {
+    isSocial: boolean;
+    user?: { name: string; lastName: string; email: string; password: string; type: number };
+  };
+  PasswordRecovery: undefined;
+};
+
+/** The account screens reached from the home tab's gear. */
+export type AccountSettingsParamList = {
+  MyProfile: undefined;
+  AccountDetails: undefined;
+  AccountContact: undefined;
+  AccountPassword: undefined;
+};
