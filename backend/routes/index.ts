@@ -7,6 +7,7 @@ import * as log from './log.js';
 import * as photo from './photo.js';
 import * as publication from './publication.js';
 import * as quizz from './quizz.js';
+import * as site from './site.js';
 import * as sns from './sns.js';
 import * as userclient from './userclient.js';
 import * as users from './users.js';
@@ -29,4 +30,5 @@ export const routeModules: RouteModule[] = [
   quizz,
   log,
   publication,
+  site,
 ];
