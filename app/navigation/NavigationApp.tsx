@@ -20,6 +20,7 @@ import { authState } from '../../core/state/authState';
 import { AppStore } from '../../core/store/AppStore';
 import { AppMenu } from './AppMenu';
 import { authReducer, initialRootAuthState } from './authReducer';
+import { linking } from './linking';
 import type { RootStackParamList } from './routes';
 
 /** Route options of our own, read by the header renderer. */
@@ -166,7 +167,7 @@ export function NavigationApp() {
 
   return (
     <AuthContext.Provider value={authContext}>
-      <NavigationContainer>
+      <NavigationContainer linking={linking}>
         <Stack.Navigator
           initialRouteName={state.userToken == null ? 'Landing' : 'AppMenu'}
           screenOptions={rootScreenOptions}

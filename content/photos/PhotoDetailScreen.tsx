@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import type { PhotoStackParamList } from '../routes';
+import { useBackClosesModal } from '../../ui/modals/useBackClosesModal';
 import { useItemSelection } from '../useItemSelection';
 import { MediaDescription, MediaDetailSheet } from './MediaDetailSheet';
 import { model, type PhotoModel } from './PhotoDefaults';
@@ -22,6 +23,8 @@ export function PhotoDetailScreen({ route }: NativeStackScreenProps<PhotoStackPa
   // The arrows neither open nor close the gallery, and keep its first page.
   const [gallery, setGallery] = useState({ visible: false, index: 0 });
   const openGallery = (index: number) => setGallery({ visible: true, index });
+  const closeGallery = () => setGallery((shown) => ({ ...shown, visible: false }));
+  useBackClosesModal(gallery.visible, closeGallery);
 
   return (
     <MediaDetailSheet
@@ -31,7 +34,7 @@ export function PhotoDetailScreen({ route }: NativeStackScreenProps<PhotoStackPa
           visible={gallery.visible}
           index={gallery.index}
           photos={item.photos}
-          OnCloseModal={() => setGallery((shown) => ({ ...shown, visible: false }))}
+          OnCloseModal={closeGallery}
         />
       }
     >
