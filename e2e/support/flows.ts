@@ -2,8 +2,7 @@
  * The steps a visitor takes again and again (the ways in, the alert box, the settings), written once so each test
  * reads as what the person does, and the elements they look for.
  */
-import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 import { api, uniqueEmail } from './harness';
 
 export const TOKEN_KEY = '@TalvenorSuperStore:token';
@@ -110,11 +109,7 @@ export const storedJson = async (page: Page, key: string) =>
 
 /** Waits until `check` holds, for what the page gives no event (a back-end row, a stored record). */
 export async function until(check: () => Promise<boolean>, what: string, timeout = 10_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await expect.poll(check, { message: `waiting for ${what}`, timeout }).toBe(true);
 }
 
 /**

@@ -1,7 +1,3 @@
-import { after } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { chromiumArgs } from '../../scripts/chromium.mjs';
-
 const appUrl = required('E2E_APP_URL');
 const apiUrl = required('E2E_API_URL');
 
@@ -9,41 +5,6 @@ function required(name: string): string {
   const value = process.env[name];
   if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run e2e".`);
   return value;
-}
-
-let browser: Promise<Browser> | undefined;
-function getBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: chromiumArgs,
-  });
-  return browser;
-}
-after(async () => {
-  if (browser) await (await browser).close();
-});
-
-export interface AppSession {
-  page: Page;
-  context: BrowserContext;
-  /** Console lines the app wrote, in order. */
-  consoleLines: string[];
-  close(): Promise<void>;
-}
-
-/** A fresh browser context (empty storage) on a phone-sized viewport, opened on the app. */
-export async function openApp(
-  options: { width?: number; height?: number; path?: string } = {},
-): Promise<AppSession> {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: options.width ?? 390, height: options.height ?? 844 }, locale: 'fr-FR' });
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  await page.goto(appUrl + (options.path ?? '/'));
-  return { page, context, consoleLines, close: () => context.close() };
 }
 
 async function call<T>(method: 'GET' | 'POST', service: string, body?: unknown): Promise<T> {

@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { openApp } from '../support/harness';
+import type { Page } from '@playwright/test';
+
 import { button, newVisitor, openLogin, signIn, waitForLanding } from '../support/flows';
+import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'Acces-42-ok';
 
@@ -37,45 +36,41 @@ function unannounced(page: Page): Promise<string[]> {
 }
 
 async function expectAnnounced(page: Page, screen: string): Promise<void> {
-  assert.deepEqual(await unannounced(page), [], `on ${screen}`);
+  expect(await unannounced(page), `on ${screen}`).toEqual([]);
 }
 
-describe('accessibility', () => {
-  it('every interactive element of the main screens has a role and a name', async () => {
-    const { page, close } = await openApp();
-    try {
-      const { email } = await newVisitor({ prefix: 'acces', password: PASSWORD });
-      await waitForLanding(page);
-      await expectAnnounced(page, 'the landing screen');
-      await openLogin(page);
-      await expectAnnounced(page, 'the login screen');
-      await button(page, 'Retour').click();
-      await signIn(page, email, PASSWORD);
-      await expectAnnounced(page, 'the home hub');
+test.describe('accessibility', () => {
+  test('every interactive element of the main screens has a role and a name', async ({ app }) => {
+    const { page } = await app.open();
+    const { email } = await newVisitor({ prefix: 'acces', password: PASSWORD });
+    await waitForLanding(page);
+    await expectAnnounced(page, 'the landing screen');
+    await openLogin(page);
+    await expectAnnounced(page, 'the login screen');
+    await button(page, 'Retour').click();
+    await signIn(page, email, PASSWORD);
+    await expectAnnounced(page, 'the home hub');
 
-      for (const [tab, firstEntry] of [
-        ['Photo', 'LEVER DE TERRE'],
-        ['Vidéo', 'SORTIE EXTRAVÉHICULAIRE'],
-        ['Audio Guide', 'BIENVENUE À BORD'],
-      ]) {
-        await button(page, tab).click();
-        await page.getByText(firstEntry).first().waitFor();
-        await expectAnnounced(page, `the ${tab} list`);
-        await page.getByText(firstEntry).first().click();
-        await button(page, 'Retour').or(button(page, 'Fermer')).first().waitFor();
-        await expectAnnounced(page, `the ${tab} detail`);
-        await button(page, 'Retour').or(button(page, 'Fermer')).first().click();
-      }
-
-      await button(page, 'Quizz').click();
-      await page.getByText('chaque jour', { exact: false }).first().waitFor();
-      await expectAnnounced(page, 'the quiz');
-      await button(page, 'Accueil').click();
-      await button(page, 'Réglages').click();
-      await page.getByText('Notifications push').waitFor();
-      await expectAnnounced(page, 'the settings');
-    } finally {
-      await close();
+    for (const [tab, firstEntry] of [
+      ['Photo', 'LEVER DE TERRE'],
+      ['Vidéo', 'SORTIE EXTRAVÉHICULAIRE'],
+      ['Audio Guide', 'BIENVENUE À BORD'],
+    ]) {
+      await button(page, tab).click();
+      await page.getByText(firstEntry).first().waitFor();
+      await expectAnnounced(page, `the ${tab} list`);
+      await page.getByText(firstEntry).first().click();
+      await button(page, 'Retour').or(button(page, 'Fermer')).first().waitFor();
+      await expectAnnounced(page, `the ${tab} detail`);
+      await button(page, 'Retour').or(button(page, 'Fermer')).first().click();
     }
+
+    await button(page, 'Quizz').click();
+    await page.getByText('chaque jour', { exact: false }).first().waitFor();
+    await expectAnnounced(page, 'the quiz');
+    await button(page, 'Accueil').click();
+    await button(page, 'Réglages').click();
+    await page.getByText('Notifications push').waitFor();
+    await expectAnnounced(page, 'the settings');
   });
 });

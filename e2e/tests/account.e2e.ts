@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   button,
   continueAnonymously,
@@ -16,7 +14,8 @@ import {
   until,
   waitForHome,
 } from '../support/flows';
-import { api, openApp } from '../support/harness';
+import { api } from '../support/harness';
+import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'lune2024';
 const NEW_PASSWORD = 'etoile42';
@@ -42,205 +41,176 @@ async function userRow(id: number) {
   return rows[0];
 }
 
-describe('account screens', () => {
-  beforeEach(() => api.reset());
+test.describe('account screens', () => {
+  test.beforeEach(() => api.reset());
 
-  it('edits the names, keeps the rest of the profile and shows the new names after a reload', async () => {
+  test('edits the names, keeps the rest of the profile and shows the new names after a reload', async ({
+    app,
+  }) => {
     const { email, id } = await newAccount();
     await api.sql('UPDATE users SET profile = ? WHERE id = ?', [
       JSON.stringify({ city: 'Brest', age: '31' }),
       id,
     ]);
-    const { page, close } = await openApp();
-    try {
-      await signIn(page, email, PASSWORD, { remembered: true });
-      await openProfile(page);
-      await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Nour', 'the record');
-      assert.equal(await page.getByLabel('Email').inputValue(), email);
+    const { page } = await app.open();
+    await signIn(page, email, PASSWORD, { remembered: true });
+    await openProfile(page);
+    await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Nour', 'the record');
+    await expect(page.getByLabel('Email')).toHaveValue(email);
 
-      await page.getByLabel('Prénom').fill('');
-      await button(page, 'Modifier').click();
-      await page.getByText('name est requis').waitFor();
+    await page.getByLabel('Prénom').fill('');
+    await button(page, 'Modifier').click();
+    await page.getByText('name est requis').waitFor();
 
-      await page.getByLabel('Prénom').fill('Maëlle');
-      await page.getByLabel('Nom', { exact: true }).fill('Kerbrat');
-      await button(page, 'Modifier').click();
-      await page.getByText(SUCCESS).waitFor();
-      await heading(page, 'Réglages').waitFor();
+    await page.getByLabel('Prénom').fill('Maëlle');
+    await page.getByLabel('Nom', { exact: true }).fill('Kerbrat');
+    await button(page, 'Modifier').click();
+    await page.getByText(SUCCESS).waitFor();
+    await heading(page, 'Réglages').waitFor();
 
-      const row = await userRow(id);
-      assert.deepEqual([row.name, row.last_name], ['Maëlle', 'Kerbrat']);
-      assert.deepEqual(JSON.parse(row.profile), { city: 'Brest', age: '31' });
-      const session = await storedJson(page, TOKEN_KEY);
-      assert.deepEqual([session.name, session.lastName], ['Maëlle', 'Kerbrat']);
+    const row = await userRow(id);
+    expect([row.name, row.last_name]).toEqual(['Maëlle', 'Kerbrat']);
+    expect(JSON.parse(row.profile)).toEqual({ city: 'Brest', age: '31' });
+    const session = await storedJson(page, TOKEN_KEY);
+    expect([session.name, session.lastName]).toEqual(['Maëlle', 'Kerbrat']);
 
-      await page.reload();
-      await waitForHome(page);
-      await openProfile(page);
-      await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Maëlle', 'the saved name');
-      assert.equal(await page.getByLabel('Nom', { exact: true }).inputValue(), 'Kerbrat');
-    } finally {
-      await close();
-    }
+    await page.reload();
+    await waitForHome(page);
+    await openProfile(page);
+    await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Maëlle', 'the saved name');
+    await expect(page.getByLabel('Nom', { exact: true })).toHaveValue('Kerbrat');
   });
 
-  it('a refused save keeps what was typed', async () => {
+  test('a refused save keeps what was typed', async ({ app }) => {
     const { email, id } = await newAccount();
-    const { page, close } = await openApp();
-    try {
-      await signIn(page, email, PASSWORD);
-      await openProfile(page);
-      await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Nour', 'the record');
-      await api.fault('userclient/update-user-info', { kind: 'http500' });
-      await page.getByLabel('Prénom').fill('Maëlle');
-      await button(page, 'Modifier').click();
-      await page.getByText(FAILURE).waitFor();
-      assert.equal(await page.getByLabel('Prénom').inputValue(), 'Maëlle');
-      assert.ok(await heading(page, 'Modifier mon profil').isVisible());
-      assert.equal((await userRow(id)).name, 'Nour');
-    } finally {
-      await close();
-    }
+    const { page } = await app.open();
+    await signIn(page, email, PASSWORD);
+    await openProfile(page);
+    await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Nour', 'the record');
+    await api.fault('userclient/update-user-info', { kind: 'http500' });
+    await page.getByLabel('Prénom').fill('Maëlle');
+    await button(page, 'Modifier').click();
+    await page.getByText(FAILURE).waitFor();
+    await expect(page.getByLabel('Prénom')).toHaveValue('Maëlle');
+    await expect(heading(page, 'Modifier mon profil')).toBeVisible();
+    expect((await userRow(id)).name).toBe('Nour');
   });
 
-  it('changes the password: a wrong current one is refused, the new one signs in next time', async () => {
+  test('changes the password: a wrong current one is refused, the new one signs in next time', async ({
+    app,
+  }) => {
     const { email } = await newAccount();
-    const { page, close } = await openApp();
-    try {
-      await signIn(page, email, PASSWORD, { remembered: true });
-      await openProfile(page);
-      await button(page, 'Changer le mot de passe').click();
-      await button(page, 'CONFIRMER LE MOT DE PASSE').waitFor({ timeout: 10_000 });
+    const { page } = await app.open();
+    await signIn(page, email, PASSWORD, { remembered: true });
+    await openProfile(page);
+    await button(page, 'Changer le mot de passe').click();
+    await button(page, 'CONFIRMER LE MOT DE PASSE').waitFor({ timeout: 10_000 });
 
-      await page.getByLabel('Mot de passe actuel*').fill('faux2024');
-      await page.getByLabel('Nouveau mot de passe*').fill(NEW_PASSWORD);
-      await page.getByLabel('Confirmer le mot de passe*').fill(NEW_PASSWORD);
-      await button(page, 'CONFIRMER LE MOT DE PASSE').click();
-      await page.getByText("Le mot de passe réel n'est pas le bon").waitFor();
-      await button(page, 'OK').click();
-      assert.equal(await page.getByLabel('Nouveau mot de passe*').inputValue(), NEW_PASSWORD);
+    await page.getByLabel('Mot de passe actuel*').fill('faux2024');
+    await page.getByLabel('Nouveau mot de passe*').fill(NEW_PASSWORD);
+    await page.getByLabel('Confirmer le mot de passe*').fill(NEW_PASSWORD);
+    await button(page, 'CONFIRMER LE MOT DE PASSE').click();
+    await page.getByText("Le mot de passe réel n'est pas le bon").waitFor();
+    await button(page, 'OK').click();
+    await expect(page.getByLabel('Nouveau mot de passe*')).toHaveValue(NEW_PASSWORD);
 
-      await page.getByLabel('Mot de passe actuel*').fill(PASSWORD);
-      await button(page, 'CONFIRMER LE MOT DE PASSE').click();
-      await page.getByText(SUCCESS).waitFor();
-      await heading(page, 'Modifier mon profil').waitFor();
-      assert.deepEqual(await storedJson(page, CREDENTIALS_KEY), {
-        email,
-        passwd: '',
-        remembered: true,
-        version: 1,
-      });
+    await page.getByLabel('Mot de passe actuel*').fill(PASSWORD);
+    await button(page, 'CONFIRMER LE MOT DE PASSE').click();
+    await page.getByText(SUCCESS).waitFor();
+    await heading(page, 'Modifier mon profil').waitFor();
+    expect(await storedJson(page, CREDENTIALS_KEY)).toEqual({
+      email,
+      passwd: '',
+      remembered: true,
+      version: 1,
+    });
 
-      await button(page, 'Retour').click();
-      await button(page, 'SE DÉCONNECTER').click();
-      await signIn(page, email, NEW_PASSWORD);
-    } finally {
-      await close();
-    }
+    await button(page, 'Retour').click();
+    await button(page, 'SE DÉCONNECTER').click();
+    await signIn(page, email, NEW_PASSWORD);
   });
 
-  it('a failed password change is reported too', async () => {
+  test('a failed password change is reported too', async ({ app }) => {
     const { email } = await newAccount();
-    const { page, close } = await openApp();
-    try {
-      await signIn(page, email, PASSWORD);
-      await openProfile(page);
-      await button(page, 'Changer le mot de passe').click();
-      await api.fault('users/update-password', { kind: 'http404' });
-      await page.getByLabel('Mot de passe actuel*').fill(PASSWORD);
-      await page.getByLabel('Nouveau mot de passe*').fill(NEW_PASSWORD);
-      await page.getByLabel('Confirmer le mot de passe*').fill(NEW_PASSWORD);
-      await button(page, 'CONFIRMER LE MOT DE PASSE').click();
-      await page.getByText(FAILURE).waitFor();
-      assert.equal(await page.getByLabel('Mot de passe actuel*').inputValue(), PASSWORD);
-    } finally {
-      await close();
-    }
+    const { page } = await app.open();
+    await signIn(page, email, PASSWORD);
+    await openProfile(page);
+    await button(page, 'Changer le mot de passe').click();
+    await api.fault('users/update-password', { kind: 'http404' });
+    await page.getByLabel('Mot de passe actuel*').fill(PASSWORD);
+    await page.getByLabel('Nouveau mot de passe*').fill(NEW_PASSWORD);
+    await page.getByLabel('Confirmer le mot de passe*').fill(NEW_PASSWORD);
+    await button(page, 'CONFIRMER LE MOT DE PASSE').click();
+    await page.getByText(FAILURE).waitFor();
+    await expect(page.getByLabel('Mot de passe actuel*')).toHaveValue(PASSWORD);
   });
 
-  it('sends a contact message that the back end stores', async () => {
+  test('sends a contact message that the back end stores', async ({ app }) => {
     const { email, id } = await newAccount();
-    const { page, close } = await openApp();
-    try {
-      await signIn(page, email, PASSWORD);
-      await openSettings(page);
-      await button(page, 'Envoyer un message à Talvenor').click();
-      await heading(page, 'Contact').waitFor({ timeout: 10_000 });
+    const { page } = await app.open();
+    await signIn(page, email, PASSWORD);
+    await openSettings(page);
+    await button(page, 'Envoyer un message à Talvenor').click();
+    await heading(page, 'Contact').waitFor({ timeout: 10_000 });
 
-      await page.getByLabel('Titre').fill('Horaires');
-      await button(page, 'Envoyer').click();
-      await page.getByText('La description est requis').waitFor();
+    await page.getByLabel('Titre').fill('Horaires');
+    await button(page, 'Envoyer').click();
+    await page.getByText('La description est requis').waitFor();
 
-      await page.getByLabel('La description').fill('Le musée ouvre-t-il le lundi ?');
-      await button(page, 'Envoyer').click();
-      await heading(page, 'Réglages').waitFor();
-      // The thanks are the sentence of "envoyer", shown over the settings once the form has closed.
-      await page.getByText('Envoyer', { exact: true }).waitFor();
-      const messages = await api.sql<{ subject: string; body: string }[]>(
-        'SELECT subject, body FROM contacts WHERE user_id = ?',
-        [id],
-      );
-      assert.deepEqual(messages, [{ subject: 'Horaires', body: 'Le musée ouvre-t-il le lundi ?' }]);
-    } finally {
-      await close();
-    }
+    await page.getByLabel('La description').fill('Le musée ouvre-t-il le lundi ?');
+    await button(page, 'Envoyer').click();
+    await heading(page, 'Réglages').waitFor();
+    // The thanks are the sentence of "envoyer", shown over the settings once the form has closed.
+    await page.getByText('Envoyer', { exact: true }).waitFor();
+    const messages = await api.sql<{ subject: string; body: string }[]>(
+      'SELECT subject, body FROM contacts WHERE user_id = ?',
+      [id],
+    );
+    expect(messages).toEqual([{ subject: 'Horaires', body: 'Le musée ouvre-t-il le lundi ?' }]);
   });
 
-  it('switches push notifications, and the switch reverts when the back end refuses', async () => {
+  test('switches push notifications, and the switch reverts when the back end refuses', async ({ app }) => {
     const { email, id } = await newAccount();
-    const { page, close } = await openApp();
-    try {
-      await signIn(page, email, PASSWORD);
-      await openSettings(page);
-      // One switch per row, as a screen reader finds it.
-      await page.getByRole('switch').first().waitFor({ timeout: 10_000 });
-      assert.equal(await pushSwitch(page).count(), 1);
-      assert.equal(await pushSwitch(page).isChecked(), true);
+    const { page } = await app.open();
+    await signIn(page, email, PASSWORD);
+    await openSettings(page);
+    // One switch per row, as a screen reader finds it.
+    await page.getByRole('switch').first().waitFor({ timeout: 10_000 });
+    await expect(pushSwitch(page)).toHaveCount(1);
+    await expect(pushSwitch(page)).toBeChecked();
 
-      await pushSwitch(page).click();
-      await page.getByText(SUCCESS).waitFor();
-      assert.equal(await pushSwitch(page).isChecked(), false);
-      await until(async () => (await userRow(id)).notification === 0, 'the stored switch');
+    await pushSwitch(page).click();
+    await page.getByText(SUCCESS).waitFor();
+    await expect(pushSwitch(page)).not.toBeChecked();
+    await until(async () => (await userRow(id)).notification === 0, 'the stored switch');
 
-      await api.fault('userclient/update-notification-status', { kind: 'refuse' });
-      await pushSwitch(page).click();
-      await page.getByText(FAILURE).waitFor();
-      await until(async () => !(await pushSwitch(page).isChecked()), 'the switch to revert');
-      assert.equal((await userRow(id)).notification, 0);
-    } finally {
-      await close();
-    }
+    await api.fault('userclient/update-notification-status', { kind: 'refuse' });
+    await pushSwitch(page).click();
+    await page.getByText(FAILURE).waitFor();
+    await until(async () => !(await pushSwitch(page).isChecked()), 'the switch to revert');
+    expect((await userRow(id)).notification).toBe(0);
   });
 
-  it('signs out to "Landing" and leaves no session record behind', async () => {
+  test('signs out to "Landing" and leaves no session record behind', async ({ app }) => {
     const { email } = await newAccount();
-    const { page, close } = await openApp();
-    try {
-      await signIn(page, email, PASSWORD, { remembered: true });
-      assert.ok(await stored(page, TOKEN_KEY));
-      await openSettings(page);
-      await button(page, 'SE DÉCONNECTER').click();
-      await emailRow(page).waitFor({ timeout: 10_000 });
-      await until(
-        async () =>
-          (await stored(page, TOKEN_KEY)) === null && (await stored(page, CREDENTIALS_KEY)) === null,
-        'the session records to go',
-      );
-    } finally {
-      await close();
-    }
+    const { page } = await app.open();
+    await signIn(page, email, PASSWORD, { remembered: true });
+    expect(await stored(page, TOKEN_KEY)).toBeTruthy();
+    await openSettings(page);
+    await button(page, 'SE DÉCONNECTER').click();
+    await emailRow(page).waitFor({ timeout: 10_000 });
+    await until(
+      async () => (await stored(page, TOKEN_KEY)) === null && (await stored(page, CREDENTIALS_KEY)) === null,
+      'the session records to go',
+    );
   });
 
-  it('an anonymous visitor who opens the settings is signed out at once', async () => {
-    const { page, close } = await openApp();
-    try {
-      await continueAnonymously(page);
-      await button(page, 'Réglages').click();
-      await emailRow(page).waitFor({ timeout: 10_000 });
-      assert.equal((await api.requests())['GET users/me'] ?? 0, 0);
-      await until(async () => (await stored(page, TOKEN_KEY)) === null, 'the session record to go');
-    } finally {
-      await close();
-    }
+  test('an anonymous visitor who opens the settings is signed out at once', async ({ app }) => {
+    const { page } = await app.open();
+    await continueAnonymously(page);
+    await button(page, 'Réglages').click();
+    await emailRow(page).waitFor({ timeout: 10_000 });
+    expect((await api.requests())['GET users/me'] ?? 0).toBe(0);
+    await until(async () => (await stored(page, TOKEN_KEY)) === null, 'the session record to go');
   });
 });

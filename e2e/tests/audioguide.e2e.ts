@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { button, newVisitor, signIn } from '../support/flows';
-import { api, openApp } from '../support/harness';
+import { api } from '../support/harness';
+import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'Orbite-2024!';
 
@@ -47,92 +46,86 @@ const waitForElapsed = (page: Page, texts: string[]) =>
     { timeout: 5_000 },
   );
 
-describe('audio guide', () => {
-  beforeEach(() => api.reset());
+test.describe('audio guide', () => {
+  test.beforeEach(() => api.reset());
 
-  it('plays a track, shows its time, seeks, moves to the next track and stops on close', async () => {
-    const { page, context, close } = await openApp();
-    try {
-      const pageErrors: string[] = [];
-      page.on('pageerror', (error) => pageErrors.push(error.message));
-      await context.addInitScript(trackMediaElements);
-      await page.reload();
-      await signInNewVisitor(page);
-      await button(page, 'Audio Guide').click();
+  test('plays a track, shows its time, seeks, moves to the next track and stops on close', async ({
+    app,
+  }) => {
+    const { page, context } = await app.open();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await context.addInitScript(trackMediaElements);
+    await page.reload();
+    await signInNewVisitor(page);
+    await button(page, 'Audio Guide').click();
 
-      // Each card reads its track's length from the sound itself.
-      await page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' }).waitFor({ timeout: 15_000 });
-      await page.getByRole('button', { name: 'Le retour, 0m 8s' }).waitFor();
-      // No sound at all, or a sound file the server does not have: the length stays "-".
-      assert.ok(await page.getByRole('button', { name: 'Piste muette, -' }).isVisible());
-      assert.ok(await page.getByRole('button', { name: 'Piste perdue, -' }).isVisible());
+    // Each card reads its track's length from the sound itself.
+    await page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Le retour, 0m 8s' }).waitFor();
+    // No sound at all, or a sound file the server does not have: the length stays "-".
+    await expect(page.getByRole('button', { name: 'Piste muette, -' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Piste perdue, -' })).toBeVisible();
 
-      await page.getByRole('button', { name: 'La coupole, 0m 5s' }).click();
-      await trackTitle(page, 'La coupole').waitFor();
-      await page.getByRole('button', { name: 'Lecture' }).waitFor({ timeout: 15_000 });
-      assert.equal(await total(page).textContent(), '0:05');
+    await page.getByRole('button', { name: 'La coupole, 0m 5s' }).click();
+    await trackTitle(page, 'La coupole').waitFor();
+    await page.getByRole('button', { name: 'Lecture' }).waitFor({ timeout: 15_000 });
+    await expect(total(page)).toHaveText('0:05');
 
-      await page.getByRole('button', { name: 'Lecture' }).click();
-      await page.getByRole('button', { name: 'Pause' }).waitFor();
-      await waitForElapsed(page, ['0:01']);
+    await page.getByRole('button', { name: 'Lecture' }).click();
+    await page.getByRole('button', { name: 'Pause' }).waitFor();
+    await waitForElapsed(page, ['0:01']);
 
-      // A tap three quarters along the slider seeks there once the 400 ms have passed.
-      const slider = page.getByRole('slider', { name: 'Position dans la piste' });
-      const box = await slider.boundingBox();
-      assert.ok(box);
-      await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-      await waitForElapsed(page, ['0:03', '0:04']);
+    // A tap three quarters along the slider seeks there once the 400 ms have passed.
+    const slider = page.getByRole('slider', { name: 'Position dans la piste' });
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('the slider is not drawn');
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    await waitForElapsed(page, ['0:03', '0:04']);
 
-      await page.getByRole('button', { name: 'Piste suivante' }).click();
-      await trackTitle(page, 'Le retour').waitFor();
-      await page.getByRole('button', { name: 'Lecture' }).waitFor({ timeout: 15_000 });
-      assert.equal(await total(page).textContent(), '0:08');
-      assert.equal(await elapsed(page).textContent(), '0:00');
-      assert.deepEqual(await playingSounds(page), []);
+    await page.getByRole('button', { name: 'Piste suivante' }).click();
+    await trackTitle(page, 'Le retour').waitFor();
+    await page.getByRole('button', { name: 'Lecture' }).waitFor({ timeout: 15_000 });
+    await expect(total(page)).toHaveText('0:08');
+    await expect(elapsed(page)).toHaveText('0:00');
+    expect(await playingSounds(page)).toEqual([]);
 
-      await page.getByRole('button', { name: 'Lecture' }).click();
-      await page.getByRole('button', { name: 'Pause' }).waitFor();
-      const playing = await playingSounds(page);
-      assert.equal(playing.length, 1);
-      assert.match(playing[0], /track-8s\.mp3$/);
+    await page.getByRole('button', { name: 'Lecture' }).click();
+    await page.getByRole('button', { name: 'Pause' }).waitFor();
+    const playing = await playingSounds(page);
+    expect(playing.length).toBe(1);
+    expect(playing[0]).toMatch(/track-8s\.mp3$/);
 
-      await page.getByRole('button', { name: 'Fermer' }).click();
-      await page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' }).waitFor();
-      assert.deepEqual(await playingSounds(page), []);
-      assert.deepEqual(pageErrors, []);
-    } finally {
-      await close();
-    }
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' }).waitFor();
+    expect(await playingSounds(page)).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 });
 
-describe('quiz', () => {
-  beforeEach(() => api.reset());
+test.describe('quiz', () => {
+  test.beforeEach(() => api.reset());
 
-  it('reaches its score text and starts again', async () => {
-    const { page, close } = await openApp();
-    try {
-      await signInNewVisitor(page);
-      await button(page, 'Quizz').click();
+  test('reaches its score text and starts again', async ({ app }) => {
+    const { page } = await app.open();
+    await signInNewVisitor(page);
+    await button(page, 'Quizz').click();
 
-      await page.getByRole('button', { name: 'Environ seize fois' }).click({ timeout: 15_000 });
-      await page.getByText('La réponse était Environ seize fois').waitFor();
-      // The last of two answers marked right is the one that counts.
-      await page.getByRole('button', { name: 'Un scaphandre' }).click({ timeout: 3_000 });
-      await page.getByText('La réponse était Une longe de sécurité').waitFor();
-      await page.getByRole('button', { name: 'Environ 4 000 km' }).click({ timeout: 3_000 });
+    await page.getByRole('button', { name: 'Environ seize fois' }).click({ timeout: 15_000 });
+    await page.getByText('La réponse était Environ seize fois').waitFor();
+    // The last of two answers marked right is the one that counts.
+    await page.getByRole('button', { name: 'Un scaphandre' }).click({ timeout: 3_000 });
+    await page.getByText('La réponse était Une longe de sécurité').waitFor();
+    await page.getByRole('button', { name: 'Environ 4 000 km' }).click({ timeout: 3_000 });
 
-      await page.getByText('Vous avez eu 1 bonnes réponses sur 3 !').waitFor({ timeout: 3_000 });
+    await page.getByText('Vous avez eu 1 bonnes réponses sur 3 !').waitFor({ timeout: 3_000 });
 
-      await page.getByRole('button', { name: 'Recommencer' }).click();
-      // Until the fresh questions arrive the first one still shows its answer.
-      await page.getByText(/La réponse était/).waitFor({ state: 'detached' });
-      assert.equal(await page.getByText(/Vous avez eu/).count(), 0);
-      assert.ok(await page.getByLabel('Question 1', { exact: true }).isVisible());
-      await page.getByRole('button', { name: 'Environ seize fois' }).click();
-      await page.getByText('La réponse était Environ seize fois').waitFor();
-    } finally {
-      await close();
-    }
+    await page.getByRole('button', { name: 'Recommencer' }).click();
+    // Until the fresh questions arrive the first one still shows its answer.
+    await page.getByText(/La réponse était/).waitFor({ state: 'detached' });
+    await expect(page.getByText(/Vous avez eu/)).toHaveCount(0);
+    await expect(page.getByLabel('Question 1', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Environ seize fois' }).click();
+    await page.getByText('La réponse était Environ seize fois').waitFor();
   });
 });

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   button,
   heading,
@@ -11,7 +9,8 @@ import {
   submitLogin,
   waitForHome,
 } from '../support/flows';
-import { api, openApp } from '../support/harness';
+import { api } from '../support/harness';
+import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'etoile42';
 const SUCCESS = 'Mise à jour terminée';
@@ -27,64 +26,56 @@ const catchesTheMiddle = (page: Page, testId: string) =>
     return layer !== null && hit !== null && layer.contains(hit);
   }, testId);
 
-describe('overlays', () => {
-  beforeEach(() => api.reset());
+test.describe('overlays', () => {
+  test.beforeEach(() => api.reset());
 
-  it('the loader covers the whole screen while the sign-in request runs', async () => {
+  test('the loader covers the whole screen while the sign-in request runs', async ({ app }) => {
     const { email } = await newVisitor({ prefix: 'chargement', password: PASSWORD });
     await api.fault('auth/login', { kind: 'delay', ms: 1500 });
-    const { page, close } = await openApp();
-    try {
-      await openLogin(page);
-      assert.equal(await loader(page).count(), 0);
-      await submitLogin(page, email, PASSWORD);
+    const { page } = await app.open();
+    await openLogin(page);
+    await expect(loader(page)).toHaveCount(0);
+    await submitLogin(page, email, PASSWORD);
 
-      await loader(page).waitFor({ timeout: 1_000 });
-      const viewport = page.viewportSize()!;
-      assert.deepEqual(await loader(page).boundingBox(), {
-        x: 0,
-        y: 0,
-        width: viewport.width,
-        height: viewport.height,
-      });
-      assert.ok(await catchesTheMiddle(page, 'loader-layer'), 'a tap on the screen meets the loader');
+    await loader(page).waitFor({ timeout: 1_000 });
+    const viewport = page.viewportSize()!;
+    expect(await loader(page).boundingBox()).toEqual({
+      x: 0,
+      y: 0,
+      width: viewport.width,
+      height: viewport.height,
+    });
+    expect(await catchesTheMiddle(page, 'loader-layer'), 'a tap on the screen meets the loader').toBeTruthy();
 
-      await waitForHome(page);
-      await loader(page).waitFor({ state: 'detached' });
-    } finally {
-      await close();
-    }
+    await waitForHome(page);
+    await loader(page).waitFor({ state: 'detached' });
   });
 
-  it('a saved profile shows a green toast at the bottom, gone about two seconds later', async () => {
+  test('a saved profile shows a green toast at the bottom, gone about two seconds later', async ({ app }) => {
     const { email } = await newVisitor({ prefix: 'toast', password: PASSWORD });
-    const { page, close } = await openApp();
-    try {
-      await signIn(page, email, PASSWORD);
-      await openSettings(page);
-      await button(page, 'Mes Informations').click();
-      await heading(page, 'Modifier mon profil').waitFor({ timeout: 10_000 });
-      await page.getByLabel('Prénom').fill('Maëlle');
-      await button(page, 'Modifier').click();
+    const { page } = await app.open();
+    await signIn(page, email, PASSWORD);
+    await openSettings(page);
+    await button(page, 'Mes Informations').click();
+    await heading(page, 'Modifier mon profil').waitFor({ timeout: 10_000 });
+    await page.getByLabel('Prénom').fill('Maëlle');
+    await button(page, 'Modifier').click();
 
-      const toast = page.getByTestId('snackbar-area');
-      await toast.getByText(SUCCESS).waitFor();
-      const shownAt = Date.now();
-      assert.ok(await toast.getByRole('button', { name: 'OK' }).isVisible(), 'the toast has its OK');
-      const strip = toast.getByText(SUCCESS).locator('..');
-      assert.equal(await strip.evaluate((element) => getComputedStyle(element).backgroundColor), GREEN);
-      // The strip slides in from below the screen over 225 ms, to rest on the bottom edge.
-      await page.waitForFunction(
-        (element) => Math.abs(element!.getBoundingClientRect().bottom - window.innerHeight) < 1,
-        await strip.elementHandle(),
-        { timeout: 1_000 },
-      );
+    const toast = page.getByTestId('snackbar-area');
+    await toast.getByText(SUCCESS).waitFor();
+    const shownAt = Date.now();
+    await expect(toast.getByRole('button', { name: 'OK' }), 'the toast has its OK').toBeVisible();
+    const strip = toast.getByText(SUCCESS).locator('..');
+    expect(await strip.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(GREEN);
+    // The strip slides in from below the screen over 225 ms, to rest on the bottom edge.
+    await page.waitForFunction(
+      (element) => Math.abs(element!.getBoundingClientRect().bottom - window.innerHeight) < 1,
+      await strip.elementHandle(),
+      { timeout: 1_000 },
+    );
 
-      await toast.waitFor({ state: 'detached', timeout: 5_000 });
-      const shownFor = Date.now() - shownAt;
-      assert.ok(shownFor > 1_500 && shownFor < 3_000, `the toast stayed ${shownFor} ms`);
-    } finally {
-      await close();
-    }
+    await toast.waitFor({ state: 'detached', timeout: 5_000 });
+    const shownFor = Date.now() - shownAt;
+    expect(shownFor > 1_500 && shownFor < 3_000, `the toast stayed ${shownFor} ms`).toBeTruthy();
   });
 });

@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
 import {
   CREDENTIALS_KEY,
   emailRow,
@@ -11,73 +9,58 @@ import {
   waitForHome,
   waitForLanding,
 } from '../support/flows';
-import { api, openApp } from '../support/harness';
+import { api } from '../support/harness';
+import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'etoile42';
 
-describe('stored session', () => {
+test.describe('stored session', () => {
   let email: string;
 
-  beforeEach(async () => {
+  test.beforeEach(async () => {
     await api.reset();
     ({ email } = await newVisitor({ prefix: 'session', password: PASSWORD }));
   });
 
-  it('survives a reload when remembered', async () => {
-    const { page, close } = await openApp();
-    try {
-      await signIn(page, email, PASSWORD, { remembered: true });
-      assert.ok(await stored(page, TOKEN_KEY));
-      await page.reload();
-      await waitForHome(page);
-      assert.equal(await emailRow(page).count(), 0);
-      assert.equal((await api.requests())['GET auth/status-token'], 1);
-    } finally {
-      await close();
-    }
+  test('survives a reload when remembered', async ({ app }) => {
+    const { page } = await app.open();
+    await signIn(page, email, PASSWORD, { remembered: true });
+    expect(await stored(page, TOKEN_KEY)).toBeTruthy();
+    await page.reload();
+    await waitForHome(page);
+    await expect(emailRow(page)).toHaveCount(0);
+    expect((await api.requests())['GET auth/status-token']).toBe(1);
   });
 
-  it('ends at the reload when not remembered, and its records are gone', async () => {
-    const { page, close } = await openApp();
-    try {
-      await signIn(page, email, PASSWORD);
-      assert.equal((await storedJson(page, CREDENTIALS_KEY)).remembered, false);
-      await page.reload();
-      await waitForLanding(page);
-      assert.equal(await stored(page, TOKEN_KEY), null);
-      assert.equal(await stored(page, CREDENTIALS_KEY), null);
-      // A run-only session is not checked with the back end.
-      assert.equal((await api.requests())['GET auth/status-token'], undefined);
-    } finally {
-      await close();
-    }
+  test('ends at the reload when not remembered, and its records are gone', async ({ app }) => {
+    const { page } = await app.open();
+    await signIn(page, email, PASSWORD);
+    expect((await storedJson(page, CREDENTIALS_KEY)).remembered).toBe(false);
+    await page.reload();
+    await waitForLanding(page);
+    expect(await stored(page, TOKEN_KEY)).toBeNull();
+    expect(await stored(page, CREDENTIALS_KEY)).toBeNull();
+    // A run-only session is not checked with the back end.
+    expect((await api.requests())['GET auth/status-token']).toBeUndefined();
   });
 
-  it('a token the back end refuses at start clears both records and shows "Landing"', async () => {
-    const { page, close } = await openApp();
-    try {
-      await signIn(page, email, PASSWORD, { remembered: true });
-      await api.fault('auth/status-token', { kind: 'refuse', status: 2, message: 'Invalid token' });
-      await page.reload();
-      await waitForLanding(page);
-      assert.equal(await stored(page, TOKEN_KEY), null);
-      assert.equal(await stored(page, CREDENTIALS_KEY), null);
-    } finally {
-      await close();
-    }
+  test('a token the back end refuses at start clears both records and shows "Landing"', async ({ app }) => {
+    const { page } = await app.open();
+    await signIn(page, email, PASSWORD, { remembered: true });
+    await api.fault('auth/status-token', { kind: 'refuse', status: 2, message: 'Invalid token' });
+    await page.reload();
+    await waitForLanding(page);
+    expect(await stored(page, TOKEN_KEY)).toBeNull();
+    expect(await stored(page, CREDENTIALS_KEY)).toBeNull();
   });
 
-  it('the password is never stored and the console never shows the token', async () => {
-    const { page, consoleLines, close } = await openApp();
-    try {
-      await signIn(page, email, PASSWORD, { remembered: true });
-      const token = (await storedJson(page, TOKEN_KEY)).token as string;
-      assert.ok(token);
-      const everything = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
-      assert.ok(!everything.includes(PASSWORD));
-      assert.ok(!consoleLines.some((line) => line.includes(token) || line.includes(PASSWORD)));
-    } finally {
-      await close();
-    }
+  test('the password is never stored and the console never shows the token', async ({ app }) => {
+    const { page, consoleLines } = await app.open();
+    await signIn(page, email, PASSWORD, { remembered: true });
+    const token = (await storedJson(page, TOKEN_KEY)).token as string;
+    expect(token).toBeTruthy();
+    const everything = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    expect(everything.includes(PASSWORD)).toBeFalsy();
+    expect(consoleLines.some((line) => line.includes(token) || line.includes(PASSWORD))).toBeFalsy();
   });
 });

@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
 import {
   alertText,
   button,
@@ -18,124 +16,102 @@ import {
   submitLogin,
   waitForLanding,
 } from '../support/flows';
-import { api, openApp, type Fault } from '../support/harness';
+import { api, type Fault } from '../support/harness';
+import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'etoile42';
-const SCREENSHOT = process.env.E2E_SCREENSHOT_DIR ?? '/tmp';
 
-describe('landing screen', () => {
-  beforeEach(() => api.reset());
+test.describe('landing screen', () => {
+  test.beforeEach(() => api.reset());
 
-  it('lays out the ways in, from Facebook down (no Apple row on the web)', async () => {
-    const { page, close } = await openApp();
-    try {
-      await waitForLanding(page);
-      await page.screenshot({ path: `${SCREENSHOT}/landing.png` });
-      await page.getByText("Connectez-vous et profitez de toute l'exposition intéractive.").waitFor();
-      await page
-        .getByText("En créant un compte, vous acceptez nos conditions générales d'utilisation.", {
-          exact: false,
-        })
-        .waitFor();
-      const rows = await page
-        .getByRole('button')
-        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-      assert.deepEqual(rows, [
-        'Continuer avec Facebook',
-        'Continuer avec Google',
-        'Continuer avec e-mail',
-        'Continuer sans se connecter',
-      ]);
-    } finally {
-      await close();
-    }
+  test('lays out the ways in, from Facebook down (no Apple row on the web)', async ({ app }) => {
+    const { page } = await app.open();
+    await waitForLanding(page);
+    await page.screenshot({ path: test.info().outputPath('landing.png') });
+    await page.getByText("Connectez-vous et profitez de toute l'exposition intéractive.").waitFor();
+    await page
+      .getByText("En créant un compte, vous acceptez nos conditions générales d'utilisation.", {
+        exact: false,
+      })
+      .waitFor();
+    const rows = await page
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    expect(rows).toEqual([
+      'Continuer avec Facebook',
+      'Continuer avec Google',
+      'Continuer avec e-mail',
+      'Continuer sans se connecter',
+    ]);
   });
 
-  it('Facebook and Google get no token in a browser: nothing is sent and nothing shows', async () => {
-    const { page, close } = await openApp();
-    try {
-      await waitForLanding(page);
-      await button(page, 'Continuer avec Facebook').click();
-      await button(page, 'Continuer avec Google').click();
-      await quietFor(page, 500);
-      assert.equal(await okButton(page).count(), 0);
-      const sent = Object.keys(await api.requests()).filter((key) => key.includes('login-social'));
-      assert.deepEqual(sent, []);
-    } finally {
-      await close();
-    }
+  test('Facebook and Google get no token in a browser: nothing is sent and nothing shows', async ({
+    app,
+  }) => {
+    const { page } = await app.open();
+    await waitForLanding(page);
+    await button(page, 'Continuer avec Facebook').click();
+    await button(page, 'Continuer avec Google').click();
+    await quietFor(page, 500);
+    await expect(okButton(page)).toHaveCount(0);
+    const sent = Object.keys(await api.requests()).filter((key) => key.includes('login-social'));
+    expect(sent).toEqual([]);
   });
 
-  it('continues without an account to the signed-in host', async () => {
-    const { page, close } = await openApp();
-    try {
-      await continueAnonymously(page);
-      const requests = await api.requests();
-      assert.equal(requests['POST auth/login-anonym'], 1);
-      // An anonymous session never registers the device for pushes.
-      assert.equal(requests['POST sns/register-user-device'], undefined);
-    } finally {
-      await close();
-    }
+  test('continues without an account to the signed-in host', async ({ app }) => {
+    const { page } = await app.open();
+    await continueAnonymously(page);
+    const requests = await api.requests();
+    expect(requests['POST auth/login-anonym']).toBe(1);
+    // An anonymous session never registers the device for pushes.
+    expect(requests['POST sns/register-user-device']).toBeUndefined();
   });
 
-  it('explains a refused anonymous sign-in and stays', async () => {
-    const { page, close } = await openApp();
-    try {
-      await api.fault('auth/login-anonym', { kind: 'http500' });
-      await button(page, 'Continuer sans se connecter').click({ timeout: START_MS });
-      assert.equal(await alertText(page, 'Oups:'), 'Oups:\nServer Error !');
-      await closeAlert(page);
-      assert.ok(await emailRow(page).isVisible());
-    } finally {
-      await close();
-    }
+  test('explains a refused anonymous sign-in and stays', async ({ app }) => {
+    const { page } = await app.open();
+    await api.fault('auth/login-anonym', { kind: 'http500' });
+    await button(page, 'Continuer sans se connecter').click({ timeout: START_MS });
+    expect(await alertText(page, 'Oups:')).toBe('Oups:\nServer Error !');
+    await closeAlert(page);
+    await expect(emailRow(page)).toBeVisible();
   });
 });
 
-describe('login screen', () => {
+test.describe('login screen', () => {
   let email: string;
 
-  beforeEach(async () => {
+  test.beforeEach(async () => {
     await api.reset();
     ({ email } = await newVisitor({ prefix: 'login', password: PASSWORD, name: 'Léa', lastName: 'Morvan' }));
   });
 
   for (const remembered of [true, false]) {
-    it(`signs in by e-mail with remember-me ${remembered ? 'on' : 'off'}`, async () => {
-      const { page, close } = await openApp();
-      try {
-        await signIn(page, email, PASSWORD, { remembered });
-        assert.deepEqual(await storedJson(page, CREDENTIALS_KEY), {
-          email: remembered ? email : '',
-          passwd: '',
-          remembered,
-          version: 1,
-        });
-      } finally {
-        await close();
-      }
+    test(`signs in by e-mail with remember-me ${remembered ? 'on' : 'off'}`, async ({ app }) => {
+      const { page } = await app.open();
+      await signIn(page, email, PASSWORD, { remembered });
+      expect(await storedJson(page, CREDENTIALS_KEY)).toEqual({
+        email: remembered ? email : '',
+        passwd: '',
+        remembered,
+        version: 1,
+      });
     });
   }
 
-  it('checks the form before sending anything', async () => {
-    const { page, close } = await openApp();
-    try {
-      await openLogin(page);
-      await button(page, 'Se connecter').click();
-      await quietFor(page, 300);
-      assert.equal(await okButton(page).count(), 0, 'empty fields: nothing happens');
+  test('checks the form before sending anything', async ({ app }) => {
+    const { page } = await app.open();
+    await openLogin(page);
+    await button(page, 'Se connecter').click();
+    await quietFor(page, 300);
+    await expect(okButton(page), 'empty fields: nothing happens').toHaveCount(0);
 
-      await submitLogin(page, 'lea@orvelune', PASSWORD);
-      assert.equal(await alertText(page, 'Oups:'), "Oups: \nEmail n'est pas valide");
-      await closeAlert(page);
-      await submitLogin(page, email, 'etoi');
-      assert.equal(await alertText(page, 'Oups:'), 'Oups: \nPassword la longueur minimale est 6');
-      await closeAlert(page);
-      assert.equal((await api.requests())['POST auth/login'], undefined);
-    } finally {
-      await close();
-    }
+    await submitLogin(page, 'lea@orvelune', PASSWORD);
+    expect(await alertText(page, 'Oups:')).toBe("Oups: \nEmail n'est pas valide");
+    await closeAlert(page);
+    await submitLogin(page, email, 'etoi');
+    expect(await alertText(page, 'Oups:')).toBe('Oups: \nPassword la longueur minimale est 6');
+    await closeAlert(page);
+    expect((await api.requests())['POST auth/login']).toBeUndefined();
   });
 
   const network = 'Oups:\nThe request is not correct or there are Network connection issues';
@@ -154,7 +130,7 @@ describe('login screen', () => {
     { name: 'an unreadable reply', fault: { kind: 'notjson' }, text: network },
   ];
   for (const { name, fault, password = PASSWORD, unconfirmed, text } of cases) {
-    it(`on ${name} shows the exact alert and keeps what was typed`, async () => {
+    test(`on ${name} shows the exact alert and keeps what was typed`, async ({ app }) => {
       let address = email;
       if (unconfirmed) {
         ({ email: address } = await newVisitor({
@@ -166,21 +142,17 @@ describe('login screen', () => {
         }));
       }
       if (fault) await api.fault('auth/login', fault);
-      const { page, close } = await openApp();
-      try {
-        await openLogin(page);
-        await submitLogin(page, address, password, { remembered: true });
-        assert.equal(await alertText(page, 'Oups:'), text);
-        await closeAlert(page);
-        assert.equal(await field(page, 'Adresse e-mail').inputValue(), address);
-        assert.equal(await field(page, 'Mot de passe').inputValue(), password);
-        assert.equal(
-          await page.getByRole('checkbox', { name: 'Se souvenir de moi' }).getAttribute('aria-checked'),
-          'false',
-        );
-      } finally {
-        await close();
-      }
+      const { page } = await app.open();
+      await openLogin(page);
+      await submitLogin(page, address, password, { remembered: true });
+      expect(await alertText(page, 'Oups:')).toBe(text);
+      await closeAlert(page);
+      await expect(field(page, 'Adresse e-mail')).toHaveValue(address);
+      await expect(field(page, 'Mot de passe')).toHaveValue(password);
+      await expect(page.getByRole('checkbox', { name: 'Se souvenir de moi' })).toHaveAttribute(
+        'aria-checked',
+        'false',
+      );
     });
   }
 });

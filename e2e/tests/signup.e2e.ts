@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   alertText,
   button,
@@ -13,7 +11,8 @@ import {
   waitForHome,
   waitForLanding,
 } from '../support/flows';
-import { api, openApp, uniqueEmail } from '../support/harness';
+import { api, uniqueEmail } from '../support/harness';
+import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'etoile42';
 const CONFIRMATION_TITLE = 'Merci pour votre inscription! Vérifie tes emails pour confirmer ton inscription';
@@ -31,73 +30,60 @@ async function signUp(page: Page, email: string): Promise<void> {
   await button(page, "S'inscrire").click();
 }
 
-describe('sign-up', () => {
-  beforeEach(() => api.reset());
+test.describe('sign-up', () => {
+  test.beforeEach(() => api.reset());
 
-  it('signs up, is refused before confirming, confirms through the mail and signs in', async () => {
+  test('signs up, is refused before confirming, confirms through the mail and signs in', async ({ app }) => {
     const email = uniqueEmail('inscription');
-    const { page, close } = await openApp();
-    try {
-      await signUp(page, email);
-      await page.getByText(CONFIRMATION_TITLE).waitFor({ timeout: 10_000 });
-      assert.ok(await page.getByText(CONFIRMATION_MESSAGE).isVisible());
-      await button(page, 'Fermer').click();
-      await waitForLanding(page);
+    const { page } = await app.open();
+    await signUp(page, email);
+    await page.getByText(CONFIRMATION_TITLE).waitFor({ timeout: 10_000 });
+    await expect(page.getByText(CONFIRMATION_MESSAGE)).toBeVisible();
+    await button(page, 'Fermer').click();
+    await waitForLanding(page);
 
-      await openLogin(page);
-      await submitLogin(page, email, PASSWORD);
-      assert.equal(
-        await alertText(page, 'Oups:'),
-        'Oups:\nMerci de vérifier votre adresse e-mail pour accéder à l’application !',
-      );
-      await closeAlert(page);
+    await openLogin(page);
+    await submitLogin(page, email, PASSWORD);
+    expect(await alertText(page, 'Oups:')).toBe(
+      'Oups:\nMerci de vérifier votre adresse e-mail pour accéder à l’application !',
+    );
+    await closeAlert(page);
 
-      const [mail] = await api.outbox(email);
-      assert.ok(mail?.link, 'the confirmation mail carries a link');
-      assert.equal((await fetch(mail.link)).status, 200);
+    const [mail] = await api.outbox(email);
+    expect(mail?.link, 'the confirmation mail carries a link').toEqual(expect.any(String));
+    expect((await fetch(mail.link!)).status).toBe(200);
 
-      await button(page, 'Se connecter').click();
-      await waitForHome(page);
-    } finally {
-      await close();
-    }
+    await button(page, 'Se connecter').click();
+    await waitForHome(page);
   });
 
-  it('refuses an e-mail that already has an account and keeps the form', async () => {
+  test('refuses an e-mail that already has an account and keeps the form', async ({ app }) => {
     const { email } = await newVisitor({
       prefix: 'existe',
       password: PASSWORD,
       name: 'Léa',
       lastName: 'Morvan',
     });
-    const { page, close } = await openApp();
-    try {
-      await signUp(page, email);
-      assert.equal(await alertText(page, 'Oups:'), "Oups:\nl'e-mail existe déjà");
-      await closeAlert(page);
-      assert.equal(await field(page, 'Adresse e-mail').inputValue(), email);
-      assert.equal(await field(page, 'Prénom').inputValue(), 'Léa');
-    } finally {
-      await close();
-    }
+    const { page } = await app.open();
+    await signUp(page, email);
+    expect(await alertText(page, 'Oups:')).toBe("Oups:\nl'e-mail existe déjà");
+    await closeAlert(page);
+    await expect(field(page, 'Adresse e-mail')).toHaveValue(email);
+    await expect(field(page, 'Prénom')).toHaveValue('Léa');
   });
 
-  it('reports a server error without the line break', async () => {
+  test('reports a server error without the line break', async ({ app }) => {
     await api.fault('users/new', { kind: 'http500' });
-    const { page, close } = await openApp();
-    try {
-      await signUp(page, uniqueEmail('panne'));
-      assert.equal(await alertText(page, 'Oups:'), "Oups: Une Oups s'est produite lors de l'inscription");
-    } finally {
-      await close();
-    }
+    const { page } = await app.open();
+    await signUp(page, uniqueEmail('panne'));
+    expect(await alertText(page, 'Oups:')).toBe("Oups: Une Oups s'est produite lors de l'inscription");
   });
 });
 
-describe('password recovery', () => {
+test.describe('password recovery', () => {
   let email: string;
 
-  beforeEach(async () => {
+  test.beforeEach(async () => {
     await api.reset();
     ({ email } = await newVisitor({ prefix: 'oubli', password: PASSWORD, name: 'Léa', lastName: 'Morvan' }));
   });
@@ -108,59 +94,47 @@ describe('password recovery', () => {
     await button(page, 'Réinitialiser').waitFor();
   }
 
-  it('sends the mail and its OK leads back to the login screen', async () => {
-    const { page, close } = await openApp();
-    try {
-      await openRecovery(page);
-      await field(page, 'Email*').fill(email);
-      await button(page, 'Réinitialiser').click();
-      await page
-        .getByText('Vous allez recevoir un mail avec votre nouveau mot de passe')
-        .waitFor({ timeout: 10_000 });
-      await okButton(page).click();
-      await button(page, 'Se connecter').waitFor();
-      assert.equal((await api.outbox(email)).length, 1);
-    } finally {
-      await close();
-    }
+  test('sends the mail and its OK leads back to the login screen', async ({ app }) => {
+    const { page } = await app.open();
+    await openRecovery(page);
+    await field(page, 'Email*').fill(email);
+    await button(page, 'Réinitialiser').click();
+    await page
+      .getByText('Vous allez recevoir un mail avec votre nouveau mot de passe')
+      .waitFor({ timeout: 10_000 });
+    await okButton(page).click();
+    await button(page, 'Se connecter').waitFor();
+    expect((await api.outbox(email)).length).toBe(1);
   });
 
-  it('explains a malformed or unknown address, or a failing server, and stays', async () => {
-    const { page, close } = await openApp();
-    try {
-      await openRecovery(page);
-      await field(page, 'Email*').fill('lea@orvelune');
-      await button(page, 'Réinitialiser').click();
-      assert.equal(await alertText(page, 'Oups:'), "Oups: S'il vous plaît entrer un email correct");
-      await closeAlert(page);
+  test('explains a malformed or unknown address, or a failing server, and stays', async ({ app }) => {
+    const { page } = await app.open();
+    await openRecovery(page);
+    await field(page, 'Email*').fill('lea@orvelune');
+    await button(page, 'Réinitialiser').click();
+    expect(await alertText(page, 'Oups:')).toBe("Oups: S'il vous plaît entrer un email correct");
+    await closeAlert(page);
 
-      await field(page, 'Email*').fill(uniqueEmail('inconnu'));
-      await button(page, 'Réinitialiser').click();
-      assert.equal(await alertText(page, 'Oups:'), "Oups: l'email n'existe pas");
-      await closeAlert(page);
+    await field(page, 'Email*').fill(uniqueEmail('inconnu'));
+    await button(page, 'Réinitialiser').click();
+    expect(await alertText(page, 'Oups:')).toBe("Oups: l'email n'existe pas");
+    await closeAlert(page);
 
-      await api.fault('users/password-recovery', { kind: 'http500' });
-      await field(page, 'Email*').fill(email);
-      await button(page, 'Réinitialiser').click();
-      assert.equal(
-        await alertText(page, 'Oups:'),
-        'Oups: Un problème est survenu sur le serveur. Veuillez réessayer ultérieurement',
-      );
-      await closeAlert(page);
-      assert.equal(await field(page, 'Email*').inputValue(), email);
-      assert.ok(await button(page, 'Réinitialiser').isVisible());
+    await api.fault('users/password-recovery', { kind: 'http500' });
+    await field(page, 'Email*').fill(email);
+    await button(page, 'Réinitialiser').click();
+    expect(await alertText(page, 'Oups:')).toBe(
+      'Oups: Un problème est survenu sur le serveur. Veuillez réessayer ultérieurement',
+    );
+    await closeAlert(page);
+    await expect(field(page, 'Email*')).toHaveValue(email);
+    await expect(button(page, 'Réinitialiser')).toBeVisible();
 
-      // The malformed address was never sent.
-      const sent = Object.entries(await api.requests()).filter(([key]) =>
-        key.startsWith('GET users/password-recovery/'),
-      );
-      assert.equal(
-        sent.reduce((total, [, count]) => total + count, 0),
-        2,
-      );
-      assert.equal((await api.outbox(email)).length, 0);
-    } finally {
-      await close();
-    }
+    // The malformed address was never sent.
+    const sent = Object.entries(await api.requests()).filter(([key]) =>
+      key.startsWith('GET users/password-recovery/'),
+    );
+    expect(sent.reduce((total, [, count]) => total + count, 0)).toBe(2);
+    expect((await api.outbox(email)).length).toBe(0);
   });
 });

@@ -1,0 +1,33 @@
+import { test as base, type BrowserContext, type Page } from '@playwright/test';
+import { api } from './harness';
+
+export { expect } from '@playwright/test';
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** Console lines the app wrote, in order. */
+  consoleLines: string[];
+}
+
+export interface App {
+  /**
+   * Opens the app in the test's fresh browser context (empty storage, phone-sized viewport). A test arranges the
+   * back end first, then opens: the cold start reads what it finds there.
+   */
+  open(path?: string): Promise<OpenedApp>;
+}
+
+/** Each test gets a context of its own; Playwright closes it, and keeps its trace and a screenshot on failure. */
+export const test = base.extend<{ app: App }>({
+  app: async ({ page, context }, provide) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await provide({
+      async open(path = '/') {
+        await page.goto(api.appUrl + path);
+        return { page, context, consoleLines };
+      },
+    });
+  },
+});
