@@ -231,6 +231,15 @@ describe('AudioPlayer', () => {
     expect(FakeExpoPlayer.created).toEqual([]);
   });
 
+  it('says nothing of the empty address the screen hands before its chosen track', async () => {
+    const { rerender } = setup({ audioUrl: '' });
+    rerender({ audioUrl: TRACK_B });
+    await advance(LOAD_TIMEOUT_MS / 2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await load(FakeExpoPlayer.last(), 20);
+    expect(playButton()).toBeOnTheScreen();
+  });
+
   it('loads the new address when the screen changes track, and unloads the old sound at once', async () => {
     const { rerender } = setup();
     const first = FakeExpoPlayer.last();
@@ -279,6 +288,7 @@ describe('AudioPlayer', () => {
     await load(first, 30);
 
     rerender({ audioUrl: '' });
+    await advance(0);
 
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(first.removed).toBe(true);

@@ -134,7 +134,11 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
     }
     if (!audioUrl) {
       showAlert();
-      this.showLoadFailure();
+      // Said on the next turn: the screen's first draw hands "" and the chosen track straight after.
+      this.loadTimeout = setTimeout(() => {
+        this.loadTimeout = null;
+        this.showLoadFailure();
+      }, 0);
       return;
     }
     const sound = new AudioSound();
