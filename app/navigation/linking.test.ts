@@ -3,17 +3,24 @@ import { linking } from './linking';
 const pathOf = (state: object) => linking.getPathFromState!(state as never, linking.config as never);
 const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config as never);
 
-/** The names from the root to the shown screen. */
-function focusedNames(state: ReturnType<typeof stateOf>): string[] {
-  const names: string[] = [];
-  let current = state as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+type Parsed = { index?: number; routes: { name: string; params?: object; state?: Parsed }[] };
+
+/** The states from the root to the one that holds the shown screen. */
+function focusedStates(state: ReturnType<typeof stateOf>): Parsed[] {
+  const states: Parsed[] = [];
+  let current = state as Parsed | undefined;
   while (current) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    names.push(route.name);
-    current = route.state as typeof current;
+    states.push(current);
+    current = current.routes[current.index ?? current.routes.length - 1].state;
   }
-  return names;
+  return states;
 }
+
+const focusedOf = (state: Parsed) => state.routes[state.index ?? state.routes.length - 1];
+
+/** The names from the root to the shown screen. */
+const focusedNames = (state: ReturnType<typeof stateOf>) =>
+  focusedStates(state).map((level) => focusedOf(level).name);
 
 const inTab = (tab: string, routes: { name: string; params?: object }[]) => ({
   routes: [
@@ -76,14 +83,23 @@ describe('browser addresses', () => {
     ['/reglages', ['AppMenu', 'Accueil', 'MyProfile']],
     ['/videos?id=3', ['AppMenu', 'Vidéo', 'VideosScreen']],
     // A screen that needs what its opener hands it is rebuilt as the screen below it.
-    ['/photos/detail', ['AppMenu', 'Photo']],
-    ['/videos/detail', ['AppMenu', 'Vidéo']],
-    ['/quizz/article', ['AppMenu', 'Quizz']],
+    ['/photos/detail', ['AppMenu', 'Photo', 'PhotoScreen']],
+    ['/videos/detail', ['AppMenu', 'Vidéo', 'VideosScreen']],
+    ['/quizz/article', ['AppMenu', 'Quizz', 'QuizzScreen']],
+    ['/audio-guide/piste', ['Landing']],
   ])('%s opens %j', (path, names) => {
     expect(focusedNames(stateOf(path))).toEqual(names);
   });
 
-  it.each([['/audio-guide/piste'], ['/Inscription'], ['/Inscription?isSocial=true&user=x']])(
+  it.each([
+    ['/reglages/mot-de-passe', ['Home', 'AccountPassword']],
+    ['/connexion', ['Landing', 'Login']],
+  ])('%s rebuilds the screen below it too, so its back arrow leads somewhere', (path, stack) => {
+    const shownStack = focusedStates(stateOf(path)).at(-1);
+    expect(shownStack?.routes.map((route) => route.name)).toEqual(stack);
+  });
+
+  it.each([['/Inscription'], ['/Inscription?isSocial=true&user=x'], ['/inconnue']])(
     '%s rebuilds nothing: the app opens on its first screen',
     (path) => {
       expect(stateOf(path)).toBeUndefined();
@@ -91,8 +107,11 @@ describe('browser addresses', () => {
   );
 
   it('parameters written into an address are never read', () => {
-    const state = stateOf('/connexion?doLogin=1') as { routes: { params?: object }[] };
-    expect(focusedNames(state as never)).toEqual(['Login']);
-    expect(state.routes[0].params).toBeUndefined();
+    const levels = focusedStates(stateOf('/connexion?doLogin=1'));
+    expect(levels.map((level) => focusedOf(level).name)).toEqual(['Login']);
+    expect(levels.flatMap((level) => level.routes.map((route) => route.params))).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 });

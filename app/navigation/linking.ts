@@ -23,6 +23,8 @@ const NEEDS_OPENER = new Set<string>([
  * carry a password. Addresses never hold parameters at all (see `getPathFromState`).
  */
 const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  // A reload rebuilds the screens below the one shown, so its back arrow still leads somewhere.
+  initialRouteName: 'Landing',
   screens: {
     Landing: '',
     Login: 'connexion',
@@ -31,6 +33,7 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     AppMenu: {
       screens: {
         Accueil: {
+          initialRouteName: 'Home',
           screens: {
             Home: 'accueil',
             MyProfile: 'reglages',
@@ -39,10 +42,19 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
             AccountPassword: 'reglages/mot-de-passe',
           },
         },
-        Quizz: { screens: { QuizzScreen: 'quizz', DetailsVendre: 'quizz/article' } },
-        Photo: { screens: { PhotoScreen: 'photos', PhotoDetail: 'photos/detail' } },
+        Quizz: {
+          initialRouteName: 'QuizzScreen',
+          screens: { QuizzScreen: 'quizz', DetailsVendre: 'quizz/article' },
+        },
+        Photo: {
+          initialRouteName: 'PhotoScreen',
+          screens: { PhotoScreen: 'photos', PhotoDetail: 'photos/detail' },
+        },
         'Audio Guide': { screens: { AudiosScreen: 'audio-guide' } },
-        Vidéo: { screens: { VideosScreen: 'videos', VideoDetail: 'videos/detail' } },
+        Vidéo: {
+          initialRouteName: 'VideosScreen',
+          screens: { VideosScreen: 'videos', VideoDetail: 'videos/detail' },
+        },
       },
     },
   },
