@@ -21,3 +21,6 @@ jest.mock('expo-secure-store', () => {
 // The players are native modules; every test gets the fakes that record what the app asks of them.
 jest.mock('expo-audio', () => require('./content/audio/testing/FakeExpoAudio').fakeExpoAudio);
 jest.mock('expo-video', () => require('./content/videos/testing/FakeExpoVideo').fakeExpoVideo);
+
+// The app's tests talk to a stand-in back end at the address `npm start` gives the app by default.
+process.env.EXPO_PUBLIC_API_LIVE ??= 'http://127.0.0.1:8080';

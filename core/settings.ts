@@ -1,6 +1,6 @@
 /**
  * Every setting of the build, read once. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so each
- * variable is named literally here. Defaults point a local build at the local back end.
+ * variable is named literally here. Every address defaults to one served by the build's back end.
  *
  * One setting is read where it is used: EXPO_PUBLIC_PREVIEW=1 (test-only screen preview at /preview/<RouteName>,
  * web only, never set for `npm start` or a release build) is tested in app/App.tsx itself, since only a literal
@@ -13,19 +13,29 @@ function text(value: string | undefined, fallback = ''): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const LOCAL_API = 'http://127.0.0.1:8080';
+const environment = text(process.env.EXPO_PUBLIC_ENVIRONMENT, 'live') as Environment;
+
+/**
+ * The back end has no built-in address: `npm start`, `npm run dev` and the test runners pass the one they
+ * started (whatever its port). The other environments fall back to the live one.
+ */
+const liveApi = text(process.env.EXPO_PUBLIC_API_LIVE);
+const api = {
+  live: liveApi,
+  dev: text(process.env.EXPO_PUBLIC_API_DEV, liveApi),
+  staging: text(process.env.EXPO_PUBLIC_API_STAGING, liveApi),
+};
+
+/** The chosen back end, which also serves the organisation's pages, the share pages and the pictures by default. */
+const backendBase = (api[environment] ?? api.live).replace(/\/+$/, '');
 
 export const settings = {
-  environment: text(process.env.EXPO_PUBLIC_ENVIRONMENT, 'live') as Environment,
-  api: {
-    live: text(process.env.EXPO_PUBLIC_API_LIVE, LOCAL_API),
-    dev: text(process.env.EXPO_PUBLIC_API_DEV, LOCAL_API),
-    staging: text(process.env.EXPO_PUBLIC_API_STAGING, LOCAL_API),
-  },
+  environment,
+  api,
   dashboard: {
-    live: text(process.env.EXPO_PUBLIC_DASHBOARD_LIVE, LOCAL_API),
-    dev: text(process.env.EXPO_PUBLIC_DASHBOARD_DEV, LOCAL_API),
-    staging: text(process.env.EXPO_PUBLIC_DASHBOARD_STAGING, LOCAL_API),
+    live: text(process.env.EXPO_PUBLIC_DASHBOARD_LIVE, api.live),
+    dev: text(process.env.EXPO_PUBLIC_DASHBOARD_DEV, api.dev),
+    staging: text(process.env.EXPO_PUBLIC_DASHBOARD_STAGING, api.staging),
   },
   /** Four-digit key of the unused "Api-Key" header. */
   apiKeyDigits: text(process.env.EXPO_PUBLIC_API_KEY_DIGITS),
@@ -51,20 +61,20 @@ export const settings = {
     storageBucket: text(process.env.EXPO_PUBLIC_CHAT_STORAGE_BUCKET),
   },
   pushProjectId: text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '@quillmoor/app-talvenor'),
-  websiteBase: text(process.env.EXPO_PUBLIC_WEBSITE_BASE, `${LOCAL_API}/site`),
+  websiteBase: text(process.env.EXPO_PUBLIC_WEBSITE_BASE, `${backendBase}/site`),
   contactEmail: text(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@orvelune.invalid'),
-  shareBase: text(process.env.EXPO_PUBLIC_SHARE_BASE, `${LOCAL_API}/share`),
+  shareBase: text(process.env.EXPO_PUBLIC_SHARE_BASE, `${backendBase}/share`),
   pictures: {
     productPlaceholder: text(
       process.env.EXPO_PUBLIC_PRODUCT_PLACEHOLDER,
-      `${LOCAL_API}/media/placeholder.png`,
+      `${backendBase}/media/placeholder.png`,
     ),
-    categoryIcon: text(process.env.EXPO_PUBLIC_CATEGORY_ICON, `${LOCAL_API}/media/category.png`),
+    categoryIcon: text(process.env.EXPO_PUBLIC_CATEGORY_ICON, `${backendBase}/media/category.png`),
     banner: [
-      text(process.env.EXPO_PUBLIC_BANNER_1, `${LOCAL_API}/media/banner-1.jpg`),
-      text(process.env.EXPO_PUBLIC_BANNER_2, `${LOCAL_API}/media/banner-2.jpg`),
-      text(process.env.EXPO_PUBLIC_BANNER_3, `${LOCAL_API}/media/banner-3.jpg`),
-      text(process.env.EXPO_PUBLIC_BANNER_4, `${LOCAL_API}/media/banner-4.jpg`),
+      text(process.env.EXPO_PUBLIC_BANNER_1, `${backendBase}/media/banner-1.jpg`),
+      text(process.env.EXPO_PUBLIC_BANNER_2, `${backendBase}/media/banner-2.jpg`),
+      text(process.env.EXPO_PUBLIC_BANNER_3, `${backendBase}/media/banner-3.jpg`),
+      text(process.env.EXPO_PUBLIC_BANNER_4, `${backendBase}/media/banner-4.jpg`),
     ],
   },
 } as const;

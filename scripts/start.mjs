@@ -1,6 +1,8 @@
 /**
  * `npm start`: installs what is missing, builds the web app, starts the local back end on 127.0.0.1:8080 and
- * serves the app on 127.0.0.1:8081. Ctrl-C stops both.
+ * serves the app on 127.0.0.1:8081 (BACKEND_PORT and APP_PORT change the ports). The build is given the back
+ * end's real address, so the app's requests and its links to the organisation's pages follow the port.
+ * Ctrl-C stops both.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';

@@ -9,6 +9,9 @@ step() { printf '\n==> %s\n' "$1"; }
 step 'dependency versions match the Expo SDK (expo install --check)'
 npx expo install --check
 
+step 'every install script is allowed or denied (allowScripts)'
+node scripts/check-install-scripts.mjs
+
 step 'type-check (app, app as the web build resolves it, back end, e2e, scripts)'
 npm run --silent typecheck
 

@@ -20,6 +20,7 @@ import { authState } from '../../core/state/authState';
 import { useStoreEvent } from '../../core/store/useStoreEvent';
 import { AppMenu } from './AppMenu';
 import { authReducer, initialRootAuthState } from './authReducer';
+import { linking } from './linking';
 import type { RootStackParamList } from './routes';
 
 /** The root stack's header kinds: 0 the floating back chevron, 1 the same at zero height, 2 the titled bar. */
@@ -158,7 +159,7 @@ export function NavigationApp() {
   }
 
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={linking}>
       <Stack.Navigator
         initialRouteName={state.userToken == null ? 'Landing' : 'AppMenu'}
         screenOptions={rootScreenOptions}

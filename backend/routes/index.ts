@@ -10,6 +10,7 @@ import * as log from './log.js';
 import * as photo from './photo.js';
 import * as publication from './publication.js';
 import * as quizz from './quizz.js';
+import * as site from './site.js';
 import * as sns from './sns.js';
 import * as socialSignUp from './socialSignUp.js';
 import * as userclient from './userclient.js';
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   flashnotification,
   healthFile,
   socialSignUp,
+  site,
 ];

@@ -5,6 +5,7 @@ import type { Context } from '../context.js';
 import { readForm, requireSession } from '../context.js';
 import type { Db } from '../db.js';
 import { migrate } from '../db.js';
+import { htmlPage } from '../htmlPage.js';
 import { hashPassword, verifyPassword } from '../passwords.js';
 import { chatPushes, chatSchema } from './chat.js';
 import { pushSchema, unseenPushes } from './sns.js';
@@ -104,8 +105,9 @@ const now = () => Math.floor(Date.now() / 1000);
 /** Status of a sign-up or recovery refused for too many attempts: the app shows its general failure for it. */
 const LIMITED = 5;
 
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
+/** The pages a mail link opens, in the app's look; all but the form send the visitor back to the app. */
+function page(title: string, body: string, backToApp = true): string {
+  return htmlPage({ title, body, backToApp });
 }
 
 export function register(app: FastifyInstance, ctx: Context): void {
@@ -272,6 +274,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
           '<label>Nouveau mot de passe <input type="password" name="password" autocomplete="new-password" required></label>' +
           '<button type="submit">Enregistrer</button></form>' +
           '<p>6 caractères minimum, au moins 1 chiffre et 1 lettre minuscule.</p>',
+        false,
       );
 
     scope.get<{ Params: { token: string } }>('/users/reset-password/:token', async (request, reply) => {

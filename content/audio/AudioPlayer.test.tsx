@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AudioPlayer, getMinSeconds } from './AudioPlayer';
+import { AudioPlayer, getMinSeconds, LOAD_TIMEOUT_MS } from './AudioPlayer';
 import type { AudioPlayerProps } from './AudioPlayer';
 import { FakeExpoPlayer } from './testing/FakeExpoAudio';
 
@@ -231,6 +231,15 @@ describe('AudioPlayer', () => {
     expect(FakeExpoPlayer.created).toEqual([]);
   });
 
+  it('says nothing of the empty address the screen hands before its chosen track', async () => {
+    const { rerender } = setup({ audioUrl: '' });
+    rerender({ audioUrl: TRACK_B });
+    await advance(LOAD_TIMEOUT_MS / 2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await load(FakeExpoPlayer.last(), 20);
+    expect(playButton()).toBeOnTheScreen();
+  });
+
   it('loads the new address when the screen changes track, and unloads the old sound at once', async () => {
     const { rerender } = setup();
     const first = FakeExpoPlayer.last();
@@ -248,13 +257,77 @@ describe('AudioPlayer', () => {
     expect(total()).toHaveTextContent('1:01');
   });
 
-  it('logs a failed load and keeps the loader', async () => {
+  const ERROR_TEXT = 'Oups: Un problème est survenu sur le serveur. Veuillez réessayer ultérieurement';
+
+  it.each([
+    ['fails to load', async (player: FakeExpoPlayer) => act(async () => player.failLoad())],
+    ['never becomes ready', async () => advance(LOAD_TIMEOUT_MS)],
+  ])('a sound that %s ends the spinner with the error text and is released', async (_case, fail) => {
     setup();
-    await act(async () => FakeExpoPlayer.last().failLoad());
+    const player = FakeExpoPlayer.last();
+    await advance(LOAD_TIMEOUT_MS - 100);
+    expect(screen.getByLabelText('Chargement de la piste')).toBeOnTheScreen();
+
+    await fail(player);
 
     expect(console.log).toHaveBeenCalledWith('Error on loading', expect.any(Error));
-    expect(screen.getByLabelText('Chargement de la piste')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Chargement de la piste')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(ERROR_TEXT);
+    expect(slider()).toBeDisabled();
+    expect(player.removed).toBe(true);
     expect(ticking()).toBe(0);
+    // A late answer of the abandoned sound changes nothing.
+    await load(player, 30);
+    expect(total()).toHaveTextContent('0:00');
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+  });
+
+  it('a track without an address shows the error text and drops the previous sound', async () => {
+    const { showAlert, rerender } = setup();
+    const first = FakeExpoPlayer.last();
+    await load(first, 30);
+
+    rerender({ audioUrl: '' });
+    await advance(0);
+
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(first.removed).toBe(true);
+    expect(total()).toHaveTextContent('0:00');
+    expect(screen.getByRole('alert')).toHaveTextContent(ERROR_TEXT);
+    // The centre button offers nothing of the previous track.
+    await act(async () => fireEvent.press(playButton()));
+    expect(first.playing).toBe(false);
+  });
+
+  it('after a failure the outer buttons still move on, and the next track loads normally', async () => {
+    const { OnNext, OnBack, rerender } = setup();
+    await act(async () => FakeExpoPlayer.last().failLoad());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Piste suivante' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Piste précédente' }));
+    expect(OnNext).toHaveBeenCalledTimes(1);
+    expect(OnBack).toHaveBeenCalledTimes(1);
+
+    rerender({ audioUrl: TRACK_B });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('Chargement de la piste')).toBeOnTheScreen();
+    await load(FakeExpoPlayer.last(), 20);
+    // The bound of the failed load is gone with it: the loaded track stays playable.
+    await advance(LOAD_TIMEOUT_MS);
+    expect(playButton()).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(total()).toHaveTextContent('0:20');
+  });
+
+  it('the centre button tries a failed track again', async () => {
+    setup();
+    await act(async () => FakeExpoPlayer.last().failLoad());
+    await act(async () => fireEvent.press(playButton()));
+
+    expect(FakeExpoPlayer.created).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await load(FakeExpoPlayer.last(), 30);
+    expect(total()).toHaveTextContent('0:30');
   });
 
   it.each([

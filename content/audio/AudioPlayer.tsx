@@ -2,6 +2,7 @@ import { Feather, FontAwesome, Ionicons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
 import { Component } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
 import { AudioSound } from './AudioSound';
 import type { SoundStatus } from './AudioSound';
@@ -15,6 +16,11 @@ import {
 /** A pending seek is committed this long after the drag began. */
 export const SEEK_COMMIT_DELAY_MS = 400;
 export const TICK_INTERVAL_MS = 100;
+/** A sound that is neither ready nor failed by then counts as failed: a silent server must not spin forever. */
+export const LOAD_TIMEOUT_MS = 10_000;
+
+/** What the player says when a track cannot be played: the app's usual error text. */
+export const trackErrorText = () => `${Texts.word('error')}: ${Texts.sentence('server_error')}`;
 
 export type PlayerTime = { minute: number; second: number };
 
@@ -36,6 +42,8 @@ type AudioPlayerState = {
   volume: number;
   isMuted: number;
   isBuffering: boolean;
+  /** The current track has no address, failed to load or never became ready: no spinner, an error text. */
+  loadFailed: boolean;
   /** Milliseconds. */
   duration: number;
   progressValue: number;
@@ -70,6 +78,7 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
     volume: lastSettings.volume,
     isMuted: lastSettings.isMuted,
     isBuffering: true,
+    loadFailed: false,
     duration: 0,
     progressValue: 0,
     progressValueText: '0:0',
@@ -81,6 +90,7 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
   /** The sound of the latest load, loaded or still loading; statuses of any other sound are ignored. */
   private currentSound: AudioSound | null = null;
   private tickInterval: ReturnType<typeof setInterval> | null = null;
+  private loadTimeout: ReturnType<typeof setTimeout> | null = null;
   private tickRunning = false;
   private mounted = false;
 
@@ -117,18 +127,30 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
 
   loadAudio = async (): Promise<void> => {
     const { audioUrl, showAlert } = this.props;
-    if (!audioUrl) {
-      showAlert();
-      return;
-    }
     // The previous track goes at once, so it can neither play nor take a seek under the new title.
     if (this.dropSound()) {
       this.setState({ duration: 0, maxProgressValue: 10 });
       this.setAudioTimePosition(0);
     }
+    if (!audioUrl) {
+      showAlert();
+      // Said on the next turn: the screen's first draw hands "" and the chosen track straight after.
+      this.loadTimeout = setTimeout(() => {
+        this.loadTimeout = null;
+        this.showLoadFailure();
+      }, 0);
+      return;
+    }
     const sound = new AudioSound();
     this.currentSound = sound;
-    this.setState({ isBuffering: true });
+    this.setState({ isBuffering: true, loadFailed: false });
+    this.loadTimeout = setTimeout(() => {
+      this.loadTimeout = null;
+      if (this.currentSound !== sound || this.playbackInstance === sound) return;
+      console.log('Error on loading', new Error(`Sound not ready after ${LOAD_TIMEOUT_MS} ms`));
+      this.dropSound();
+      this.showLoadFailure();
+    }, LOAD_TIMEOUT_MS);
     sound.setOnPlaybackStatusUpdate((status) => {
       if (this.currentSound === sound) this.onPlaybackStatusUpdate(status);
     });
@@ -143,16 +165,28 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
         void sound.unloadAsync();
         return;
       }
+      this.clearLoadTimeout();
       this.playbackInstance = sound;
       this.tickInterval = setInterval(() => void this.tick(), TICK_INTERVAL_MS);
       this.setState({ duration: loaded.durationMillis, maxProgressValue: loaded.durationMillis });
     } catch (error) {
       // A load that was superseded or closed has nothing to report.
       if (this.currentSound !== sound) return;
-      this.currentSound = null;
       console.log('Error on loading', error);
+      this.dropSound();
+      this.showLoadFailure();
     }
   };
+
+  /** Ends the spinner on a track that cannot play; the centre button then tries again, the outer ones still move. */
+  private showLoadFailure(): void {
+    if (this.mounted) this.setState({ isBuffering: false, loadFailed: true, isPlaying: false });
+  }
+
+  private clearLoadTimeout(): void {
+    if (this.loadTimeout !== null) clearTimeout(this.loadTimeout);
+    this.loadTimeout = null;
+  }
 
   onPlaybackStatusUpdate = (status: SoundStatus): void => {
     if (status.didJustFinish) {
@@ -304,6 +338,7 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
    * Answers whether there was one.
    */
   private dropSound(): boolean {
+    this.clearLoadTimeout();
     if (this.tickInterval !== null) clearInterval(this.tickInterval);
     this.tickInterval = null;
     this.isMoving = false;
@@ -317,8 +352,15 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
   }
 
   override render() {
-    const { isBuffering, isPlaying, progressValue, progressValueText, maxProgressValue, duration } =
-      this.state;
+    const {
+      isBuffering,
+      isPlaying,
+      loadFailed,
+      progressValue,
+      progressValueText,
+      maxProgressValue,
+      duration,
+    } = this.state;
     return (
       <View style={styles.container}>
         <View style={styles.progressRow}>
@@ -330,7 +372,7 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
             value={progressValue}
             minimumValue={0}
             maximumValue={maxProgressValue}
-            disabled={isBuffering}
+            disabled={isBuffering || loadFailed}
             onValueChange={this.OnValueChange}
             minimumTrackTintColor={Theme.mediaActiveBarColor}
             maximumTrackTintColor={SLIDER_REST_COLOR}
@@ -365,6 +407,11 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
           </View>
           {this.trackButton('forward', 'Piste suivante', this.props.OnNext)}
         </View>
+        {loadFailed && (
+          <Text style={styles.errorText} accessibilityRole="alert">
+            {trackErrorText()}
+          </Text>
+        )}
       </View>
     );
   }

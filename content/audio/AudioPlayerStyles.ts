@@ -33,6 +33,12 @@ export const AudioPlayerStyles = StyleSheet.create({
   control: {
     padding: Theme.spacing,
   },
+  errorText: {
+    ...Theme.appText,
+    color: Theme.whiteColor,
+    textAlign: 'center',
+    paddingHorizontal: 2 * Theme.spacing,
+  },
   centreControl: {
     width: 60 * Theme.responsiveHeightMulti,
     height: 60 * Theme.responsiveHeightMulti,

@@ -46,12 +46,18 @@ describe('HomeScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('MyProfile');
   });
 
-  it('draws the four partner logos, which lead nowhere', () => {
+  it('draws the four partner logos as pictures, not as buttons that lead nowhere', () => {
     const navigation = renderHome();
     const logos = ['Pelagord', 'Astrelis', 'Nuitbleue', 'Caldrenne'].map((name) =>
-      screen.getByRole('button', { name }),
+      screen.getByRole('image', { name }),
     );
     logos.forEach((logo) => fireEvent.press(logo));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'En photos',
+      'En vidéos',
+      'Audio-Guide',
+      'Jouer au quizz',
+    ]);
   });
 });

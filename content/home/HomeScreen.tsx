@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ContentTabParamList, HomeParamList } from '../routes';
 import type { ContentRouteOptions } from '../../core/navigation/ContentRouteOptions';
 import { HomeEntryButton } from './HomeEntryButton';
@@ -82,15 +82,16 @@ export function HomeScreen({ navigation }: Props) {
       <SectionTitle text="Les partenaires" />
       <View style={HomeStyles.partners}>
         {PARTNERS.map((partner) => (
-          // A logo is a button that leads nowhere.
-          <TouchableOpacity
+          // A logo leads nowhere, so it is announced as the picture it is, not as a button.
+          <View
             key={partner.name}
             style={HomeStyles.partnerButton}
-            accessibilityRole="button"
+            accessible
+            accessibilityRole="image"
             accessibilityLabel={partner.name}
           >
             <Image source={partner.logo} resizeMode="contain" style={HomeStyles.partnerLogo} />
-          </TouchableOpacity>
+          </View>
         ))}
       </View>
       <View style={HomeStyles.gap} />

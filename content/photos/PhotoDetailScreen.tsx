@@ -1,11 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import type { PhotoStackParamList } from '../routes';
+import { useBackClosesModal } from '../../ui/modals/useBackClosesModal';
 import { useItemSelection } from '../useItemSelection';
 import { MediaDescription, MediaDetailSheet } from './MediaDetailSheet';
-import { model } from './PhotoDefaults';
+import { model, type PhotoModel } from './PhotoDefaults';
 import { PhotoGallery } from './PhotoGallery';
 import { PhotoPreview } from './PhotoPreview';
+
+/**
+ * The picture shown for the preview at `position`: its preview when the back end has one, else the full-size
+ * picture itself, so a missing preview never leaves a blank box; "" (the empty box) only without any picture.
+ */
+function previewAt(item: Pick<PhotoModel, 'photos' | 'photosMin'>, position: number): string {
+  return item.photosMin[position] || item.photos[position] || '';
+}
 
 /** One photo entry, worked from the list it was given: previews, description, the gallery; no request. */
 export function PhotoDetailScreen({ route }: NativeStackScreenProps<PhotoStackParamList, 'PhotoDetail'>) {
@@ -14,6 +23,8 @@ export function PhotoDetailScreen({ route }: NativeStackScreenProps<PhotoStackPa
   // The arrows neither open nor close the gallery, and keep its first page.
   const [gallery, setGallery] = useState({ visible: false, index: 0 });
   const openGallery = (index: number) => setGallery({ visible: true, index });
+  const closeGallery = () => setGallery((shown) => ({ ...shown, visible: false }));
+  useBackClosesModal(gallery.visible, closeGallery);
 
   return (
     <MediaDetailSheet
@@ -23,13 +34,13 @@ export function PhotoDetailScreen({ route }: NativeStackScreenProps<PhotoStackPa
           visible={gallery.visible}
           index={gallery.index}
           photos={item.photos}
-          OnCloseModal={() => setGallery((shown) => ({ ...shown, visible: false }))}
+          OnCloseModal={closeGallery}
         />
       }
     >
       {item.photos.length > 0 && (
         <PhotoPreview
-          uri={item.photosMin[0]}
+          uri={previewAt(item, 0)}
           resizeMode="contain"
           position={0}
           OnPress={() => openGallery(0)}
@@ -38,7 +49,7 @@ export function PhotoDetailScreen({ route }: NativeStackScreenProps<PhotoStackPa
       <MediaDescription html={item.description} />
       {item.photos.length > 1 && (
         <PhotoPreview
-          uri={item.photosMin[1]}
+          uri={previewAt(item, 1)}
           resizeMode="cover"
           position={1}
           OnPress={() => openGallery(1)}

@@ -3,8 +3,8 @@ import { ImageWithLoader } from '../../ui/lists/ImageWithLoader';
 import { MediaDetailStyles } from './MediaDetailStyles';
 
 export interface PhotoPreviewProps {
-  /** The preview's address; a missing one leaves the box empty rather than drawing a broken picture. */
-  uri: string | undefined;
+  /** The picture's address; "" leaves the box empty rather than drawing a broken picture. */
+  uri: string;
   resizeMode: ImageResizeMode;
   /** Which picture it shows, for the label. */
   position: number;
@@ -22,7 +22,7 @@ export function PhotoPreview({ uri, resizeMode, position, OnPress }: PhotoPrevie
         style={MediaDetailStyles.preview}
       >
         <ImageWithLoader
-          source={{ uri: uri ?? '' }}
+          source={{ uri }}
           style={MediaDetailStyles.previewImage}
           resizeMode={resizeMode}
           loadSize="large"

@@ -212,11 +212,26 @@ describe('PhotoDetailScreen', () => {
     expect(screen.getByText('Description 1')).toBeTruthy();
   });
 
-  it('a preview missing from the previews draws no broken picture', () => {
-    showDetail([record(1, { photosMin: ['https://h/1a-min.jpg'] })], 1);
+  it.each([
+    [
+      'the second preview missing',
+      { photosMin: ['https://h/1a-min.jpg'] },
+      ['https://h/1a-min.jpg', 'https://h/1b.jpg'],
+    ],
+    ['no preview at all', { photosMin: [] }, ['https://h/1a.jpg', 'https://h/1b.jpg']],
+    [
+      'an empty preview address',
+      { photosMin: ['', 'https://h/1b-min.jpg'] },
+      ['https://h/1a.jpg', 'https://h/1b-min.jpg'],
+    ],
+    [
+      'no picture at all for the second',
+      { photos: ['https://h/1a.jpg', ''], photosMin: ['https://h/1a-min.jpg'] },
+      ['https://h/1a-min.jpg'],
+    ],
+  ])('with %s each preview falls back to its full picture, never a broken one', (_name, change, shown) => {
+    showDetail([record(1, change)], 1);
     expect(screen.queryAllByRole('button', { name: /Agrandir/ })).toHaveLength(2);
-    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri)).toEqual([
-      'https://h/1a-min.jpg',
-    ]);
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri)).toEqual(shown);
   });
 });

@@ -62,10 +62,30 @@ describe('VideoDetailScreen', () => {
     expect(FakeVideoPlayer.last().source).toEqual({ uri: 'https://h/clip-2.mp4' });
   });
 
-  it('a video without address gives a player without source; the description still shows', () => {
+  it('an entry without a clip draws no player, only its text', () => {
     show([video(1, { video: '' })], 1);
-    expect(FakeVideoPlayer.last().source).toBeNull();
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(FakeVideoPlayer.created.filter((player) => player.source !== null)).toEqual([]);
     expect(screen.getByText('Texte 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['an entry without a clip', { video: '' }, null],
+    ['an entry with the same clip', { video: 'https://h/clip-1.mp4' }, 'https://h/clip-1.mp4'],
+  ])('moving on to %s drops the previous clip', (_name, change, next) => {
+    show([video(1), video(2, change)], 1);
+    const first = FakeVideoPlayer.last();
+    act(() => first.startByControls());
+    fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+    expect(screen.getByText('Texte 2')).toBeTruthy();
+    if (next === null) {
+      expect(screen.queryByTestId('video-player')).toBeNull();
+    } else {
+      // A player of its own, shown paused at the start, not the previous one carried on.
+      expect(FakeVideoPlayer.last()).not.toBe(first);
+      expect(FakeVideoPlayer.last()).toMatchObject({ source: { uri: next }, playing: false, currentTime: 0 });
+    }
+    expect(first.listenerCount()).toBe(0);
   });
 
   it('the first end returns the video to its start and pauses it; a later end leaves it where it stopped', () => {

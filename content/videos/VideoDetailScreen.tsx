@@ -10,7 +10,10 @@ import { model } from './VideoDefaults';
 import type { VideoPlaybackStatus } from './VideoPlaybackStatus';
 import { VideoPlayer } from './VideoPlayer';
 
-/** One video entry, worked from the list it was given: the player and the description; no request. */
+/**
+ * One video entry, worked from the list it was given: the player and the description; no request. An entry
+ * without a clip shows its text only, with no dead player above it.
+ */
 export function VideoDetailScreen({ route }: NativeStackScreenProps<VideosStackParamList, 'VideoDetail'>) {
   const selection = useItemSelection(route.params, model);
   const { item } = selection;
@@ -32,20 +35,24 @@ export function VideoDetailScreen({ route }: NativeStackScreenProps<VideosStackP
 
   return (
     <MediaDetailSheet selection={selection}>
-      <View style={MediaDetailStyles.player}>
-        <VideoPlayer
-          videoUrl={item.video}
-          startPlaying={control.isPlaying}
-          finished={control.hasFinished}
-          isMuted={control.isMuted}
-          volume={1 - control.volume}
-          isBuffering={control.isBuffering}
-          onClose={() => send({ type: 'SHOW_CONTROLS' })}
-          mode={control.showControls ? 'cover' : 'contain'}
-          withClose={!control.showControls}
-          onStatusUpdate={onStatusUpdate}
-        />
-      </View>
+      {item.video !== '' && (
+        <View style={MediaDetailStyles.player}>
+          {/* One player per entry: moving on drops the previous clip instead of playing it under the new title. */}
+          <VideoPlayer
+            key={`${selection.position}:${item.video}`}
+            videoUrl={item.video}
+            startPlaying={control.isPlaying}
+            finished={control.hasFinished}
+            isMuted={control.isMuted}
+            volume={1 - control.volume}
+            isBuffering={control.isBuffering}
+            onClose={() => send({ type: 'SHOW_CONTROLS' })}
+            mode={control.showControls ? 'cover' : 'contain'}
+            withClose={!control.showControls}
+            onStatusUpdate={onStatusUpdate}
+          />
+        </View>
+      )}
       <MediaDescription html={item.description} />
     </MediaDetailSheet>
   );

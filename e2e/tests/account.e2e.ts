@@ -74,7 +74,10 @@ test.describe('account screens', () => {
     const session = await storedJson(page, TOKEN_KEY);
     expect([session.name, session.lastName]).toEqual(['Maëlle', 'Kerbrat']);
 
+    // A reload keeps the screen it was on, with the home hub below it.
     await page.reload();
+    await heading(page, 'Réglages').waitFor({ timeout: 20_000 });
+    await button(page, 'Retour').click();
     await waitForHome(page);
     await openProfile(page);
     await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Maëlle', 'the saved name');

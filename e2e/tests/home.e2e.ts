@@ -61,13 +61,15 @@ test.describe('home hub', () => {
       page.getByRole('heading', { name: 'Tester vos connaissances' }),
       page.getByRole('button', { name: 'Jouer au quizz' }),
       page.getByRole('heading', { name: 'Les partenaires' }),
-      page.getByRole('button', { name: 'Pelagord' }),
+      page.getByRole('img', { name: 'Pelagord' }),
     ];
     const tops: number[] = [];
     for (const element of inOrder) tops.push((await element.boundingBox())?.y ?? Number.NaN);
     expect(tops, `sections out of order: ${tops.join(', ')}`).toEqual([...tops].sort((a, b) => a - b));
-    for (const partner of ['Astrelis', 'Nuitbleue', 'Caldrenne']) {
-      await expect(page.getByRole('button', { name: partner }), partner).toBeVisible();
+    // The logos lead nowhere: pictures, not buttons that do nothing.
+    for (const partner of ['Pelagord', 'Astrelis', 'Nuitbleue', 'Caldrenne']) {
+      await expect(page.getByRole('img', { name: partner }), partner).toBeVisible();
+      await expect(page.getByRole('button', { name: partner }), partner).toHaveCount(0);
     }
 
     const entries: [string, string, string][] = [

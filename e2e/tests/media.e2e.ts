@@ -58,16 +58,37 @@ test.describe('photos', () => {
     await heading(page, 'Aurores australes').waitFor();
   });
 
-  test('a preview missing from the previews leaves an empty box, not a broken picture', async ({ app }) => {
+  test('a preview missing from the previews shows the full picture, never a blank box', async ({ app }) => {
     const { page } = await app.open();
     await continueAnonymously(page);
     await button(page, 'Photo').click();
+    const previews = page.getByRole('button', { name: /Agrandir/ });
+    /** The pictures the previews show, once each has loaded. */
+    const shownPictures = async () => {
+      const pictures = previews.locator('img');
+      await expect(pictures).toHaveCount(await previews.count());
+      await expect
+        .poll(() =>
+          pictures.evaluateAll((images) =>
+            images.every((image) => (image as HTMLImageElement).naturalWidth > 0),
+          ),
+        )
+        .toBe(true);
+      return (
+        await pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src))
+      ).map((src) => src.replace(/^.*\/media\//, ''));
+    };
+
     await card(page, 'Cyclone en formation').click({ timeout: 15_000 });
     await heading(page, 'Cyclone en formation').waitFor();
-    const previews = page.getByRole('button', { name: /Agrandir/ });
     await expect(previews).toHaveCount(2);
-    await expect(previews.nth(0).locator('img')).toHaveCount(1);
-    await expect(previews.nth(1).locator('img')).toHaveCount(0);
+    expect(await shownPictures()).toEqual(['photo-6-min.jpg', 'photo-7.jpg']);
+
+    // An entry with no preview at all.
+    await button(page, 'Suivant').click();
+    await heading(page, 'Retour vers la station').waitFor();
+    await expect(previews).toHaveCount(1);
+    expect(await shownPictures()).toEqual(['photo-8.jpg']);
   });
 
   test('an empty list says so', async ({ app }) => {
