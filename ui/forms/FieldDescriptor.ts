@@ -1,13 +1,8 @@
-import type { ColorValue, KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
+import type { FieldEntry } from '../inputs/FieldEntry';
 import type { FieldType } from './FieldTypes';
 
-/** One entry of a select: `value` is what the form holds and sends, `label` what the user reads. */
-export interface FieldEntry<V = unknown> {
-  id: string;
-  label: string;
-  value: V;
-  color?: ColorValue;
-}
+export type { FieldEntry } from '../inputs/FieldEntry';
 
 /** The form's values, one per descriptor `id`. */
 export type FormValues = Record<string, unknown>;

@@ -2,7 +2,7 @@ import { AntDesign, Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
-import type { FieldEntry } from '../forms/FieldDescriptor';
+import type { FieldEntry } from './FieldEntry';
 import { TwoColumnGrid } from '../lists/TwoColumnGrid';
 
 export interface CardSelectProps {
