@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
@@ -57,20 +57,23 @@ export function useFlashNews(navigation: FlashNewsNavigation) {
   const [onUpdate, setOnUpdate] = useState(false);
   const flip = useCallback(() => setOnUpdate((value) => !value), []);
 
-  const advice = userState.getAdviceNotifications();
-  const live = useRef({
-    mounted: false,
-    fetchId: 0,
-    userPush: false,
-    dataLoaded: false,
-    news: [] as NewsItem[],
-    receivedIds: new Set<string>(),
-    pushMessages: [] as PushMessage[],
-    isFlash: advice.isFlash,
-    target: advice.target as string | number,
-    reporting: new Set<string>(),
-    orphanTimer: undefined as ReturnType<typeof setTimeout> | undefined,
-  }).current;
+  // What the callbacks share across replies and timers; the advice is copied once, when the screen is created.
+  const [live] = useState(() => {
+    const advice = userState.getAdviceNotifications();
+    return {
+      mounted: false,
+      fetchId: 0,
+      userPush: false,
+      dataLoaded: false,
+      news: [] as NewsItem[],
+      receivedIds: new Set<string>(),
+      pushMessages: [] as PushMessage[],
+      isFlash: advice.isFlash,
+      target: advice.target as string | number,
+      reporting: new Set<string>(),
+      orphanTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    };
+  });
 
   /** Reports one push seen; a report already on its way for that id is not sent again. */
   const updateUserNotificationAsSeen = useCallback(
