@@ -3,16 +3,11 @@ import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
+import type { PushMessage } from '../push/PushMessage';
 import { PushService } from '../push/PushService';
 import { FlashNotificationService } from './FlashNotificationService';
 import type { FlashNewsNavigation } from '../routes';
 import type { NewsItem } from './NewsItem';
-
-/** One push the back end sent to the user; its `id` is the news it announced. */
-export interface PushMessage {
-  id: string | number;
-  seen?: boolean;
-}
 
 /** Pushes whose news is not in the reply at all are reported seen this long after the marking. */
 export const ORPHAN_PASS_DELAY_MS = 400;
