@@ -9,6 +9,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AuthService } from '../../accounts/AuthService';
+import { UserService, type UserMeReply } from '../../accounts/UserService';
+import { authState } from '../../core/state/authState';
+import { AppActions } from '../../core/store/AppActions';
 import { contentRoute } from '../../core/navigation/ContentRouteOptions';
 import { stackScreenOptions } from '../navigation/stacks/StackHeaderOptions';
 import { lazyScreen } from './lazyScreen';
@@ -18,6 +21,14 @@ import { PreviewStub } from './PreviewStub';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const previewRoute = contentRoute('', 'detail');
+
+/** The user record the signed-in host would load, for screens that read it (an item's owner buttons). */
+async function loadUserRecord(): Promise<void> {
+  if (authState.isAuthAnonym) return;
+  const service = new UserService();
+  const reply = await service.getUserMe();
+  if (reply.status === 1) AppActions.setUserMe(service.parseUserMe(reply.result as UserMeReply));
+}
 
 function hideSplash(): void {
   void SplashScreen.hideAsync().catch(() => undefined);
@@ -30,8 +41,9 @@ function targetOf(action: NavigationAction): string | undefined {
 }
 
 /**
- * The test-only preview: runs the stored-session check as the root stack does, then mounts the screen the address
- * names inside a stack that holds every previewable screen, plus a stub for each other route it is asked to open.
+ * The test-only preview: runs the stored-session check as the root stack does and loads the user record as the
+ * signed-in host does, then mounts the screen the address names inside a stack that holds every previewable
+ * screen, plus a stub for each other route it is asked to open.
  */
 export function PreviewApp({ address }: { address: { pathname: string; search: string } }) {
   const request = useMemo(() => readPreviewRequest(address.pathname, address.search), [address]);
@@ -41,6 +53,7 @@ export function PreviewApp({ address }: { address: { pathname: string; search: s
     let mounted = true;
     new AuthService()
       .isUserLoggedIn()
+      .then(loadUserRecord)
       .catch(() => undefined)
       .finally(() => {
         hideSplash();
