@@ -46,4 +46,15 @@ export const previewScreens: Record<string, PreviewScreenLoader> = {
   MyFile: () => import('./formScreens').then((m) => m.MyFileScreen),
   MyFileEdit: () => import('./formScreens').then((m) => m.MyFileEditScreen),
   FormDemoScreen: () => import('./formScreens').then((m) => m.FormDemoScreen),
+  ArticleSearch: () =>
+    import('../../marketplace/catalogue/ArticleSearchScreen').then((m) => m.ArticleSearchScreen),
+  ArticleSearchSub: () =>
+    import('../../marketplace/catalogue/ArticleSearchSubScreen').then((m) => m.ArticleSearchSubScreen),
+  DetailsVendre: () =>
+    import('../../marketplace/detail/DetailsVendreScreen').then((m) => m.DetailsVendreScreen),
+  CatScreen: () => import('../../marketplace/pickers/CatScreen').then((m) => m.CatScreen),
+  ColorScreen: () => import('../../marketplace/pickers/ColorScreen').then((m) => m.ColorScreen),
+  EtatScreen: () => import('../../marketplace/pickers/EtatScreen').then((m) => m.EtatScreen),
+  SubCatAuthScreen: () =>
+    import('../../marketplace/pickers/SubCatAuthScreen').then((m) => m.SubCatAuthScreen),
 };

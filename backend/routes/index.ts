@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
+import * as article from './article.js';
 import * as audio from './audio.js';
 import * as auth from './auth.js';
 import * as chat from './chat.js';
@@ -7,7 +8,9 @@ import * as flashnotification from './flashnotification.js';
 import * as healthFile from './healthFile.js';
 import * as localization from './localization.js';
 import * as log from './log.js';
+import * as manage from './manage.js';
 import * as photo from './photo.js';
+import * as product from './product.js';
 import * as publication from './publication.js';
 import * as quizz from './quizz.js';
 import * as site from './site.js';
@@ -39,4 +42,7 @@ export const routeModules: RouteModule[] = [
   healthFile,
   socialSignUp,
   site,
+  article,
+  product,
+  manage,
 ];
