@@ -174,7 +174,7 @@ describe('marketplace catalogue', () => {
 
   it('a sample user sees the demo seller item among the search results and cannot sign in as that seller', async () => {
     expect(await ids('?subcategorie=[11]')).toEqual([1]);
-    const other = createUser(ctx, { email: 'autre@orvelune.test', password: 'etoile42' });
+    const other = await createUser(ctx, { email: 'autre@orvelune.test', password: 'etoile42' });
     expect(other).toBeGreaterThan(0);
     const refused = await post(app, 'auth/login', {
       email: 'yanis.morel@fripello.invalid',
