@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import React from 'react';
@@ -30,6 +29,7 @@ import { AppleSignIn } from '../providers/AppleSignIn';
 import { runSignIn } from '../login/runSignIn';
 import { signInFailureText } from '../login/signInFailureText';
 import { LandingStyles } from './LandingStyles';
+import { MailIcon } from './MailIcon';
 
 type Props = NativeStackScreenProps<SignedOutParamList, 'Landing'>;
 
@@ -58,14 +58,7 @@ function LandingRow({ label, onPress, style, labelStyle, icon, mailIcon }: RowPr
       style={({ pressed }) => [LandingStyles.row, style, pressed && LandingStyles.pressed]}
     >
       {icon ? <Image source={icon} style={LandingStyles.icon} /> : null}
-      {mailIcon ? (
-        <MaterialIcons
-          name="mail-outline"
-          size={21}
-          color={Theme.whiteColor}
-          style={LandingStyles.mailIcon}
-        />
-      ) : null}
+      {mailIcon ? <MailIcon size={21} color={Theme.whiteColor} style={LandingStyles.mailIcon} /> : null}
       <Text style={[LandingStyles.label, labelStyle]}>{label}</Text>
     </Pressable>
   );

@@ -6,21 +6,20 @@ import {
 } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { createContext, useEffect, useMemo, useReducer } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { AuthService } from '../../accounts/AuthService';
 import { LandingScreen } from '../../accounts/landing/LandingScreen';
 import { LoginScreen } from '../../accounts/login/LoginScreen';
 import { PasswordRecoveryScreen } from '../../accounts/recovery/PasswordRecoveryScreen';
 import { SignUpScreen } from '../../accounts/signup/SignUpScreen';
-import { AudioDetailsScreen } from '../../content/audio/AudioDetailsScreen';
 import { DownloadManager } from '../../content/downloads/DownloadManager';
 import { FloatHeader } from '../../core/headers/FloatHeader';
 import { HeaderBar } from '../../core/headers/HeaderBar';
 import { authState } from '../../core/state/authState';
 import { AppStore } from '../../core/store/AppStore';
-import { AppMenu } from './AppMenu';
 import { authReducer, initialRootAuthState } from './authReducer';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
+import { SplashView } from './SplashView';
 
 /** Route options of our own, read by the header renderer. */
 export interface RootRouteOptions extends NativeStackNavigationOptions {
@@ -44,6 +43,13 @@ export interface AuthContextValue {
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in host (tabs, players, push handling) and the track details load on first use; the landing screen
+// never waits for them.
+const AppMenu = lazyScreen(() => import('./AppMenu').then((m) => m.AppMenu), <SplashView />);
+const AudioDetailsScreen = lazyScreen(() =>
+  import('../../content/audio/AudioDetailsScreen').then((m) => m.AudioDetailsScreen),
+);
 
 function RootHeader({ navigation, options }: NativeStackHeaderProps) {
   const { navType = 0, withReturn = true, isFloat = true, title } = options as RootRouteOptions;
@@ -155,14 +161,7 @@ export function NavigationApp() {
     };
   }, []);
 
-  if (state.isLoading) {
-    return (
-      <View style={styles.splash} accessibilityLabel="Chargement">
-        <Image source={require('../../assets/splash.png')} style={styles.splashImage} resizeMode="contain" />
-        <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
-      </View>
-    );
-  }
+  if (state.isLoading) return <SplashView />;
 
   return (
     <AuthContext.Provider value={authContext}>
@@ -207,9 +206,3 @@ export function NavigationApp() {
     </AuthContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  splashImage: { width: '100%', height: '100%' },
-  spinner: { position: 'absolute', left: 0, right: 0, bottom: '10%' },
-});
