@@ -1,32 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackHeaderProps,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { createContext, useEffect, useMemo, useReducer } from 'react';
+import { createContext, lazy, Suspense, useEffect, useMemo, useReducer } from 'react';
+import { View } from 'react-native';
 import { AuthService } from '../../accounts/AuthService';
 import { LandingScreen } from '../../accounts/landing/LandingScreen';
-import { LoginScreen } from '../../accounts/login/LoginScreen';
-import { PasswordRecoveryScreen } from '../../accounts/recovery/PasswordRecoveryScreen';
-import { SignUpScreen } from '../../accounts/signup/SignUpScreen';
 import { DownloadManager } from '../../content/downloads/DownloadManager';
-import { FloatHeader } from '../../core/headers/FloatHeader';
-import { HeaderBar } from '../../core/headers/HeaderBar';
 import { authState } from '../../core/state/authState';
 import { AppStore } from '../../core/store/AppStore';
 import { authReducer, initialRootAuthState } from './authReducer';
 import { lazyScreen } from './lazyScreen';
+import type { RootRouteOptions } from './RootRouteOptions';
 import type { RootStackParamList } from './routes';
 import { SplashView } from './SplashView';
 
-/** Route options of our own, read by the header renderer. */
-export interface RootRouteOptions extends NativeStackNavigationOptions {
-  navType?: number;
-  withReturn?: boolean;
-  isFloat?: boolean;
-}
+export type { RootRouteOptions } from './RootRouteOptions';
 
 interface SessionAnswer {
   status: number;
@@ -44,26 +32,26 @@ export const AuthContext = createContext<AuthContextValue | null>(null);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The signed-in host (tabs, players, push handling) and the track details load on first use; the landing screen
-// never waits for them.
-const AppMenu = lazyScreen(() => import('./AppMenu').then((m) => m.AppMenu), <SplashView />);
-const AudioDetailsScreen = lazyScreen(() =>
-  import('../../content/audio/AudioDetailsScreen').then((m) => m.AudioDetailsScreen),
-);
-
-function RootHeader({ navigation, options }: NativeStackHeaderProps) {
-  const { navType = 0, withReturn = true, isFloat = true, title } = options as RootRouteOptions;
-  const goBack = () => navigation.goBack();
-  if (navType === 0) return <FloatHeader withReturn={withReturn} isFloat={isFloat} OnBackPress={goBack} />;
-  if (navType === 1)
-    return <FloatHeader withReturn={withReturn} isFloat={isFloat} OnBackPress={goBack} enabled={false} />;
-  return (
-    <HeaderBar withReturn={withReturn} withTitle={title !== ''} title={title ?? ''} OnBackPress={goBack} />
-  );
-}
+// Only the landing screen is in the first chunk. The other signed-out screens, the headers with their icon sets,
+// the signed-in host (tabs, players, push handling) and the track details load on first use.
+const deferred = () => import('./deferredScreens');
+const LoginScreen = lazyScreen(() => deferred().then((m) => m.LoginScreen));
+const SignUpScreen = lazyScreen(() => deferred().then((m) => m.SignUpScreen));
+const PasswordRecoveryScreen = lazyScreen(() => deferred().then((m) => m.PasswordRecoveryScreen));
+const AudioDetailsScreen = lazyScreen(() => deferred().then((m) => m.AudioDetailsScreen));
+const AppMenu = lazyScreen(() => deferred().then((m) => m.AppMenu), <SplashView />);
+const RootHeader = lazy(() => deferred().then((m) => ({ default: m.RootHeader })));
 
 const rootScreenOptions: RootRouteOptions = {
-  header: (props) => <RootHeader {...props} />,
+  // The landing route's header has no height and shows nothing: it is drawn without loading the header code.
+  header: (props) =>
+    (props.options as RootRouteOptions).navType === 1 ? (
+      <View style={{ height: 0 }} />
+    ) : (
+      <Suspense fallback={null}>
+        <RootHeader {...props} />
+      </Suspense>
+    ),
   animation: 'slide_from_right',
   gestureEnabled: false,
   fullScreenGestureEnabled: false,

@@ -1,4 +1,11 @@
-import { lazy, Suspense, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  type ComponentType,
+  type FunctionComponent,
+  type JSXElementConstructor,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 
@@ -13,7 +20,7 @@ function ScreenLoading() {
   );
 }
 
-const made = new Map<ScreenLoader, ComponentType<object>>();
+const made = new Map<ScreenLoader, FunctionComponent<object>>();
 
 /**
  * A screen whose code loads on its first mount, with a spinner meanwhile. One component per loader for the whole
@@ -22,7 +29,7 @@ const made = new Map<ScreenLoader, ComponentType<object>>();
 export function lazyScreen(
   load: ScreenLoader,
   fallback: ReactNode = <ScreenLoading />,
-): ComponentType<object> {
+): FunctionComponent<object> {
   const known = made.get(load);
   if (known) return known;
   const Lazy = lazy(async () => ({ default: (await load()) as ComponentType<object> }));
