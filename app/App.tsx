@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
@@ -13,7 +12,7 @@ import { VerticalToast } from '../ui/overlays/VerticalToast';
 import { NavigationApp } from './navigation/NavigationApp';
 import { settings } from '../core/settings';
 import { AppStore } from '../core/store/AppStore';
-import { appFonts } from '../core/theme/appFonts';
+import { loadAppFonts } from '../core/theme/loadAppFonts';
 import { SafeAreaStyles } from '../core/theme/SafeAreaStyles';
 
 /**
@@ -54,7 +53,7 @@ export function App() {
     const OnUpdate = () => setUpdate((flag) => !flag);
     const setStoreCallacks = () => AppStore.on('updateMenuNav', OnUpdate);
     setStoreCallacks();
-    Font.loadAsync(appFonts)
+    loadAppFonts()
       .catch((error: unknown) => {
         // Without our faces the platform's fonts still give a usable app; a splash screen forever would not.
         console.warn('Font loading failed, going on with the platform fonts', error);
