@@ -1,3 +1,5 @@
+import { afterStartup } from './afterStartup';
+
 /**
  * Two-person chat rooms on the hosted database.
  * PLACEHOLDER: only the start-up configuration is built; rooms, messages and read marks come with the chat issue.
@@ -6,11 +8,12 @@ class ChatServiceImpl {
   private configuring: Promise<void> | null = null;
 
   /**
-   * Configures the database client once per run. The client's code loads in the background, so start-up does
-   * not wait for it; a second call changes nothing.
+   * Configures the database client once per run. The client's code loads in the background once start-up has
+   * settled, so the first screen never waits for it; a second call changes nothing.
    */
   initConnection(): void {
-    this.configuring ??= import('./ChatDatabase')
+    this.configuring ??= new Promise<void>((resolve) => afterStartup(resolve))
+      .then(() => import('./ChatDatabase'))
       .then(({ configureChatDatabase }) => {
         configureChatDatabase();
       })
