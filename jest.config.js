@@ -10,6 +10,10 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+      // The HTML view imports the parser module alone, a path the package does not list among its entry points.
+      moduleNameMapper: {
+        '^htmlparser2/dist/esm/Parser\\.js$': '<rootDir>/node_modules/htmlparser2/dist/commonjs/Parser.js',
+      },
       testMatch: ['<rootDir>/{app,core,ui,accounts,content,notifications,marketplace}/**/*.test.{ts,tsx}'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-.*|firebase|@firebase/.*|jwt-decode|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',

@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
@@ -14,7 +13,7 @@ import { Toast } from '../ui/overlays/Toast';
 import { VerticalToast } from '../ui/overlays/VerticalToast';
 import { NavigationApp } from './navigation/NavigationApp';
 import { settings } from '../core/settings';
-import { appFonts } from '../core/theme/appFonts';
+import { loadAppFonts } from '../core/theme/loadAppFonts';
 import { SafeAreaStyles } from '../core/theme/SafeAreaStyles';
 
 /**
@@ -57,7 +56,7 @@ export function App() {
   // The root holds no store listener: nothing asks it to redraw, and its children follow their own events.
   useEffect(() => {
     let mounted = true;
-    Font.loadAsync(appFonts)
+    loadAppFonts()
       .catch((error: unknown) => {
         // Without our faces the platform's fonts still give a usable app; a splash screen forever would not.
         console.warn('Font loading failed, going on with the platform fonts', error);

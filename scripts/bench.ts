@@ -8,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { anonymousAccountEnv, buildWeb, freePort, root, serveStatic, startBackend } from './stack.mjs';
+import { buildBlankApp } from './bench/blankApp';
 import type { BenchContext, BenchRow } from './bench/types';
 
 const apiPort = await freePort();
@@ -15,9 +16,14 @@ const appPort = await freePort();
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
 const anonymous = anonymousAccountEnv();
+const blankPort = await freePort();
+const blankUrl = `http://127.0.0.1:${blankPort}`;
 const webDir = path.join(root, '.e2e-tmp', `bench-${process.pid}`);
+const blankDir = path.join(root, '.e2e-tmp', `bench-blank-${process.pid}`);
 
+// Built as `npm start` builds it (no test-only settings), and served by the same production-like server.
 buildWeb(webDir, { EXPO_PUBLIC_API_LIVE: apiUrl, ...anonymous });
+buildBlankApp(root, blankDir);
 const backend = await startBackend(
   {
     ...anonymous,
@@ -29,14 +35,26 @@ const backend = await startBackend(
   { quiet: true },
 );
 const server = await serveStatic(webDir, { port: appPort });
+const blankServer = await serveStatic(blankDir, { port: blankPort });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
 
-const ctx: BenchContext = { appUrl, apiUrl, webDir, browser, anonymous };
+const ctx: BenchContext = {
+  appUrl,
+  apiUrl,
+  webDir,
+  browser,
+  anonymous,
+  apps: {
+    orvelune: { label: 'Orvelune', url: appUrl, webDir, firstText: 'Continuer avec e-mail' },
+    blank: { label: 'blank app', url: blankUrl, webDir: blankDir, firstText: 'Page blanche' },
+  },
+};
 const rows: BenchRow[] = [];
 try {
   const folder = path.join(root, 'scripts', 'bench');
   for (const file of fs.readdirSync(folder).sort()) {
-    if (!file.endsWith('.ts') || file === 'types.ts' || file === 'stats.ts') continue;
+    // Row modules are the numbered files; the others are their helpers.
+    if (!/^\d+-.*\.ts$/.test(file)) continue;
     const module = (await import(pathToFileURL(path.join(folder, file)).href)) as {
       bench(ctx: BenchContext): Promise<BenchRow[]>;
     };
@@ -45,8 +63,10 @@ try {
 } finally {
   await browser.close();
   server.close();
+  blankServer.close();
   backend.kill('SIGTERM');
   fs.rmSync(webDir, { recursive: true, force: true });
+  fs.rmSync(blankDir, { recursive: true, force: true });
 }
 
 const width = Math.max(...rows.map((row) => row.name.length), 4);

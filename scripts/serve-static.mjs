@@ -1,36 +1,74 @@
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+import fastifyCompress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
 
-/** Serves a web export; unknown paths fall back to index.html so that a reload on any route works. */
-export function serveStatic(root, { host = '127.0.0.1', port = 8081 } = {}) {
-  const base = path.resolve(root);
-  const server = http.createServer((request, response) => {
-    const urlPath = decodeURIComponent((request.url ?? '/').split('?')[0]);
-    let file = path.resolve(base, `.${urlPath}`);
-    if (!file.startsWith(base + path.sep) && file !== base) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(response);
+const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|ico|map|txt)$/;
+/** Export files whose name carries a content hash ("index-<hex>.js", "face.<hex>.woff2"): they never change. */
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+function listFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+}
+
+/**
+ * Writes a brotli and a gzip copy beside each compressible file once, as a production host's build step would, so
+ * no request pays for compression at its best level.
+ */
+async function precompress(base) {
+  const files = listFiles(base).filter((file) => COMPRESSIBLE.test(file) && fs.statSync(file).size >= 1024);
+  await Promise.all(
+    files.map(async (file) => {
+      const data = fs.readFileSync(file);
+      const params = {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      };
+      fs.writeFileSync(`${file}.br`, await brotli(data, { params }));
+      fs.writeFileSync(`${file}.gz`, await gzip(data, { level: 9 }));
+    }),
+  );
+}
+
+/**
+ * Serves a web export as a production host would: brotli or gzip, hashed files cached for a year as immutable,
+ * index.html never cached. Unknown paths outside the export's own folders fall back to index.html, so that a
+ * reload on any route (and the test-only /preview/<RouteName>) works.
+ */
+export async function serveStatic(root, { host = '127.0.0.1', port = 8081 } = {}) {
+  const base = path.resolve(root);
+  await precompress(base);
+  const app = Fastify({ logger: false });
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
+  await app.register(fastifyStatic, {
+    root: base,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, filePath) => {
+      reply.header(
+        'Cache-Control',
+        HASHED.test(path.basename(filePath).replace(/\.(br|gz)$/, '')) ? IMMUTABLE : 'no-cache',
+      );
+    },
+  });
+  app.setNotFoundHandler((request, reply) => {
+    const urlPath = (request.url ?? '/').split('?')[0];
+    if (request.method !== 'GET' || urlPath.startsWith('/_expo/') || urlPath.startsWith('/assets/')) {
+      return reply.code(404).type('text/plain').send('Not found');
+    }
+    reply.header('Cache-Control', 'no-cache');
+    return reply.sendFile('index.html');
+  });
+  await app.listen({ host, port });
+  return app.server;
 }

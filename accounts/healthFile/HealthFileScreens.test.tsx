@@ -13,7 +13,12 @@ import type { HealthFileParamList } from '../routes';
 import { MyFileEditScreen } from './MyFileEditScreen';
 import { MyFileScreen } from './MyFileScreen';
 
-jest.mock('@expo/vector-icons', () => require('../../ui/overlays/testIcons').testIcons);
+jest.mock('@expo/vector-icons/AntDesign', () => require('../../ui/overlays/testIcons').TestGlyph);
+jest.mock('@expo/vector-icons/Feather', () => require('../../ui/overlays/testIcons').TestGlyph);
+jest.mock(
+  '@expo/vector-icons/MaterialCommunityIcons',
+  () => require('../../ui/overlays/testIcons').TestGlyph,
+);
 jest.mock('@react-native-community/datetimepicker', () =>
   require('../../ui/inputs/testing/fakeDateTimePicker'),
 );

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { useEffect, useRef, useState } from 'react';
@@ -33,6 +32,7 @@ import { showProviderUnavailable } from '../providers/providerUnavailable';
 import { runSignIn, type SignInFailure } from '../login/runSignIn';
 import { signInFailureText } from '../login/signInFailureText';
 import { LandingStyles } from './LandingStyles';
+import { MailIcon } from './MailIcon';
 
 type Props = NativeStackScreenProps<SignedOutParamList, 'Landing'>;
 
@@ -57,14 +57,7 @@ function LandingRow({ label, onPress, style, labelStyle, icon, mailIcon }: RowPr
       style={({ pressed }) => [LandingStyles.row, style, pressed && LandingStyles.pressed]}
     >
       {icon ? <Image source={icon} style={LandingStyles.icon} /> : null}
-      {mailIcon ? (
-        <MaterialIcons
-          name="mail-outline"
-          size={21}
-          color={Theme.whiteColor}
-          style={LandingStyles.mailIcon}
-        />
-      ) : null}
+      {mailIcon ? <MailIcon size={21} color={Theme.whiteColor} style={LandingStyles.mailIcon} /> : null}
       <Text style={[LandingStyles.label, labelStyle]}>{label}</Text>
     </Pressable>
   );

@@ -1,4 +1,5 @@
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, type TextStyle } from 'react-native';
 import { Theme } from '../../core/theme/Theme';

@@ -170,11 +170,11 @@ describe('NavigationApp start-up check', () => {
 });
 
 describe('NavigationApp headers', () => {
-  it('draws the landing header at no height and the login header as the floating back chevron', async () => {
+  it('draws the landing header at no height, without the header code, and the login header as the floating back chevron', async () => {
     fakeService(Promise.resolve({ status: 0 }));
     render(<NavigationApp />);
     expect(await screen.findByText('landing screen')).toBeTruthy();
-    expect(screen.getByText('float header of no height, return false, float false')).toBeTruthy();
+    expect(screen.queryByText(/float header/)).toBeNull();
 
     fireEvent.press(screen.getByText('landing screen'));
     expect(await screen.findByText('login screen')).toBeTruthy();

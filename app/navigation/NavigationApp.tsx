@@ -1,57 +1,46 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackHeaderProps,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useReducer } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useReducer } from 'react';
+import { View } from 'react-native';
 import { AuthService, type SessionCheckResult } from '../../accounts/AuthService';
 import { LandingScreen } from '../../accounts/landing/LandingScreen';
-import { LoginScreen } from '../../accounts/login/LoginScreen';
-import { PasswordRecoveryScreen } from '../../accounts/recovery/PasswordRecoveryScreen';
-import { SignUpScreen } from '../../accounts/signup/SignUpScreen';
-import { AudioDetailsScreen } from '../../content/audio/AudioDetailsScreen';
-import { DownloadManager } from '../../content/downloads/DownloadManager';
-import { FloatHeader } from '../../core/headers/FloatHeader';
-import { HeaderBar } from '../../core/headers/HeaderBar';
 import { authState } from '../../core/state/authState';
 import { useStoreEvent } from '../../core/store/useStoreEvent';
-import { AppMenu } from './AppMenu';
 import { authReducer, initialRootAuthState } from './authReducer';
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
+import type { RootRouteOptions } from './RootRouteOptions';
 import type { RootStackParamList } from './routes';
-
-/** The root stack's header kinds: 0 the floating back chevron, 1 the same at zero height, 2 the titled bar. */
-export type RootHeaderKind = 0 | 1 | 2;
-
-/** Route options of our own, read by the header renderer. */
-export interface RootRouteOptions extends NativeStackNavigationOptions {
-  navType?: RootHeaderKind;
-  withReturn?: boolean;
-  isFloat?: boolean;
-}
+import { SplashView } from './SplashView';
 
 type ValidSession = Extract<SessionCheckResult, { status: 1 }>;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function RootHeader({ navigation, options }: NativeStackHeaderProps) {
-  // The route's options, ours among them; each is read with its default when the route leaves it out.
-  const rootOptions: RootRouteOptions = options;
-  const { navType = 0, withReturn = true, isFloat = true, title } = rootOptions;
-  const goBack = () => navigation.goBack();
-  if (navType === 0) return <FloatHeader withReturn={withReturn} isFloat={isFloat} OnBackPress={goBack} />;
-  if (navType === 1)
-    return <FloatHeader withReturn={withReturn} isFloat={isFloat} OnBackPress={goBack} enabled={false} />;
+// Only the landing screen is in the first chunk. The other signed-out screens, the headers with their icon sets,
+// the signed-in host (tabs, players, push handling) and the track details load on first use.
+const deferred = () => import('./deferredScreens');
+const LoginScreen = lazyScreen(() => deferred().then((m) => m.LoginScreen));
+const SignUpScreen = lazyScreen(() => deferred().then((m) => m.SignUpScreen));
+const PasswordRecoveryScreen = lazyScreen(() => deferred().then((m) => m.PasswordRecoveryScreen));
+const AudioDetailsScreen = lazyScreen(() => deferred().then((m) => m.AudioDetailsScreen));
+const AppMenu = lazyScreen(() => deferred().then((m) => m.AppMenu), <SplashView />);
+const RootHeader = lazy(() => deferred().then((m) => ({ default: m.RootHeader })));
+
+function rootHeader(props: NativeStackHeaderProps) {
+  const options: RootRouteOptions = props.options;
+  // The landing route's header has no height and shows nothing: it is drawn without loading the header code.
+  if (options.navType === 1) return <View style={{ height: 0 }} />;
   return (
-    <HeaderBar withReturn={withReturn} withTitle={title !== ''} title={title ?? ''} OnBackPress={goBack} />
+    <Suspense fallback={null}>
+      <RootHeader {...props} />
+    </Suspense>
   );
 }
 
 const rootScreenOptions: RootRouteOptions = {
-  header: (props) => <RootHeader {...props} />,
+  header: rootHeader,
   animation: 'slide_from_right',
   gestureEnabled: false,
   fullScreenGestureEnabled: false,
@@ -81,6 +70,13 @@ function hideSplash(): void {
   void SplashScreen.hideAsync().catch(() => undefined);
 }
 
+/** The download index goes with the session; its manager loads with the signed-in screens, not at start-up. */
+function dropDownloads(): void {
+  import('../../content/downloads/DownloadManager')
+    .then(({ DownloadManager }) => DownloadManager.RemoveAllInformation())
+    .catch((error: unknown) => console.log('Download index error: ', error));
+}
+
 /** The root stack: checks the stored session once, then switches between the signed-out and signed-in routes. */
 export function NavigationApp() {
   const [state, dispatch] = useReducer(authReducer, initialRootAuthState);
@@ -99,7 +95,7 @@ export function NavigationApp() {
         if (result.status === 1) console.log('Logout Success!');
       })
       .catch((error: unknown) => console.log('Logout error: ', error));
-    void DownloadManager.RemoveAllInformation();
+    dropDownloads();
     dispatch({ type: 'SIGN_OUT' });
   });
 
@@ -149,14 +145,7 @@ export function NavigationApp() {
     };
   }, []);
 
-  if (state.isLoading) {
-    return (
-      <View style={styles.splash} accessibilityLabel="Chargement">
-        <Image source={require('../../assets/splash.png')} style={styles.splashImage} resizeMode="contain" />
-        <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
-      </View>
-    );
-  }
+  if (state.isLoading) return <SplashView />;
 
   return (
     <NavigationContainer linking={linking}>
@@ -179,9 +168,3 @@ export function NavigationApp() {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  splashImage: { width: '100%', height: '100%' },
-  spinner: { position: 'absolute', left: 0, right: 0, bottom: '10%' },
-});

@@ -1,7 +1,4 @@
-import type { JSXElementConstructor } from 'react';
-
-/** Loads one screen component; each `import()` gives the screen a chunk of its own. */
-export type PreviewScreenLoader = () => Promise<JSXElementConstructor<never>>;
+import type { ScreenLoader } from '../navigation/lazyScreen';
 
 /**
  * Screens the test-only preview can open (build setting EXPO_PUBLIC_PREVIEW=1, web only):
@@ -16,7 +13,7 @@ export type PreviewScreenLoader = () => Promise<JSXElementConstructor<never>>;
  * "@TalvenorSuperStore:Credentials" with `remembered: true`), then open the preview address in the same browser
  * context; the preview runs the app's stored-session check before it mounts the screen.
  */
-export const previewScreens: Record<string, PreviewScreenLoader> = {
+export const previewScreens: Record<string, ScreenLoader> = {
   Login: () => import('../../accounts/login/LoginScreen').then((m) => m.LoginScreen),
   PasswordRecovery: () =>
     import('../../accounts/recovery/PasswordRecoveryScreen').then((m) => m.PasswordRecoveryScreen),

@@ -1,4 +1,6 @@
-import { Feather, FontAwesome, Ionicons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import { Component } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';

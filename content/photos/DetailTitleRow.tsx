@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { MediaDetailStyles } from './MediaDetailStyles';

@@ -1,4 +1,4 @@
-import { EvilIcons } from '@expo/vector-icons';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 

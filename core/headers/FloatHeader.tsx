@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Theme } from '../theme/Theme';
 import { HeaderBackButton } from './HeaderBackButton';

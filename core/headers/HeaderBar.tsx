@@ -1,4 +1,5 @@
-import { Entypo, MaterialIcons } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../theme/Theme';
 import { HeaderBackButton } from './HeaderBackButton';

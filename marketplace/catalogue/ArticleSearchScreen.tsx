@@ -1,4 +1,5 @@
-import { AntDesign, Ionicons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { PickerStyles as styles } from './PickerStyles';

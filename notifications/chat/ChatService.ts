@@ -3,6 +3,7 @@ import { DateTime } from '../../core/dates/DateTime';
 import { chatState } from '../../core/state/chatState';
 import { userState } from '../../core/state/userState';
 import { AppStore } from '../../core/store/AppStore';
+import { afterStartup } from './afterStartup';
 import type { ChatDocument, Unsubscribe } from './ChatDatabase';
 import { chatDatabase } from './chatDatabaseClient';
 import type { ChatMessageDocument, ChatMessageItem, ChatRoomDocument } from './ChatDocuments';
@@ -48,9 +49,16 @@ class ChatServiceImpl {
     return uid === undefined || uid === null ? '' : String(uid);
   }
 
-  /** Configures the database client once; its code loads asynchronously. */
+  private configuring: Promise<unknown> | null = null;
+
+  /**
+   * Configures the database client once per run. The client's code loads in the background once start-up has
+   * settled, so the first screen never waits for it; a second call changes nothing.
+   */
   initConnection(): void {
-    chatDatabase().catch(logFailure('Error on configuring the chat database'));
+    this.configuring ??= new Promise<void>((resolve) => afterStartup(resolve))
+      .then(() => chatDatabase())
+      .catch((error: unknown) => console.log('Error on configuring the chat database', error));
   }
 
   setListeners(callback: RoomsCallback | null): void {

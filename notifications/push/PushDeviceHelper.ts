@@ -1,6 +1,6 @@
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { StatusError } from '../../core/errors/StatusError';
+import { BadgeCount } from './BadgeCount';
 import type { DeviceToken, DeviceTokenFailure } from './DeviceTokenResult';
 import { PermissionStatus } from './PermissionStatus';
 import { PushTokenProvider } from './PushTokenProvider';
@@ -53,16 +53,16 @@ export class PushDeviceHelper {
   setBadgeeNumber(n: number): void {
     if (Platform.OS === 'android') return;
     const count = Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
-    Notifications.setBadgeCountAsync(count).catch(logBadgeFailure);
+    BadgeCount.set(count).catch(logBadgeFailure);
   }
 
   getBadgeNumber(): Promise<number> {
-    return Notifications.getBadgeCountAsync();
+    return BadgeCount.get();
   }
 
   async setBadgeNumberMinusOne(): Promise<void> {
     if (Platform.OS !== 'ios') return;
     const badge = await this.getBadgeNumber();
-    if (badge > 0) await Notifications.setBadgeCountAsync(badge - 1);
+    if (badge > 0) await BadgeCount.set(badge - 1);
   }
 }

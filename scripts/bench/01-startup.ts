@@ -29,7 +29,11 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
     await context.close();
   }
   return [
-    { name: 'web bundle (JavaScript)', value: bytes, unit: `bytes (${gzip} gzip)` },
-    { name: 'cold start to the landing screen', value: summarize(samples), unit: 'ms' },
+    { name: 'web export, all JavaScript files together (raw)', value: bytes, unit: `bytes (${gzip} gzip)` },
+    {
+      name: 'cold start: page.goto to the landing button visible (wall clock, fresh context)',
+      value: summarize(samples),
+      unit: 'ms',
+    },
   ];
 }

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { fillUpTo, paletteFor, type ButtonPalettes } from './ButtonPalette';

@@ -1,4 +1,5 @@
-import { Feather, Fontisto } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import Fontisto from '@expo/vector-icons/Fontisto';
 import {
   Image,
   Platform,

@@ -7,7 +7,9 @@ import { FormDemoModel } from './FormDemoModel';
 import { FormDemoScreen } from './FormDemoScreen';
 import { FormGenerator } from './FormGenerator';
 
-jest.mock('@expo/vector-icons', () => require('../overlays/testIcons').testIcons);
+jest.mock('@expo/vector-icons/AntDesign', () => require('../overlays/testIcons').TestGlyph);
+jest.mock('@expo/vector-icons/Feather', () => require('../overlays/testIcons').TestGlyph);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../overlays/testIcons').TestGlyph);
 jest.mock('@react-native-community/datetimepicker', () => require('../inputs/testing/fakeDateTimePicker'));
 // The platform's drop-down is native; a stand-in carries what the select box hands it.
 jest.mock('@react-native-picker/picker', () => {

@@ -1,5 +1,7 @@
-import { parseDocument } from 'htmlparser2';
-import type { ChildNode, Element } from 'domhandler';
+import { DomHandler, type ChildNode, type Element } from 'domhandler';
+// The parser alone: the package's index also pulls in its DOM utilities and serializer (with a second copy of
+// the entity tables), which nothing here uses.
+import { Parser } from 'htmlparser2/dist/esm/Parser.js';
 
 /**
  * HTML from the back end reduced to what the app draws: text runs with bold, italic, underline and links,
@@ -386,10 +388,7 @@ export function parseHtml(html: string | null | undefined): BlockNode[] {
     const text = htmlToPlainText(html);
     return text ? [{ kind: 'text', tag: 'body', children: [{ kind: 'text', text }] }] : [];
   }
-  const document = parseDocument(html, {
-    decodeEntities: true,
-    lowerCaseTags: true,
-    lowerCaseAttributeNames: true,
-  });
-  return toBlocks(document.children, 'body', 0);
+  const handler = new DomHandler();
+  new Parser(handler, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true }).end(html);
+  return toBlocks(handler.root.children, 'body', 0);
 }

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { AlertStyles } from './AlertStyles';

@@ -5,7 +5,7 @@ import { MessageHolder } from '../MessageHolder';
 import { CustomAlert } from './CustomAlert';
 import { MinAlert } from './MinAlert';
 
-jest.mock('@expo/vector-icons', () => require('./testIcons').testIcons);
+jest.mock('@expo/vector-icons/AntDesign', () => require('./testIcons').TestGlyph);
 
 // The fade runs on timers; fake ones keep it inside each test.
 beforeEach(() => jest.useFakeTimers());

@@ -1,22 +1,11 @@
 import { Text } from 'react-native';
 
 /**
- * Stand-ins for the vector icon sets, for tests that read which glyph is drawn (the real sets draw an empty text
- * until their font has loaded, which it never does under jest): each draws its glyph name. Use as
- * `jest.mock('@expo/vector-icons', () => require('<path>/testIcons').testIcons)`.
+ * Stands in for a vector icon set, for tests that read which glyph is drawn (the real sets draw an empty text
+ * until their font has loaded, which it never does under jest): it draws its glyph name. Mock each set the code
+ * under test imports by its own path:
+ * `jest.mock('@expo/vector-icons/AntDesign', () => require('<path>/testIcons').TestGlyph)`.
  */
-function Glyph({ name }: { name: string }) {
+export function TestGlyph({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
-
-export const testIcons = {
-  AntDesign: Glyph,
-  Entypo: Glyph,
-  EvilIcons: Glyph,
-  Feather: Glyph,
-  FontAwesome: Glyph,
-  Fontisto: Glyph,
-  Ionicons: Glyph,
-  MaterialCommunityIcons: Glyph,
-  MaterialIcons: Glyph,
-};

@@ -1,0 +1,64 @@
+import zlib from 'node:zlib';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import type { ServedApp } from './types';
+
+declare global {
+  interface Window {
+    __benchFirstTextAt?: number;
+  }
+}
+
+export interface ColdLoad {
+  /** Milliseconds from the navigation's start to the first DOM change that holds the first screen's text. */
+  firstTextMs: number;
+  /** Gzip size (zlib, default level) of every JavaScript file fetched before that moment. */
+  jsGzipBytes: number;
+  jsFiles: number;
+}
+
+const gzipSizes = new Map<string, number>();
+function gzipSizeOf(app: ServedApp, url: string): number {
+  const file = path.join(app.webDir, decodeURIComponent(new URL(url).pathname));
+  let size = gzipSizes.get(file);
+  if (size === undefined) {
+    size = zlib.gzipSync(fs.readFileSync(file)).length;
+    gzipSizes.set(file, size);
+  }
+  return size;
+}
+
+/** One load in a fresh context (empty cache and storage), phone-sized. */
+export async function coldLoad(browser: Browser, app: ServedApp): Promise<ColdLoad> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  try {
+    await context.addInitScript((text: string) => {
+      const observer = new MutationObserver(() => {
+        if (window.__benchFirstTextAt === undefined && document.body?.textContent?.includes(text)) {
+          window.__benchFirstTextAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+    }, app.firstText);
+    const page = await context.newPage();
+    const scripts: { url: string; at: number }[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() === 'script')
+        scripts.push({ url: request.url(), at: request.timing().startTime });
+    });
+    const started = Date.now();
+    await page.goto(app.url);
+    await page.waitForFunction(() => window.__benchFirstTextAt !== undefined, undefined, { timeout: 30_000 });
+    const firstTextMs = await page.evaluate(() => window.__benchFirstTextAt ?? NaN);
+    const before = scripts.filter((script) => script.at - started <= firstTextMs);
+    return {
+      firstTextMs,
+      jsGzipBytes: before.reduce((sum, script) => sum + gzipSizeOf(app, script.url), 0),
+      jsFiles: before.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
