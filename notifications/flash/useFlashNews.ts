@@ -1,18 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
+import type { PushMessage } from '../push/PushMessage';
 import { PushService } from '../push/PushService';
 import { FlashNotificationService } from './FlashNotificationService';
 import type { FlashNewsNavigation } from '../routes';
 import type { NewsItem } from './NewsItem';
-
-/** One push the back end sent to the user; its `id` is the news it announced. */
-export interface PushMessage {
-  id: string | number;
-  seen?: boolean;
-}
 
 /** Pushes whose news is not in the reply at all are reported seen this long after the marking. */
 export const ORPHAN_PASS_DELAY_MS = 400;
@@ -57,20 +52,23 @@ export function useFlashNews(navigation: FlashNewsNavigation) {
   const [onUpdate, setOnUpdate] = useState(false);
   const flip = useCallback(() => setOnUpdate((value) => !value), []);
 
-  const advice = userState.getAdviceNotifications();
-  const live = useRef({
-    mounted: false,
-    fetchId: 0,
-    userPush: false,
-    dataLoaded: false,
-    news: [] as NewsItem[],
-    receivedIds: new Set<string>(),
-    pushMessages: [] as PushMessage[],
-    isFlash: advice.isFlash,
-    target: advice.target as string | number,
-    reporting: new Set<string>(),
-    orphanTimer: undefined as ReturnType<typeof setTimeout> | undefined,
-  }).current;
+  // What the callbacks share across replies and timers; the advice is copied once, when the screen is created.
+  const [live] = useState(() => {
+    const advice = userState.getAdviceNotifications();
+    return {
+      mounted: false,
+      fetchId: 0,
+      userPush: false,
+      dataLoaded: false,
+      news: [] as NewsItem[],
+      receivedIds: new Set<string>(),
+      pushMessages: [] as PushMessage[],
+      isFlash: advice.isFlash,
+      target: advice.target as string | number,
+      reporting: new Set<string>(),
+      orphanTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    };
+  });
 
   /** Reports one push seen; a report already on its way for that id is not sent again. */
   const updateUserNotificationAsSeen = useCallback(

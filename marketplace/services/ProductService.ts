@@ -1,0 +1,143 @@
+import { ApiDictionary } from '../../core/api/ApiDictionary';
+import { PathSegment } from '../../core/api/PathSegment';
+import { DateTime } from '../../core/dates/DateTime';
+import { settings } from '../../core/settings';
+import { FileSlot } from '../../ui/pickers/FileSlot';
+import type { SelectionItem } from '../filters/SelectionItem';
+import { marketRequest } from './marketRequest';
+import type {
+  EntryId,
+  MyProductItem,
+  Product,
+  ProductCardItem,
+  ProductDetail,
+  ProductEditRecord,
+  SizeEntry,
+  ValueEntry,
+} from './Product';
+import { filterQuery, type ProductFilter } from './ProductFilter';
+
+/** A list the record may lack (or hold as something else): an empty list, so no mapping throws. */
+function listOf<T>(value: T[] | undefined | null): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function selected(entries: ValueEntry[]): SelectionItem[] {
+  return entries.map((entry) => ({ title: entry.value, id: entry.id, selected: true }));
+}
+
+function author(product: Product): string {
+  return `${product.owner?.name ?? ''} ${product.owner?.lastName ?? ''}`;
+}
+
+/** "04 / 03 / 2020"; a date that cannot be read gives no text rather than "NaN". */
+function dateText(created: Product['created']): string {
+  const dates = new DateTime();
+  const date = dates.newDate(created);
+  return Number.isNaN(date.getTime()) ? '' : dates.dateFormatted(date);
+}
+
+/** Keeps the products for the chosen genders; both chosen, or none of the result matching, keeps them all. */
+function forGenders(result: unknown, pour: SelectionItem[]): unknown {
+  if (pour.length === 0 || !Array.isArray(result)) return result;
+  const keepAll = pour.length === 2;
+  const titles = new Set(pour.map((entry) => entry.title));
+  const kept = (result as Product[]).filter((product) => keepAll || titles.has(product?.pour));
+  return kept.length === 0 ? result : kept;
+}
+
+/** The marketplace's items: the user's own, one item's details, the filtered search, and their views. */
+export class ProductService {
+  private readonly products = ApiDictionary.dictionary.products;
+
+  getMyProducts(): Promise<unknown> {
+    return marketRequest(this.products.list);
+  }
+
+  getDetails(id: EntryId): Promise<unknown> {
+    return marketRequest(this.products.detail, new PathSegment(String(id)));
+  }
+
+  async filterElements(filter: ProductFilter): Promise<unknown> {
+    const result = await marketRequest(ApiDictionary.dictionary.vendre.filters, filterQuery(filter));
+    return forGenders(result, filter.pour ?? []);
+  }
+
+  getAllProducts(): Promise<unknown> {
+    return marketRequest(ApiDictionary.dictionary.vendre.filters);
+  }
+
+  getRelatedProducts(): Promise<unknown> {
+    return marketRequest(this.products.related);
+  }
+
+  /** "M" for one size, "M et 2 encore de" for three, "" for none. */
+  getTitleLong(sizes: SizeEntry[] | undefined): string {
+    const list = listOf(sizes);
+    if (list.length === 0) return '';
+    if (list.length === 1) return String(list[0].size);
+    return `${list[0].size} et ${list.length - 1} encore de`;
+  }
+
+  parseForScreen(list: unknown): ProductCardItem[] {
+    return listOf(list as Product[]).map((product) => this.card(product));
+  }
+
+  parseForMyItems(list: unknown): MyProductItem[] {
+    return listOf(list as Product[]).map((product) => ({ ...this.card(product), status: 'termine' }));
+  }
+
+  parseForDetails(product: Product): ProductDetail {
+    const categories = product.subcategorie;
+    return {
+      id: product.id,
+      ownerId: product.owner?.id ?? 0,
+      images: listOf(product.articleImage).map((url, key) => ({ key, url })),
+      resume: { title: product.titre, size: '', price: product.prix, description: product.description },
+      ...(Array.isArray(categories) ? { categorie: categories.map((entry) => entry.value) } : {}),
+      sizes: listOf(product.taille).map((entry) => entry.size),
+      etat: listOf(product.etat).map((entry) => entry.value),
+      color: listOf(product.couleur).map((entry) => entry.color),
+      date: dateText(product.created),
+      author: author(product),
+    };
+  }
+
+  parseForUpdate(product: Product): ProductEditRecord {
+    const categories = product.subcategorie;
+    return {
+      id: product.id,
+      ownerId: product.owner?.id ?? 0,
+      images: listOf(product.articleImage).map((file) => ({
+        ...FileSlot.initWithValues(file),
+        fileID: String(product.id),
+      })),
+      resume: {
+        title: product.titre,
+        size: '',
+        price: product.prix,
+        description: product.description,
+        pour: product.pour,
+      },
+      ...(Array.isArray(categories) ? { categories: selected(categories) } : {}),
+      sizes: selected(listOf(product.taille)),
+      etat: selected(listOf(product.etat)),
+      color: selected(listOf(product.couleur)),
+      authenticite: selected(listOf(product.authenticite)),
+      marques: selected(listOf(product.marque)),
+      date: dateText(product.created),
+      author: author(product),
+    };
+  }
+
+  private card(product: Product): ProductCardItem {
+    const pictures = listOf(product.articleImage);
+    return {
+      title: product.titre,
+      price: product.prix,
+      id: product.id,
+      taille: this.getTitleLong(product.taille),
+      articleImage: pictures[0] ?? settings.pictures.productPlaceholder,
+    };
+  }
+}
