@@ -15,13 +15,18 @@ function text(value: string | undefined, fallback = ''): string {
 
 const LOCAL_API = 'http://127.0.0.1:8080';
 
+const environment = text(process.env.EXPO_PUBLIC_ENVIRONMENT, 'live') as Environment;
+const api = {
+  live: text(process.env.EXPO_PUBLIC_API_LIVE, LOCAL_API),
+  dev: text(process.env.EXPO_PUBLIC_API_DEV, LOCAL_API),
+  staging: text(process.env.EXPO_PUBLIC_API_STAGING, LOCAL_API),
+};
+/** The pictures' defaults are served by the back end the build talks to. */
+const media = `${api[environment] ?? LOCAL_API}/media`;
+
 export const settings = {
-  environment: text(process.env.EXPO_PUBLIC_ENVIRONMENT, 'live') as Environment,
-  api: {
-    live: text(process.env.EXPO_PUBLIC_API_LIVE, LOCAL_API),
-    dev: text(process.env.EXPO_PUBLIC_API_DEV, LOCAL_API),
-    staging: text(process.env.EXPO_PUBLIC_API_STAGING, LOCAL_API),
-  },
+  environment,
+  api,
   dashboard: {
     live: text(process.env.EXPO_PUBLIC_DASHBOARD_LIVE, LOCAL_API),
     dev: text(process.env.EXPO_PUBLIC_DASHBOARD_DEV, LOCAL_API),
@@ -55,16 +60,13 @@ export const settings = {
   contactEmail: text(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@orvelune.invalid'),
   shareBase: text(process.env.EXPO_PUBLIC_SHARE_BASE, `${LOCAL_API}/share`),
   pictures: {
-    productPlaceholder: text(
-      process.env.EXPO_PUBLIC_PRODUCT_PLACEHOLDER,
-      `${LOCAL_API}/media/placeholder.png`,
-    ),
-    categoryIcon: text(process.env.EXPO_PUBLIC_CATEGORY_ICON, `${LOCAL_API}/media/category.png`),
+    productPlaceholder: text(process.env.EXPO_PUBLIC_PRODUCT_PLACEHOLDER, `${media}/placeholder.png`),
+    categoryIcon: text(process.env.EXPO_PUBLIC_CATEGORY_ICON, `${media}/category.png`),
     banner: [
-      text(process.env.EXPO_PUBLIC_BANNER_1, `${LOCAL_API}/media/banner-1.jpg`),
-      text(process.env.EXPO_PUBLIC_BANNER_2, `${LOCAL_API}/media/banner-2.jpg`),
-      text(process.env.EXPO_PUBLIC_BANNER_3, `${LOCAL_API}/media/banner-3.jpg`),
-      text(process.env.EXPO_PUBLIC_BANNER_4, `${LOCAL_API}/media/banner-4.jpg`),
+      text(process.env.EXPO_PUBLIC_BANNER_1, `${media}/banner-1.jpg`),
+      text(process.env.EXPO_PUBLIC_BANNER_2, `${media}/banner-2.jpg`),
+      text(process.env.EXPO_PUBLIC_BANNER_3, `${media}/banner-3.jpg`),
+      text(process.env.EXPO_PUBLIC_BANNER_4, `${media}/banner-4.jpg`),
     ],
   },
 } as const;

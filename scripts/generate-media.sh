@@ -55,4 +55,25 @@ ffmpeg -v error -y -f lavfi -i "mandelbrot=size=320x240:rate=20" -f lavfi -i "si
   -t 4 -c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 32 -preset veryslow \
   -c:a aac -b:a 32k -ac 1 -movflags +faststart "$out/clip-4s.mp4"
 
+# Marketplace: item pictures (a garment on cloth), the picture of an item without any, the category icon and the
+# four banner pictures.
+make_market_pictures() {
+  local cloths=('#e9d8c4-#b08968' '#d6e2e9-#5e7ca0' '#f2d0d9-#b5485d' '#dfe7d3-#6b8f5e' '#ece4f4-#7d5ba6' '#f4e9cd-#c08a3e')
+  local shirt='polygon 160,90 230,60 290,60 360,90 420,160 375,195 345,170 345,380 175,380 175,170 145,195 100,160'
+  local i
+  for i in $(seq 1 6); do
+    convert -seed $((60 + i)) -size 520x440 "plasma:${cloths[$((i - 1))]}" -blur 0x10 \
+      -fill 'rgba(255,255,255,0.85)' -stroke 'rgba(40,40,40,0.6)' -strokewidth 3 -draw "$shirt" \
+      -strip -quality 70 "$out/article-$i.jpg"
+  done
+  convert -size 520x440 xc:'#e7eaed' -fill none -stroke '#969faa' -strokewidth 6 -draw "$shirt" \
+    -strip "$out/placeholder.png"
+  convert -size 120x120 xc:'#d2dae6' -fill '#4e86c5' -stroke none \
+    -draw "polygon 38,30 52,22 68,22 82,30 96,50 84,58 76,52 76,98 44,98 44,52 36,58 24,50" -strip "$out/category.png"
+  for i in 1 2 3 4; do
+    convert -seed $((70 + i)) -size 780x300 "plasma:${cloths[$i]}" -blur 0x12 -strip -quality 70 "$out/banner-$i.jpg"
+  done
+}
+make_market_pictures
+
 du -ch "$out"/* | tail -1

@@ -1,12 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
+import * as article from './article.js';
 import * as audio from './audio.js';
 import * as auth from './auth.js';
 import * as chat from './chat.js';
 import * as flashnotification from './flashnotification.js';
 import * as localization from './localization.js';
 import * as log from './log.js';
+import * as manage from './manage.js';
 import * as photo from './photo.js';
+import * as product from './product.js';
 import * as publication from './publication.js';
 import * as quizz from './quizz.js';
 import * as sns from './sns.js';
@@ -33,4 +36,7 @@ export const routeModules: RouteModule[] = [
   publication,
   chat,
   flashnotification,
+  article,
+  product,
+  manage,
 ];
