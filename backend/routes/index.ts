@@ -15,6 +15,7 @@ import * as quizz from './quizz.js';
 import * as sns from './sns.js';
 import * as userclient from './userclient.js';
 import * as users from './users.js';
+import * as vendre from './vendre.js';
 import * as video from './video.js';
 
 export interface RouteModule {
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   article,
   product,
   manage,
+  vendre,
 ];

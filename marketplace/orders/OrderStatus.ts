@@ -20,5 +20,7 @@ const badges: Readonly<Record<OrderStatusCode, OrderBadge>> = Object.freeze({
 
 /** The badge of an order state; none for a code outside the table. */
 export function orderBadge(code: unknown): OrderBadge | undefined {
-  return typeof code === 'string' && Object.hasOwn(badges, code) ? badges[code as OrderStatusCode] : undefined;
+  return typeof code === 'string' && Object.hasOwn(badges, code)
+    ? badges[code as OrderStatusCode]
+    : undefined;
 }

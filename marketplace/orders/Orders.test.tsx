@@ -29,7 +29,9 @@ describe('order badges', () => {
     ['achete', 'Acheté', '#00A6FF', true],
   ])('%s reads "%s" on %s, shield %s', (code, text, background, shield) => {
     expect(orderBadge(code)).toMatchObject({ text, shield });
-    expect(orderBadge(code)?.background.toLowerCase()).toBe(background === 'white' ? '#ffffff' : background.toLowerCase());
+    expect(orderBadge(code)?.background.toLowerCase()).toBe(
+      background === 'white' ? '#ffffff' : background.toLowerCase(),
+    );
   });
 
   it.each(['', 'TERMINE', 'constructor', 'toString', undefined])('%j has no badge', (code) => {
@@ -68,7 +70,9 @@ describe("the user's items", () => {
   it('switching tabs moves the mark and keeps the grid; a failed reload keeps what is shown', async () => {
     const backEnd = fakeMarketBackEnd();
     backEnd.serve('/article/list', [product(4, 'Veste')]);
-    const { navigation } = renderScreen('CommandesAchats', CommandesAchatsScreen, undefined, ['DetailsVendre']);
+    const { navigation } = renderScreen('CommandesAchats', CommandesAchatsScreen, undefined, [
+      'DetailsVendre',
+    ]);
     await settle();
     fireEvent.press(screen.getByRole('tab', { name: 'Mes achats' }));
     expect(screen.getByRole('tab', { name: 'Mes achats' })).toBeSelected();

@@ -1,4 +1,4 @@
-import { ApiCaller } from '../../core/api/ApiCaller';
+import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
 import type { ApiForm } from '../../core/api/ApiForm';
 import { PathSegment } from '../../core/api/PathSegment';
 import type { FileSlot } from '../../ui/pickers/FileSlot';
@@ -34,13 +34,15 @@ beforeEach(() => {
   signInForTests();
   calls = [];
   replies = [];
-  jest.spyOn(ApiCaller.prototype, 'callApiService').mockImplementation(async (endpoint, token, body, parameter) => {
-    calls.push({ service: endpoint!.service, body: body as ApiForm, parameter });
-    expect(token).toMatch(/^header\./);
-    const next = replies.shift() ?? { status: 1, result: { id: 9 } };
-    if (next instanceof Error) throw next;
-    return next as object;
-  });
+  jest
+    .spyOn(ApiCaller.prototype, 'callApiService')
+    .mockImplementation(async (endpoint, token, body, parameter) => {
+      calls.push({ service: endpoint!.service, body: body as ApiForm, parameter });
+      expect(token).toMatch(/^header\./);
+      const next = replies.shift() ?? { status: 1, result: { id: 9 } };
+      if (next instanceof Error) throw next;
+      return next as ApiResult;
+    });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,9 +55,21 @@ describe('checks, first failing one wins and nothing is sent', () => {
   it.each<[string, Partial<SellForm>, SellSelections, FileSlot[], string]>([
     ['no picture and no title', { title: '' }, selections, [], 'Veuillez saisir un photo'],
     ['no title', { title: '' }, selections, [picked('a', 'file:///a.jpg')], 'Veuillez saisir un titre'],
-    ['no description', { description: '' }, emptySellSelections(), [stored('x')], 'Veuillez saisir un description'],
+    [
+      'no description',
+      { description: '' },
+      emptySellSelections(),
+      [stored('x')],
+      'Veuillez saisir un description',
+    ],
     ['no category', {}, without('categories'), [stored('x')], 'Veuillez saisir un categories'],
-    ['no brand, no size either', {}, without('marques', { tailes: [] }), [stored('x')], 'Veuillez saisir un marques'],
+    [
+      'no brand, no size either',
+      {},
+      without('marques', { tailes: [] }),
+      [stored('x')],
+      'Veuillez saisir un marques',
+    ],
     ['no proof', {}, without('authenticite'), [stored('x')], 'Veuillez saisir un authenticite'],
     ['no condition', {}, without('etat'), [stored('x')], 'Veuillez saisir un etat'],
     ['no colour', {}, without('coileur'), [stored('x')], 'Veuillez saisir un coileur'],
@@ -123,9 +137,12 @@ describe('the request', () => {
     ]);
 
     const mixed = sellRequest(form, selections, [stored('http://b/1.jpg'), picked('n1', 'file:///n.jpeg')]);
-    expect(mixed.entries().filter(([name]) => name.startsWith('files_')).map(([name]) => name)).toEqual([
-      'files_n1',
-    ]);
+    expect(
+      mixed
+        .entries()
+        .filter(([name]) => name.startsWith('files_'))
+        .map(([name]) => name),
+    ).toEqual(['files_n1']);
     expect(JSON.parse(mixed.get('images') as string).map((slot: FileSlot) => slot.file)).toEqual([
       'http://b/1.jpg',
       'file:///n.jpeg',
