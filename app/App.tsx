@@ -7,6 +7,7 @@ import { initFacebookSdk } from '../accounts/providers/FacebookSignIn';
 import { ChatService } from '../notifications/chat/ChatService';
 import { CustomAlert } from '../ui/overlays/CustomAlert';
 import { Loader } from '../ui/overlays/Loader';
+import { MinAlert } from '../ui/overlays/MinAlert';
 import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
 import { Toast } from '../ui/overlays/Toast';
 import { VerticalToast } from '../ui/overlays/VerticalToast';
@@ -85,6 +86,8 @@ export function App() {
             <NavigationApp />
           )}
           <CustomAlert />
+          {/* The small alert box: picker errors of the marketplace forms reach the visitor through it. */}
+          <MinAlert />
           <Loader />
           <Toast />
           <SystemAlertHost />
