@@ -45,8 +45,9 @@ function targetOf(action: NavigationAction): string | undefined {
 }
 
 /**
- * The test-only preview: runs the stored-session check as the root stack does, then mounts the screen the address
- * names inside a stack that holds every previewable screen, plus a stub for each other route it is asked to open.
+ * The test-only preview: runs the stored-session check as the root stack does and loads the user record as the
+ * signed-in host does, then mounts the screen the address names inside a stack that holds every previewable
+ * screen, plus a stub for each other route it is asked to open.
  */
 export function PreviewApp({ address }: { address: { pathname: string; search: string } }) {
   const request = useMemo(() => readPreviewRequest(address.pathname, address.search), [address]);

@@ -43,4 +43,15 @@ export const previewScreens: Record<string, PreviewScreenLoader> = {
   Message: () => import('../../notifications/chat/MessagesScreen').then((m) => m.MessagesScreen),
   ChatListScreen: () => import('../../notifications/chat/ChatListScreen').then((m) => m.ChatListScreen),
   ChatRoom: () => import('../../notifications/chat/ChatRoomScreen').then((m) => m.ChatRoomScreen),
+  ArticleSearch: () =>
+    import('../../marketplace/catalogue/ArticleSearchScreen').then((m) => m.ArticleSearchScreen),
+  ArticleSearchSub: () =>
+    import('../../marketplace/catalogue/ArticleSearchSubScreen').then((m) => m.ArticleSearchSubScreen),
+  DetailsVendre: () =>
+    import('../../marketplace/detail/DetailsVendreScreen').then((m) => m.DetailsVendreScreen),
+  CatScreen: () => import('../../marketplace/pickers/CatScreen').then((m) => m.CatScreen),
+  ColorScreen: () => import('../../marketplace/pickers/ColorScreen').then((m) => m.ColorScreen),
+  EtatScreen: () => import('../../marketplace/pickers/EtatScreen').then((m) => m.EtatScreen),
+  SubCatAuthScreen: () =>
+    import('../../marketplace/pickers/SubCatAuthScreen').then((m) => m.SubCatAuthScreen),
 };

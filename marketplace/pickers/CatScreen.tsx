@@ -1,0 +1,71 @@
+import { AntDesign, MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Theme } from '../../core/theme/Theme';
+import { AppButton } from '../../ui/buttons/AppButton';
+import { EmptyList } from '../../ui/lists/EmptyList';
+import { OneColumnList } from '../../ui/lists/OneColumnList';
+import { IconInput } from '../catalogue/IconInput';
+import { selectionText } from '../filters/SelectionItem';
+import type { MarketNavigation, PickerParams } from '../routes';
+import { containsText } from '../shared/containsText';
+import { CheckboxRow } from './CheckboxRow';
+import { checklistSources } from './pickerSources';
+import { PickerStyles as styles } from './PickerStyles';
+import { usePickerOptions } from './usePickerOptions';
+
+export interface PickerScreenProps {
+  navigation: Pick<MarketNavigation, 'goBack'>;
+  route: { params?: PickerParams };
+}
+
+/** A searchable checklist of sub-categories, brands, sizes or genders, by the route's `type`. */
+export function CatScreen({ navigation, route }: PickerScreenProps) {
+  const type = route.params?.type;
+  const source =
+    typeof type === 'string' && Object.hasOwn(checklistSources, type) ? checklistSources[type] : undefined;
+  const { options, toggle, save } = usePickerOptions(source, route.params, navigation);
+  const [search, setSearch] = useState('');
+  const shown = options.filter((option) => containsText(selectionText(option), search));
+  return (
+    <View style={styles.screen}>
+      <View style={styles.top}>
+        <Pressable
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Retour"
+          onPress={() => navigation.goBack()}
+        >
+          <MaterialIcons name="arrow-back-ios" size={24} color="black" />
+        </Pressable>
+        <View style={styles.search}>
+          <IconInput
+            value={search}
+            callBack={(text) => setSearch(text)}
+            placeholder="Rechercher"
+            Icon={() => <AntDesign name="search" size={24} color={Theme.grayDarkColor} />}
+          />
+        </View>
+      </View>
+      <View style={styles.list}>
+        <OneColumnList
+          data={shown}
+          extraData={options}
+          onRefresh={() => undefined}
+          renderEmptyList={<EmptyList />}
+          renderItem={(option) => (
+            <CheckboxRow
+              TitleLeft={selectionText(option)}
+              value={option.selected}
+              document={option.id}
+              action={(id) => id !== undefined && toggle(id)}
+            />
+          )}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <AppButton title="Enregister" themeName="secundary" callback={save} />
+      </View>
+    </View>
+  );
+}
