@@ -17,7 +17,7 @@ import { SelectorRow } from '../shared/SelectorRow';
 import { DescriptionInput } from './DescriptionInput';
 import { ImageStrip } from './ImageStrip';
 import { PriceInput } from './PriceInput';
-import { rowSummary } from './rowSummary';
+import { selectionSummary } from '../filters/selectionSummary';
 import { filters } from './SellFormTables';
 import { sellFilterModel } from './sellFilterModel';
 import { useSellForm } from './useSellForm';
@@ -74,7 +74,7 @@ export function VendreScreen({ route }: { route: RouteProp<ParamListBase> }) {
               key={row.id}
               TitleLeft={row.type}
               titlecolor={Theme.grayDarkColor}
-              textArray={[{ title: rowSummary(selections[row.list]) }]}
+              textArray={[{ title: selectionSummary(selections[row.list]) }]}
               rightIcon={() => (
                 <MaterialIcons name="arrow-forward-ios" size={18 * Theme.textMulti} color={Theme.grayColor} />
               )}
