@@ -24,10 +24,18 @@ import { useSellForm } from './useSellForm';
 
 const GENDERS = ['Femme', 'Homme'] as const;
 
+type VendreParams = { id?: EntryId; screen?: string; params?: { id?: EntryId } } | undefined;
+
+/** The edited item's id: given directly, or for the nested edit screen "DetailVendre" the item detail opens. */
+export function editedId(params: VendreParams): EntryId | undefined {
+  if (params?.id !== undefined) return params.id;
+  return params?.screen === 'DetailVendre' ? params.params?.id : undefined;
+}
+
 /** Puts an item up for sale, or edits one of the user's items when the route carries its `id`. */
 export function VendreScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const id = (route.params as { id?: EntryId } | undefined)?.id;
+  const id = editedId(route.params as VendreParams);
   const { form, setField, togglePour, selections, saving, save, slots } = useSellForm(id);
 
   useLayoutEffect(() => {
