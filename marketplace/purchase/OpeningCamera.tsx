@@ -33,13 +33,19 @@ export function discardRecording(uri: string): void {
 /** The camera view in video mode, filling its area. */
 export function OpeningCamera({ facing, onReady, ref }: OpeningCameraProps) {
   const view = useRef<CameraView>(null);
+  // Kept while filming: a stop asked as the modal unmounts must still reach the camera that films.
+  const filming = useRef<CameraView | null>(null);
   useImperativeHandle(ref, () => ({
     async record() {
-      const result = await view.current?.recordAsync();
-      return result?.uri ?? null;
+      filming.current = view.current;
+      try {
+        return (await filming.current?.recordAsync())?.uri ?? null;
+      } finally {
+        filming.current = null;
+      }
     },
     stop() {
-      view.current?.stopRecording();
+      (filming.current ?? view.current)?.stopRecording();
     },
   }));
   return (

@@ -27,6 +27,8 @@ export function VideoRecorderModal({ activeModal, onCloseModal, videoProps }: Vi
   const [ready, setReady] = useState(false);
   const camera = useRef<OpeningCameraHandle>(null);
   const recorded = useRef<string | null>(null);
+  /** The camera of a running recording: the view's ref is gone by the time an unmount's cleanup runs. */
+  const filming = useRef<OpeningCameraHandle | null>(null);
   const mounted = useRef(true);
 
   const dropRecording = () => {
@@ -36,10 +38,9 @@ export function VideoRecorderModal({ activeModal, onCloseModal, videoProps }: Vi
 
   useEffect(() => {
     mounted.current = true;
-    const view = camera;
     return () => {
       mounted.current = false;
-      view.current?.stop();
+      filming.current?.stop();
       if (recorded.current !== null) discardRecording(recorded.current);
     };
   }, []);
@@ -57,7 +58,9 @@ export function VideoRecorderModal({ activeModal, onCloseModal, videoProps }: Vi
     }
     if (!ready || !canRecordVideo || !(await askMicrophonePermission()) || !mounted.current) return;
     setRecording(true);
+    filming.current = camera.current;
     const uri = await camera.current?.record().catch(() => null);
+    filming.current = null;
     if (!uri) {
       if (mounted.current) setRecording(false);
       return;
