@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import * as FileSystem from 'expo-file-system/legacy';
 import { renderScreen, settle } from '../testing/renderScreen';
