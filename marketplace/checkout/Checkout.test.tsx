@@ -10,9 +10,7 @@ const MARKS = [
   'Je souhaite être bénéficier de la protection acheteur',
 ];
 const checked = () =>
-  MARKS.filter(
-    (name) => screen.getByRole('radio', { name: `Choisir : ${name}` }).props.accessibilityState.checked,
-  );
+  MARKS.filter((name) => screen.queryByRole('radio', { name: `Choisir : ${name}`, checked: true }) !== null);
 
 describe('checkout choices', () => {
   it.each<[string, string[], string]>([
@@ -76,8 +74,8 @@ describe('payment method', () => {
     render(<PayMethodScreen />);
     for (const [role, name] of taps) fireEvent.press(screen.getByRole(role as 'button', { name }));
     for (const method of ['Carte Bancaire', 'PayPal'])
-      expect(
-        screen.getByRole('radio', { name: `Choisir : ${method}` }).props.accessibilityState.checked,
-      ).toBe(method === chosen);
+      expect(screen.queryByRole('radio', { name: `Choisir : ${method}`, checked: true }) !== null).toBe(
+        method === chosen,
+      );
   });
 });

@@ -15,7 +15,7 @@ export function ChoiceMark<V>({ value, chosen, onChoose, accessibilityLabel }: C
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={() => onChoose(value)}
       hitSlop={8}
       style={[styles.circle, on && styles.on]}

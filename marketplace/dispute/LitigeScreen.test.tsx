@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import Checkbox from 'expo-checkbox';
 import * as ImagePicker from 'expo-image-picker';
 import { renderScreen, settle } from '../testing/renderScreen';
 import { selects } from './DisputeReasons';
@@ -15,7 +16,7 @@ const [first, second, third] = selects.map((reason) => reason.title);
 const ticked = () =>
   selects
     .map((reason) => reason.title)
-    .filter((title) => screen.getByRole('checkbox', { name: title }).props.accessibilityState?.checked);
+    .filter((title) => screen.queryByRole('checkbox', { name: title, checked: true }) !== null);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -52,8 +53,13 @@ describe('dispute reasons', () => {
     renderScreen('LitigeScreen', LitigeScreen);
     await settle();
     for (const [title, where] of taps) {
-      if (where === 'row') fireEvent.press(screen.getByRole('button', { name: title }));
-      else fireEvent(screen.getByRole('checkbox', { name: title }), 'valueChange', true);
+      if (where === 'row') fireEvent.press(screen.getByRole('checkbox', { name: title }));
+      else
+        fireEvent(
+          screen.UNSAFE_getAllByType(Checkbox)[selects.findIndex((r) => r.title === title)],
+          'valueChange',
+          true,
+        );
     }
     expect(ticked()).toEqual(expected);
     expect(selects.every((reason) => reason.selected === false)).toBe(true);
@@ -62,7 +68,7 @@ describe('dispute reasons', () => {
   it('a form opened again starts with nothing ticked', async () => {
     const { unmount } = renderScreen('LitigeScreen', LitigeScreen);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: second }));
+    fireEvent.press(screen.getByRole('checkbox', { name: second }));
     unmount();
     renderScreen('LitigeScreen', LitigeScreen);
     await settle();

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { AppButton } from '../../ui/buttons/AppButton';
-import { MenuRow } from '../../ui/buttons/MenuRow';
 import { PhotoSourceSheet } from '../../ui/pickers/PhotoSourceSheet';
 import { VideoRecorderModal } from '../purchase/VideoRecorderModal';
 import { DescriptionInput } from '../sell/DescriptionInput';
@@ -31,20 +30,24 @@ export function LitigeScreen() {
         <Text style={[styles.text, styles.link]}>Voir les conditions de remboursement</Text>
         <Text style={[styles.text, styles.bold]}>Raisons du litige, la commande :</Text>
         {reasons.map((reason, index) => (
-          <MenuRow
+          // The row is the checkbox people reach: a browser draws expo-checkbox without its label.
+          <Pressable
             key={reason.title}
+            accessibilityRole="checkbox"
             accessibilityLabel={reason.title}
-            Icon={() => (
-              <Checkbox
-                accessibilityLabel={reason.title}
-                value={reason.selected}
-                onValueChange={() => flip(index)}
-                color={reason.selected ? '#969FAA' : undefined}
-              />
-            )}
-            textArray={[{ title: reason.title, style: styles.reason }]}
-            action={() => flip(index)}
-          />
+            aria-checked={reason.selected}
+            onPress={() => flip(index)}
+            style={styles.reasonRow}
+          >
+            <Checkbox
+              value={reason.selected}
+              onValueChange={() => flip(index)}
+              color={reason.selected ? '#969FAA' : undefined}
+              importantForAccessibility="no"
+              accessibilityElementsHidden
+            />
+            <Text style={styles.reason}>{reason.title}</Text>
+          </Pressable>
         ))}
         <Text style={[styles.text, styles.bold]}>Photos du litige</Text>
         <View style={styles.pictures}>
@@ -90,7 +93,15 @@ const styles = StyleSheet.create({
   text: { ...Theme.appText, fontSize: 17, marginTop: Theme.spacing },
   link: { color: Theme.blueColor, textDecorationLine: 'underline' },
   bold: { fontWeight: 'bold', marginTop: Theme.spacing * 2 },
-  reason: { ...Theme.appText, fontSize: 15 },
+  reason: { ...Theme.appText, fontSize: 15, flex: 1 },
+  reasonRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Theme.spacing,
+    paddingVertical: Theme.spacing,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#8190A5',
+  },
   pictures: { gap: Theme.spacing, marginTop: Theme.spacing },
   videoBox: {
     borderWidth: 0.5,

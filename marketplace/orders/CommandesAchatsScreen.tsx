@@ -28,7 +28,7 @@ export function CommandesAchatsScreen() {
             key={label}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: tab === label }}
+            aria-selected={tab === label}
             onPress={() => setTab(label)}
             style={styles.tab}
           >

@@ -110,9 +110,7 @@ describe('gender', () => {
     await open();
     for (const tap of taps) fireEvent.press(screen.getByRole('radio', { name: tap }));
     for (const gender of ['Femme', 'Homme'])
-      expect(screen.getByRole('radio', { name: gender }).props.accessibilityState.checked).toBe(
-        gender === chosen,
-      );
+      expect(screen.queryByRole('radio', { name: gender, checked: true }) !== null).toBe(gender === chosen);
   });
 });
 

@@ -110,7 +110,7 @@ export function VendreScreen({ route }: { route: RouteProp<ParamListBase> }) {
                 key={gender}
                 accessibilityRole="radio"
                 accessibilityLabel={gender}
-                accessibilityState={{ checked: form.pour === gender }}
+                aria-checked={form.pour === gender}
                 onPress={() => togglePour(gender)}
                 style={styles.gender}
               >
