@@ -5,6 +5,7 @@ import { ChatService } from '../notifications/chat/ChatService';
 import { App } from './App';
 import { AppActions } from '../core/store/AppActions';
 import { AppStore } from '../core/store/AppStore';
+import { MessageHolder } from '../ui/MessageHolder';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 jest.mock('../accounts/providers/FacebookSignIn', () => ({ initFacebookSdk: jest.fn() }));
@@ -73,4 +74,13 @@ it('redraws on "updateMenuNav" and keeps every child and its state', async () =>
   expect(screen.getByText('navigator #1')).toBeTruthy();
   view.unmount();
   expect(AppStore.listenerCount('updateMenuNav')).toBe(0);
+});
+
+it('mounts the small alert box beside the alert box, so a picker error reaches the visitor', async () => {
+  loadAsync.mockResolvedValue(undefined);
+  render(<App />);
+  await act(async () => undefined);
+  MessageHolder.setMessage('Il y avait une erreur');
+  act(() => AppActions.displayMessageMin(true));
+  expect(screen.getByText('Il y avait une erreur')).toBeTruthy();
 });
