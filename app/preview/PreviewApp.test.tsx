@@ -3,6 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { AuthService } from '../../accounts/AuthService';
+import { authState } from '../../core/state/authState';
+// The app's root registers the store with the dispatcher; here the test does.
+import '../../core/store/AppStore';
+import { userState } from '../../core/state/userState';
 import { PreviewApp } from './PreviewApp';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
@@ -77,5 +81,25 @@ describe('PreviewApp', () => {
 
     render(<PreviewApp address={{ pathname: '/preview/Opener', search: '?params=oops' }} />);
     expect(screen.getByRole('alert').props.children).toContain('JSON attendu');
+  });
+
+  it.each([
+    ['a signed-in session gets the user record, as the signed-in host would load it', false, '12'],
+    ['an anonymous session asks for none', true, undefined],
+  ])('%s', async (_case, isAnonym, uid) => {
+    const claims = btoa(JSON.stringify({ user: { name: 'Nour', lastName: 'Aubrac', email: 'n@a.fr' } }));
+    authState.newAuthState(`header.${claims}.sig`, isAnonym);
+    const fetchMock = jest.fn(async () => ({
+      status: 200,
+      text: async () =>
+        JSON.stringify({ status: 1, result: { email: 'n@a.fr', name: 'Nour', profile: { uid: '12' } } }),
+    }));
+    global.fetch = fetchMock as never;
+    await openPreview('/preview/Opener');
+    expect(await screen.findByText('Opener null')).toBeTruthy();
+    expect((userState.userMe.profile as { uid?: string } | undefined)?.uid).toBe(uid);
+    expect(fetchMock).toHaveBeenCalledTimes(isAnonym ? 0 : 1);
+    authState.resetTokenState();
+    userState.init();
   });
 });

@@ -55,7 +55,7 @@ export function ArticleSearchScreen({ navigation }: { navigation: MarketNavigati
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             onPress={() => setTab(index)}
           >
             <Text style={[styles.tabLabel, tab === index && styles.tabLabelSelected]}>{label}</Text>

@@ -26,7 +26,7 @@ export function CheckboxRow<D = unknown>({
       style={styles.checkRow}
       accessibilityRole="checkbox"
       accessibilityLabel={TitleLeft}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => action(document)}
     >
       <Text style={[styles.checkTitle, { color: titlecolor }]}>{TitleLeft}</Text>

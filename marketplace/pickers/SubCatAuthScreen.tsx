@@ -32,7 +32,7 @@ export function SubCatAuthScreen({ navigation, route }: PickerScreenProps) {
             style={[styles.tile, option.selected ? styles.tileOn : styles.tileOff]}
             accessibilityRole="checkbox"
             accessibilityLabel={selectionText(option)}
-            accessibilityState={{ checked: option.selected }}
+            aria-checked={option.selected}
             onPress={() => toggle(option.id)}
           >
             <Image source={tshirt} style={styles.tilePicture} />

@@ -1,0 +1,55 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { fakeMarketBackEnd, signInForTests } from '../../../marketplace/testing/fakeMarketBackEnd';
+import { QuizStack } from './QuizStack';
+
+// jest runs without dynamic imports: the chunk's module is handed over as it would arrive.
+jest.mock('./loadDetailsVendre', () => ({
+  loadDetailsVendre: () =>
+    Promise.resolve(jest.requireActual('../../../marketplace/detail/DetailsVendreScreen')),
+}));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  signInForTests();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('QuizStack', () => {
+  it('"DetailsVendre" shows the real item detail, under a bar with a back arrow and no title', async () => {
+    const backEnd = fakeMarketBackEnd();
+    backEnd.serve('/quizz/list', []);
+    backEnd.serve('/article/detail/3', {
+      id: 3,
+      titre: 'Robe d’été fleurie',
+      prix: 150,
+      description: 'Robe longue en soie.',
+      created: 1717581600,
+      pour: 'Femme',
+      articleImage: [],
+      taille: [{ id: 1, size: 'XS', value: 'XS' }],
+      etat: [],
+      couleur: [],
+      authenticite: [],
+      marque: [],
+      owner: { id: '9', name: 'Yanis', lastName: 'Morel' },
+    });
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <QuizStack />
+      </NavigationContainer>,
+    );
+    await act(async () => navigation.navigate('DetailsVendre', { id: '3' }));
+    await waitFor(() => expect(screen.getByText('150€')).toBeTruthy());
+    expect(screen.getByRole('header', { name: 'Robe d’été fleurie' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retour' })).toBeTruthy();
+    expect(screen.queryByText(/écran à venir|pas encore construit/)).toBeNull();
+    expect(backEnd.paths()).toContain('/article/detail/3');
+    expect(navigation.getCurrentRoute()?.name).toBe('DetailsVendre');
+  });
+});
