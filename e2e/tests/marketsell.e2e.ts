@@ -131,6 +131,7 @@ test.describe('selling an item', () => {
     await shown(page, 'textbox', 'Titre').fill('Prise par un autre');
     await shown(page, 'button', 'Enregister').click();
     await expect(page.getByText('Network Err')).toBeVisible();
+    await expect(shown(page, 'textbox', 'Titre')).toHaveValue('Prise par un autre');
     const kept = await api.sql<{ titre: string }[]>('SELECT titre FROM market_articles WHERE id = ?', [
       itemId,
     ]);
