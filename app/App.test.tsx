@@ -5,6 +5,7 @@ import { ChatService } from '../notifications/chat/ChatService';
 import { App } from './App';
 import { AppActions } from '../core/store/AppActions';
 import { AppStore } from '../core/store/AppStore';
+import { MessageHolder } from '../ui/MessageHolder';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 jest.mock('../accounts/providers/FacebookSignIn', () => ({ initFacebookSdk: jest.fn() }));
@@ -74,4 +75,13 @@ it('an "updateMenuNav" changes nothing: every child keeps its state, and no list
   expect(screen.queryByText(/#2$/)).toBeNull();
   view.unmount();
   expect(AppStore.listenerCount('updateMenuNav')).toBe(0);
+});
+
+it('mounts the small alert box beside the alert box, so a picker error reaches the visitor', async () => {
+  loadAsync.mockResolvedValue(undefined);
+  render(<App />);
+  await act(async () => undefined);
+  MessageHolder.setMessage('Il y avait une erreur');
+  act(() => AppActions.displayMessageMin(true));
+  expect(screen.getByText('Il y avait une erreur')).toBeTruthy();
 });

@@ -8,6 +8,7 @@ import { ChatService } from '../notifications/chat/ChatService';
 import { CustomAlert } from '../ui/overlays/CustomAlert';
 import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
 import { Loader } from '../ui/overlays/Loader';
+import { MinAlert } from '../ui/overlays/MinAlert';
 import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
 import { Toast } from '../ui/overlays/Toast';
 import { VerticalToast } from '../ui/overlays/VerticalToast';
@@ -89,6 +90,8 @@ export function App() {
             )}
           </ErrorBoundary>
           <CustomAlert />
+          {/* The small alert box: picker errors of the marketplace forms reach the visitor through it. */}
+          <MinAlert />
           <Loader />
           <Toast />
           <SystemAlertHost />

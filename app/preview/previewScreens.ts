@@ -54,4 +54,13 @@ export const previewScreens: Record<string, ScreenLoader> = {
   EtatScreen: () => import('../../marketplace/pickers/EtatScreen').then((m) => m.EtatScreen),
   SubCatAuthScreen: () =>
     import('../../marketplace/pickers/SubCatAuthScreen').then((m) => m.SubCatAuthScreen),
+  Vendre: () => import('../../marketplace/sell/VendreScreen').then((m) => m.VendreScreen),
+  CommandesAchats: () =>
+    import('../../marketplace/orders/CommandesAchatsScreen').then((m) => m.CommandesAchatsScreen),
+  PaymentScreen: () => import('../../marketplace/checkout/PaymentScreen').then((m) => m.PaymentScreen),
+  AdressScreen: () => import('../../marketplace/checkout/AdressScreen').then((m) => m.AdressScreen),
+  PayMethodScreen: () => import('../../marketplace/checkout/PayMethodScreen').then((m) => m.PayMethodScreen),
+  PurchaseItem: () =>
+    import('../../marketplace/purchase/PurchaseItemScreen').then((m) => m.PurchaseItemScreen),
+  LitigeScreen: () => import('../../marketplace/dispute/LitigeScreen').then((m) => m.LitigeScreen),
 };

@@ -18,6 +18,7 @@ import * as sns from './sns.js';
 import * as socialSignUp from './socialSignUp.js';
 import * as userclient from './userclient.js';
 import * as users from './users.js';
+import * as vendre from './vendre.js';
 import * as video from './video.js';
 
 export interface RouteModule {
@@ -45,4 +46,5 @@ export const routeModules: RouteModule[] = [
   article,
   product,
   manage,
+  vendre,
 ];

@@ -7,8 +7,8 @@ import { MediaDetailStyles } from '../photos/MediaDetailStyles';
 import { useItemSelection } from '../useItemSelection';
 import { initialPlayerControlState, lastVideoStatus, playerControlReducer } from './PlayerControlState';
 import { model } from './VideoDefaults';
-import type { VideoPlaybackStatus } from './VideoPlaybackStatus';
-import { VideoPlayer } from './VideoPlayer';
+import type { VideoPlaybackStatus } from '../../ui/video/VideoPlaybackStatus';
+import { VideoPlayer } from '../../ui/video/VideoPlayer';
 
 /**
  * One video entry, worked from the list it was given: the player and the description; no request. An entry

@@ -1,0 +1,175 @@
+import {
+  createUser,
+  get,
+  itRefusesAllButUserSessions,
+  post,
+  serverForEachTest,
+  sessions,
+  signIn,
+  type Endpoint,
+  type FilePart,
+} from './__fixtures__/testServer.js';
+
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9]);
+
+type Slot = { fileID: string; file: string; updated: boolean; active: boolean };
+const picked = (fileID: string): Slot => ({
+  fileID,
+  file: `file:///cache/${fileID}.jpg`,
+  updated: true,
+  active: true,
+});
+const kept = (file: string): Slot => ({ fileID: '1', file, updated: false, active: true });
+const part = (fileID: string, data = JPEG, name = `${fileID}.jpg`, type = 'image/jpeg'): FilePart => ({
+  field: `files_${fileID}`,
+  name,
+  type,
+  data,
+});
+
+function sale(slots: Slot[], change: Record<string, string> = {}): Record<string, string> {
+  return {
+    titre: 'Robe longue',
+    description: 'Portée une fois',
+    prix: '1250',
+    pour: 'Femme',
+    subcategorie: '[13]',
+    authenticite: '[1]',
+    etat: '[2]',
+    couleur: '[4]',
+    taille: '[2,"3"]',
+    marque: '[1]',
+    created: '1999-01-01T00:00:00.000Z',
+    articleImage: JSON.stringify(slots),
+    images: JSON.stringify(slots),
+    ...change,
+  };
+}
+
+describe('selling', () => {
+  const server = serverForEachTest(() => undefined);
+
+  const ENDPOINTS: Endpoint[] = [
+    ['article/new', 'POST', sale([kept('x')])],
+    ['article/update/1', 'POST', sale([kept('x')])],
+  ];
+  itRefusesAllButUserSessions(server, ENDPOINTS);
+
+  async function detail(token: string, id: number) {
+    return (await get(server().app, `article/detail/${id}`, token)).json().result;
+  }
+
+  async function sell(
+    token: string,
+    slots = [picked('a'), picked('b')],
+    files = [part('a'), part('b', PNG)],
+  ) {
+    const reply = (await post(server().app, 'article/new', sale(slots), token, files)).json();
+    expect(reply).toMatchObject({ status: 1 });
+    return reply.result.id as number;
+  }
+
+  it('stores a new item with its own names for the files and its own clock, listed among the seller’s items', async () => {
+    const { app, ctx } = server();
+    const { user } = await sessions(app, ctx);
+    const before = Math.floor(Date.now() / 1000);
+    const id = await sell(user);
+    const item = await detail(user, id);
+    expect(item).toMatchObject({ titre: 'Robe longue', prix: 1250, pour: 'Femme' });
+    expect(item.taille.map((size: { id: number }) => size.id)).toEqual([2, 3]);
+    expect(item.articleImage).toHaveLength(2);
+    for (const address of item.articleImage) expect(address).toMatch(/\/article\/picture\/[a-f0-9]{32}$/);
+    expect(item.created).toBeGreaterThanOrEqual(before);
+    const mine = (await get(app, 'article/list', user)).json().result;
+    expect(mine.map((entry: { id: number }) => entry.id)).toEqual([id]);
+    const picture = await app.inject({ method: 'GET', url: new URL(item.articleImage[1]).pathname });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload.equals(PNG)).toBe(true);
+  });
+
+  it('an edit keeps the listed stored pictures once, adds new ones, drops the others, keeps `created`', async () => {
+    const { app, ctx } = server();
+    const { user } = await sessions(app, ctx);
+    const id = await sell(user);
+    const [first, second] = (await detail(user, id)).articleImage as string[];
+    ctx.db.prepare('UPDATE market_articles SET created = 1000 WHERE id = ?').run(id);
+    const slots = [
+      kept(second),
+      kept(second),
+      kept('http://elsewhere.test/x.jpg'),
+      kept('article-1.jpg'),
+      picked('c'),
+    ];
+    const reply = await post(app, `article/update/${id}`, sale(slots, { titre: 'Robe courte' }), user, [
+      part('c'),
+    ]);
+    expect(reply.json()).toMatchObject({ status: 1, result: { id } });
+    const item = await detail(user, id);
+    expect(item.titre).toBe('Robe courte');
+    expect(item.created).toBe(1000);
+    expect(item.articleImage).toHaveLength(2);
+    expect(item.articleImage[0]).toBe(second);
+    expect(item.articleImage[1]).not.toBe(first);
+    expect((await app.inject({ method: 'GET', url: new URL(first).pathname })).statusCode).toBe(404);
+  });
+
+  it("refuses an edit of someone else's item and of an unknown one, changing nothing", async () => {
+    const { app, ctx } = server();
+    const { user } = await sessions(app, ctx);
+    await createUser(ctx, { email: 'acheteuse@orvelune.test', password: 'achat42' });
+    const buyer = await signIn(app, 'acheteuse@orvelune.test', 'achat42');
+    const id = await sell(user);
+    for (const target of [id, 1, 999, 'abc']) {
+      const reply = await post(
+        app,
+        `article/update/${target}`,
+        sale([picked('z')], { titre: 'Volée' }),
+        buyer,
+        [part('z')],
+      );
+      expect(reply.json().status).toBe(2);
+    }
+    expect((await detail(user, id)).titre).toBe('Robe longue');
+    expect((await detail(user, 1)).titre).not.toBe('Volée');
+  });
+
+  it.each<[string, Slot[], Record<string, string>, FilePart[]]>([
+    ['a price with letters', [picked('a')], { prix: '12a' }, [part('a')]],
+    ['a zero price', [picked('a')], { prix: '0' }, [part('a')]],
+    ['a huge price', [picked('a')], { prix: '99999999' }, [part('a')]],
+    ['no title', [picked('a')], { titre: '  ' }, [part('a')]],
+    ['an unknown gender', [picked('a')], { pour: 'Enfant' }, [part('a')]],
+    ['an id list that is not JSON', [picked('a')], { marque: '1,2' }, [part('a')]],
+    ['an id list of objects', [picked('a')], { taille: '[{"id":1}]' }, [part('a')]],
+    ['an unknown brand id', [picked('a')], { marque: '[999]' }, [part('a')]],
+    ['a negative size id', [picked('a')], { taille: '[-1]' }, [part('a')]],
+    ['no picture', [], {}, []],
+    ['a new picture without its file', [picked('a')], {}, []],
+    [
+      'a file that is not a picture',
+      [picked('a')],
+      {},
+      [part('a', Buffer.from('<svg onload=alert(1)>'), 'a.jpg')],
+    ],
+    ['a file part with a forged name', [picked('a')], {}, [{ ...part('a'), field: 'files_../../x' }]],
+    ['too many pictures', Array.from({ length: 11 }, (_, i) => kept(`x${i}`)), {}, []],
+    ['a picture list that is not a list', [picked('a')], { images: '{"file":"x"}' }, [part('a')]],
+  ])('refuses %s with status 2 and stores nothing', async (_case, slots, change, files) => {
+    const { app, ctx } = server();
+    const { user } = await sessions(app, ctx);
+    const reply = await post(app, 'article/new', sale(slots, change), user, files);
+    expect(reply.json().status).toBe(2);
+    expect((await get(app, 'article/list', user)).json().result).toEqual([]);
+    expect(ctx.db.prepare('SELECT COUNT(*) AS n FROM market_pictures').get()).toEqual({ n: 0 });
+  });
+
+  it('refuses a picture over the size cap', async () => {
+    const { app, ctx } = server();
+    const { user } = await sessions(app, ctx);
+    const big = Buffer.concat([JPEG, Buffer.alloc(5 * 1024 * 1024)]);
+    const reply = await post(app, 'article/new', sale([picked('a')]), user, [part('a', big)]);
+    // Refused while it streams in, before anything is kept.
+    expect(reply.statusCode).toBe(413);
+  });
+});

@@ -1,0 +1,308 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { Context, FileLimits, UploadedFile } from '../context.js';
+import { readForm, requireSession } from '../context.js';
+import { mediaUrl } from '../content.js';
+import { migrate } from '../db.js';
+import { ATTRIBUTE_KINDS, marketSchema, type AttributeKind } from '../marketCatalogue.js';
+
+/** The part that lists the pictures the item keeps after the save: the active slots, in order. */
+export const ACTIVE_PICTURES_PART = 'images';
+export const MAX_PICTURES = 10;
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+/** The file parts a sale may carry: its pictures, each a phone photo, 24 MB together. */
+const SALE_FILES: FileLimits = {
+  files: MAX_PICTURES,
+  fileSize: MAX_PICTURE_BYTES,
+  totalBytes: 24 * 1024 * 1024,
+};
+const MAX_IDS = 20;
+const MAX_PRICE = 1_000_000;
+const ARTICLE_ID = /^\d{1,12}$/;
+const FILE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** The form part that names the ids of each attribute, as the app sends it. */
+const ID_PARTS: Record<AttributeKind, string> = {
+  subcategorie: 'subcategorie',
+  taille: 'taille',
+  etat: 'etat',
+  couleur: 'couleur',
+  authenticite: 'authenticite',
+  marque: 'marque',
+};
+
+/** A picture is judged by its bytes, never by the name or type the client gives it. */
+export function pictureType(data: Buffer): string | null {
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'image/png';
+  if (data.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
+  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP')
+    return 'image/webp';
+  return null;
+}
+
+interface Slot {
+  fileID: string;
+  file: string;
+  updated: boolean;
+}
+
+type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
+const refuse = (message: string) => ({ ok: false, message }) as const;
+
+function readSlots(text: string | undefined): Checked<Slot[]> {
+  let list: unknown;
+  try {
+    list = JSON.parse(text ?? '');
+  } catch {
+    return refuse(`${ACTIVE_PICTURES_PART} is not a picture list`);
+  }
+  if (!Array.isArray(list)) return refuse(`${ACTIVE_PICTURES_PART} is not a picture list`);
+  if (list.length > MAX_PICTURES) return refuse(`At most ${MAX_PICTURES} pictures`);
+  const slots: Slot[] = [];
+  for (const entry of list as Record<string, unknown>[]) {
+    if (typeof entry !== 'object' || entry === null) return refuse('A picture slot is not an object');
+    // Only active slots are listed; one marked inactive is dropped like one that is absent.
+    if (entry.active === false) continue;
+    slots.push({
+      fileID: String(entry.fileID ?? ''),
+      file: String(entry.file ?? ''),
+      updated: entry.updated === true,
+    });
+  }
+  return { ok: true, value: slots };
+}
+
+function readIds(text: string | undefined, name: string): Checked<number[]> {
+  let list: unknown;
+  try {
+    list = JSON.parse(text ?? '[]');
+  } catch {
+    return refuse(`${name} is not a list of ids`);
+  }
+  const isId = (value: unknown) =>
+    (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
+    (typeof value === 'string' && /^[1-9]\d{0,9}$/.test(value));
+  if (!Array.isArray(list) || list.length > MAX_IDS || !list.every(isId))
+    return refuse(`${name} is not a list of ids`);
+  return { ok: true, value: [...new Set(list.map(Number))] };
+}
+
+/** Digits with at most one decimal separator and two decimals; the app sends digits only. */
+function readPrice(text: string | undefined): Checked<number> {
+  const value = (text ?? '').trim();
+  if (!/^\d{1,7}([.,]\d{1,2})?$/.test(value)) return refuse('prix is not a price');
+  const price = Number(value.replace(',', '.'));
+  if (price <= 0 || price > MAX_PRICE) return refuse('prix is out of range');
+  return { ok: true, value: price };
+}
+
+function readText(
+  fields: Record<string, string>,
+  name: string,
+  limit: number,
+  required: boolean,
+): Checked<string> {
+  const value = (fields[name] ?? '').trim();
+  if (required && value === '') return refuse(`${name} is required`);
+  if (value.length > limit) return refuse(`${name} is too long`);
+  return { ok: true, value };
+}
+
+/**
+ * Selling: "article/new" and "article/update/<id>" (the `vendre` group of the endpoint table). Signed-in users
+ * only; an update only by the item's owner. The server names every stored file and keeps, on update, only the
+ * picture addresses it holds for that item: a client-given name, `fileID` or address is never stored.
+ */
+export function register(app: FastifyInstance, ctx: Context): void {
+  marketSchema(ctx.db);
+  migrate(
+    ctx.db,
+    [
+      `CREATE TABLE market_pictures (
+         id TEXT PRIMARY KEY,
+         article_id INTEGER NOT NULL REFERENCES market_articles(id) ON DELETE CASCADE,
+         mimetype TEXT NOT NULL,
+         data BLOB NOT NULL
+       )`,
+    ],
+    'vendre',
+  );
+  const knownOption = ctx.db.prepare('SELECT 1 FROM market_options WHERE kind = ? AND id = ?');
+  const ownerOf = ctx.db.prepare('SELECT owner_id, images FROM market_articles WHERE id = ?');
+  const insertArticle = ctx.db.prepare(
+    `INSERT INTO market_articles (titre, prix, description, created, pour, images, owner_id)
+     VALUES (?, ?, ?, unixepoch(), ?, '[]', ?)`,
+  );
+  // `created` stays the first save's: an edit never moves the item in the lists.
+  const updateArticle = ctx.db.prepare(
+    'UPDATE market_articles SET titre = ?, prix = ?, description = ?, pour = ? WHERE id = ?',
+  );
+  const setImages = ctx.db.prepare('UPDATE market_articles SET images = ? WHERE id = ?');
+  const dropOptions = ctx.db.prepare('DELETE FROM market_article_options WHERE article_id = ?');
+  const addOption = ctx.db.prepare(
+    'INSERT INTO market_article_options (article_id, kind, option_id, position) VALUES (?, ?, ?, ?)',
+  );
+  const insertPicture = ctx.db.prepare(
+    'INSERT INTO market_pictures (id, article_id, mimetype, data) VALUES (?, ?, ?, ?)',
+  );
+  const dropPicture = ctx.db.prepare('DELETE FROM market_pictures WHERE id = ? AND article_id = ?');
+  const selectPicture = ctx.db.prepare('SELECT mimetype, data FROM market_pictures WHERE id = ?');
+  const pictureAddress = (id: string) => `${ctx.config.publicBase}/article/picture/${id}`;
+  const pictureId = (address: string) => {
+    const prefix = `${ctx.config.publicBase}/article/picture/`;
+    return address.startsWith(prefix) ? address.slice(prefix.length) : null;
+  };
+
+  type Sale = {
+    titre: string;
+    prix: number;
+    description: string;
+    pour: string;
+    options: [AttributeKind, number[]][];
+    slots: Slot[];
+    files: Map<string, { mimetype: string; data: Buffer }>;
+  };
+
+  function readSale(fields: Record<string, string>, uploads: UploadedFile[]): Checked<Sale> {
+    const titre = readText(fields, 'titre', 200, true);
+    if (!titre.ok) return titre;
+    const description = readText(fields, 'description', 5000, true);
+    if (!description.ok) return description;
+    const prix = readPrice(fields.prix);
+    if (!prix.ok) return prix;
+    const pour = fields.pour ?? '';
+    if (!['Femme', 'Homme', ''].includes(pour)) return refuse('pour must be Femme, Homme or empty');
+    const options: [AttributeKind, number[]][] = [];
+    for (const kind of ATTRIBUTE_KINDS) {
+      const ids = readIds(fields[ID_PARTS[kind]], ID_PARTS[kind]);
+      if (!ids.ok) return ids;
+      if (ids.value.some((id) => !knownOption.get(kind, id)))
+        return refuse(`${ID_PARTS[kind]} names an unknown id`);
+      options.push([kind, ids.value]);
+    }
+    const slots = readSlots(fields[ACTIVE_PICTURES_PART]);
+    if (!slots.ok) return slots;
+    if (slots.value.length === 0) return refuse('At least one picture');
+    const files = new Map<string, { mimetype: string; data: Buffer }>();
+    for (const upload of uploads) {
+      const fileID = upload.field.startsWith('files_') ? upload.field.slice('files_'.length) : '';
+      if (!FILE_ID.test(fileID) || files.has(fileID)) return refuse('Unexpected file part');
+      if (upload.data.length > MAX_PICTURE_BYTES) return refuse('A picture is too large');
+      const mimetype = pictureType(upload.data);
+      if (!mimetype) return refuse('Only pictures can be sent');
+      files.set(fileID, { mimetype, data: upload.data });
+    }
+    return {
+      ok: true,
+      value: {
+        titre: titre.value,
+        prix: prix.value,
+        description: description.value,
+        pour,
+        options,
+        slots: slots.value,
+        files,
+      },
+    };
+  }
+
+  /**
+   * The item's pictures after the save, in slot order: an updated slot stores its file part under a new name; a
+   * kept slot stays only when its address is one of the item's, once. Pictures no longer listed are deleted.
+   */
+  function savePictures(articleId: number, sale: Sale, stored: string[]): Checked<string[]> {
+    const addressOf = new Map(stored.map((entry) => [mediaUrl(ctx, entry), entry]));
+    const kept: string[] = [];
+    for (const slot of sale.slots) {
+      if (slot.updated) {
+        const file = sale.files.get(slot.fileID);
+        if (!file) return refuse('A new picture has no file part');
+        sale.files.delete(slot.fileID);
+        const id = randomBytes(16).toString('hex');
+        insertPicture.run(id, articleId, file.mimetype, file.data);
+        kept.push(pictureAddress(id));
+      } else {
+        const entry = addressOf.get(slot.file);
+        if (entry !== undefined && !kept.includes(entry)) kept.push(entry);
+      }
+    }
+    if (kept.length === 0) return refuse('At least one picture');
+    for (const entry of stored) {
+      const id = pictureId(entry);
+      if (id !== null && !kept.includes(entry)) dropPicture.run(id, articleId);
+    }
+    return { ok: true, value: kept };
+  }
+
+  function saveOptions(articleId: number, options: Sale['options']): void {
+    dropOptions.run(articleId);
+    for (const [kind, ids] of options)
+      ids.forEach((id, position) => addOption.run(articleId, kind, id, position));
+  }
+
+  class Refused extends Error {}
+
+  const save = (run: () => number) => {
+    try {
+      return { status: 1, result: { id: ctx.db.transaction(run)() } };
+    } catch (error) {
+      if (error instanceof Refused) return { status: 2, message: error.message };
+      throw error;
+    }
+  };
+
+  app.post('/article/new', async (request, reply) => {
+    const session = await requireSession(ctx, request, reply);
+    if (!session) return reply;
+    const { fields, files } = await readForm(request, SALE_FILES);
+    const sale = readSale(fields, files);
+    if (!sale.ok) return { status: 2, message: sale.message };
+    return save(() => {
+      const id = Number(
+        insertArticle.run(
+          sale.value.titre,
+          sale.value.prix,
+          sale.value.description,
+          sale.value.pour,
+          session.id,
+        ).lastInsertRowid,
+      );
+      const pictures = savePictures(id, sale.value, []);
+      if (!pictures.ok) throw new Refused(pictures.message);
+      setImages.run(JSON.stringify(pictures.value), id);
+      saveOptions(id, sale.value.options);
+      return id;
+    });
+  });
+
+  app.post<{ Params: { id: string } }>('/article/update/:id', async (request, reply) => {
+    const session = await requireSession(ctx, request, reply);
+    if (!session) return reply;
+    const { fields, files } = await readForm(request, SALE_FILES);
+    const id = ARTICLE_ID.test(request.params.id) ? Number(request.params.id) : 0;
+    const row = ownerOf.get(id) as { owner_id: number; images: string } | undefined;
+    if (!row) return { status: 2, message: 'Article introuvable' };
+    if (row.owner_id !== session.id) return { status: 2, message: 'Only the seller can edit this item' };
+    const sale = readSale(fields, files);
+    if (!sale.ok) return { status: 2, message: sale.message };
+    return save(() => {
+      const pictures = savePictures(id, sale.value, JSON.parse(row.images) as string[]);
+      if (!pictures.ok) throw new Refused(pictures.message);
+      updateArticle.run(sale.value.titre, sale.value.prix, sale.value.description, sale.value.pour, id);
+      setImages.run(JSON.stringify(pictures.value), id);
+      saveOptions(id, sale.value.options);
+      return id;
+    });
+  });
+
+  // Unguessable names, like the profile pictures: served without a session so the app's image views load them.
+  app.get<{ Params: { id: string } }>('/article/picture/:id', async (request, reply) => {
+    const row = /^[a-f0-9]{32}$/.test(request.params.id)
+      ? (selectPicture.get(request.params.id) as { mimetype: string; data: Buffer } | undefined)
+      : undefined;
+    if (!row) return reply.code(404).send('Not Found');
+    return reply.type(row.mimetype).header('Cache-Control', 'private, max-age=3600').send(row.data);
+  });
+}
