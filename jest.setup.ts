@@ -24,3 +24,19 @@ jest.mock('expo-video', () => require('./content/videos/testing/FakeExpoVideo').
 
 // The app's tests talk to a stand-in back end at the address `npm start` gives the app by default.
 process.env.EXPO_PUBLIC_API_LIVE ??= 'http://127.0.0.1:8080';
+
+// As the app's root does: the session service reaches push registration through what it is given. Required on
+// each call, so that a test's own mocks of the platform modules are the ones the push code sees.
+const { provideDeviceRegistration } =
+  require('./core/push/DeviceRegistration') as typeof import('./core/push/DeviceRegistration');
+const push = () =>
+  (
+    require('./notifications/push/pushDeviceRegistration') as typeof import('./notifications/push/pushDeviceRegistration')
+  ).pushDeviceRegistration;
+provideDeviceRegistration({
+  getDeviceToken: () => push().getDeviceToken(),
+  postDeviceTokenOnServer: (sessionToken, deviceToken) =>
+    push().postDeviceTokenOnServer(sessionToken, deviceToken),
+  removeDeviceToken: (sessionToken) => push().removeDeviceToken(sessionToken),
+  resetBadgesCount: () => push().resetBadgesCount(),
+});

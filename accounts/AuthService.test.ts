@@ -14,7 +14,7 @@ import {
   notificationsMock,
   resetPlatformMocks,
 } from '../core/testing/platformMocks';
-import { PushService } from '../notifications/push/PushService';
+import { deviceRegistration } from '../core/push/DeviceRegistration';
 import { showSystemAlert } from '../ui/systemAlert';
 import { Validators } from '../ui/Validators';
 import { AuthService } from './AuthService';
@@ -279,15 +279,13 @@ describe('sign-outs', () => {
       );
       return callApi.call(this, endpoint, token, ...rest);
     });
-    const withdraw = PushService.prototype.removeDeviceToken;
-    jest.spyOn(PushService.prototype, 'removeDeviceToken').mockImplementation(function (
-      this: PushService,
-      token,
-    ) {
+    const registration = deviceRegistration();
+    const withdraw = registration.removeDeviceToken;
+    jest.spyOn(registration, 'removeDeviceToken').mockImplementation((token) => {
       timeline.push(
         `withdraw device ${token === USER_TOKEN ? 'with the session token' : `with ${String(token)}`}`,
       );
-      return withdraw.call(this, token);
+      return withdraw.call(registration, token);
     });
     notificationsMock.setBadgeCountAsync.mockImplementation(async (count: number) => {
       timeline.push(`badge ${count}`);

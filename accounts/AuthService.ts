@@ -7,6 +7,8 @@ import type { ApiEndpoint } from '../core/api/ApiEndpoint';
 import { ApiForm } from '../core/api/ApiForm';
 import { DateTime } from '../core/dates/DateTime';
 import { StatusError } from '../core/errors/StatusError';
+import { deviceRegistration } from '../core/push/DeviceRegistration';
+import type { DeviceToken } from '../core/push/DeviceTokenResult';
 import { Session } from '../core/session/Session';
 import { authState } from '../core/state/authState';
 import { filterState } from '../core/state/filterState';
@@ -20,9 +22,6 @@ import {
 } from '../core/storage/LocalStorage';
 import { showSystemAlert } from '../ui/systemAlert';
 import { Validators, type FormCheckResult } from '../ui/Validators';
-import type { DeviceToken } from '../notifications/push/DeviceTokenResult';
-import { PushDeviceHelper } from '../notifications/push/PushDeviceHelper';
-import { PushService } from '../notifications/push/PushService';
 import { FacebookSignIn } from './providers/FacebookSignIn';
 import { GoogleSignIn, type GoogleAccount } from './providers/GoogleSignIn';
 
@@ -240,14 +239,14 @@ export class AuthService {
       console.log('Get Token Error', 'no session');
       return;
     }
-    new PushDeviceHelper()
+    deviceRegistration()
       .getDeviceToken()
       .then((result) => this.OnGetTokenSuccess(result, sessionToken))
       .catch((error: unknown) => this.OnGetTokenError(error));
   }
 
   OnGetTokenSuccess(result: DeviceToken, sessionToken: string): void {
-    if (result.token) new PushService().postDeviceTokenOnServer(sessionToken, result.token);
+    if (result.token) deviceRegistration().postDeviceTokenOnServer(sessionToken, result.token);
   }
 
   OnGetTokenError(error: unknown): void {
@@ -263,7 +262,7 @@ export class AuthService {
       console.log('Device Token do not exist');
       return Promise.resolve();
     }
-    return new PushService()
+    return deviceRegistration()
       .removeDeviceToken(sessionToken)
       .then((reply) => {
         if (reply && reply.status === 1) console.log('Device Token removed from server');
@@ -288,7 +287,7 @@ export class AuthService {
   }
 
   resetBadges(): void {
-    new PushDeviceHelper().resetBadgesCount();
+    deviceRegistration().resetBadgesCount();
   }
 
   // ---- sign-out -------------------------------------------------------------------------------------------

@@ -5,6 +5,7 @@ import { Platform, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { initFacebookSdk } from '../accounts/providers/FacebookSignIn';
 import { ChatService } from '../notifications/chat/ChatService';
+import { pushDeviceRegistration } from '../notifications/push/pushDeviceRegistration';
 import { CustomAlert } from '../ui/overlays/CustomAlert';
 import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
 import { Loader } from '../ui/overlays/Loader';
@@ -13,6 +14,7 @@ import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
 import { Toast } from '../ui/overlays/Toast';
 import { VerticalToast } from '../ui/overlays/VerticalToast';
 import { NavigationApp } from './navigation/NavigationApp';
+import { provideDeviceRegistration } from '../core/push/DeviceRegistration';
 import { settings } from '../core/settings';
 import { loadAppFonts } from '../core/theme/loadAppFonts';
 import { SafeAreaStyles } from '../core/theme/SafeAreaStyles';
@@ -25,6 +27,9 @@ const PreviewApp =
   process.env.EXPO_PUBLIC_PREVIEW === '1' && Platform.OS === 'web'
     ? lazy(() => import('./preview/PreviewApp').then((m) => ({ default: m.PreviewApp })))
     : null;
+
+// The session service registers and withdraws the device through the push feature, handed over here.
+provideDeviceRegistration(pushDeviceRegistration);
 
 function startFacebookLogin(): void {
   initFacebookSdk(settings.facebookAppId, settings.appTitle)

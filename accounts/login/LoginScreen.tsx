@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, Text, View, type KeyboardEvent, type ScrollView } from 'react-native';
+import { deviceRegistration } from '../../core/push/DeviceRegistration';
 import { settings } from '../../core/settings';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
-import { PushDeviceHelper } from '../../notifications/push/PushDeviceHelper';
 import { AuthButton } from '../../ui/buttons/AuthButton';
 import { useKeyboardInset } from '../../ui/hooks/useKeyboardInset';
 import { useKeyboardListeners } from '../../ui/hooks/useKeyboardListeners';
@@ -125,7 +125,7 @@ export function useLoginScreen(navigation: Props['navigation']) {
   }
 
   function resetBadges(): void {
-    new PushDeviceHelper().resetBadgesCount();
+    deviceRegistration().resetBadgesCount();
   }
 
   /** The second built-in anonymous account; no control of this screen offers it. */

@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { settings } from '../../core/settings';
 import { showSystemAlert } from '../../ui/systemAlert';
-import type { DeviceTokenGranted } from './DeviceTokenResult';
+import type { DeviceTokenGranted } from '../../core/push/DeviceTokenResult';
 import { PermissionStatus } from './PermissionStatus';
 
 /** Android's channel for every push of the app. */

@@ -1,4 +1,4 @@
-import type { DeviceTokenGranted } from './DeviceTokenResult';
+import type { DeviceTokenGranted } from '../../core/push/DeviceTokenResult';
 import { PermissionStatus } from './PermissionStatus';
 
 /**
