@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { App } from './App';
 import { TabNavigation } from './navigation/TabNavigation';
+import { fakeBackEnd } from '../core/testing/fakeBackEnd';
 
 /** Where the boundaries sit: one around the root stack, one around each tab's stack. */
 
@@ -35,10 +36,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  global.fetch = jest.fn(async () => ({
-    status: 200,
-    text: async () => JSON.stringify({ status: 1, result: [] }),
-  })) as never;
+  fakeBackEnd({}, { json: { status: 1, result: [] } });
 });
 afterEach(() => jest.restoreAllMocks());
 

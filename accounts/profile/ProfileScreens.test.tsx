@@ -175,15 +175,12 @@ describe('UserProfileScreen', () => {
   });
 
   it('ignores a reply that comes after the screen has closed', async () => {
-    let release: (value: Response) => void = () => undefined;
-    global.fetch = jest.fn(
-      () => new Promise<Response>((resolve) => (release = resolve)),
-    ) as unknown as typeof fetch;
+    const backend = fakeBackEnd(detail({ json: { status: 1, result: publicUser } }));
+    const release = backend.hold('GET userclient/user-detail/12');
     open('UserProfileScreen', '12');
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
-    const body = JSON.stringify({ status: 1, result: publicUser });
     await act(async () => {
-      release({ status: 200, ok: true, text: async () => body } as Response);
+      release();
       await Promise.resolve();
     });
     await settle();

@@ -8,6 +8,7 @@ import { authState } from '../../core/state/authState';
 import '../../core/store/AppStore';
 import { userState } from '../../core/state/userState';
 import { PreviewApp } from './PreviewApp';
+import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../accounts/AuthService', () => ({ AuthService: jest.fn() }));
@@ -89,16 +90,14 @@ describe('PreviewApp', () => {
   ])('%s', async (_case, isAnonym, uid) => {
     const claims = btoa(JSON.stringify({ user: { name: 'Nour', lastName: 'Aubrac', email: 'n@a.fr' } }));
     authState.newAuthState(`header.${claims}.sig`, isAnonym);
-    const fetchMock = jest.fn(async () => ({
-      status: 200,
-      text: async () =>
-        JSON.stringify({ status: 1, result: { email: 'n@a.fr', name: 'Nour', profile: { uid: '12' } } }),
-    }));
-    global.fetch = fetchMock as never;
+    const backend = fakeBackEnd(
+      {},
+      { json: { status: 1, result: { email: 'n@a.fr', name: 'Nour', profile: { uid: '12' } } } },
+    );
     await openPreview('/preview/Opener');
     expect(await screen.findByText('Opener null')).toBeTruthy();
     expect((userState.userMe.profile as { uid?: string } | undefined)?.uid).toBe(uid);
-    expect(fetchMock).toHaveBeenCalledTimes(isAnonym ? 0 : 1);
+    expect(backend.requests).toHaveLength(isAnonym ? 0 : 1);
     authState.resetTokenState();
     userState.init();
   });
