@@ -1,10 +1,10 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { IconPress } from './IconPress';
 import { ProfileCardStyles as styles } from './ProfileCardStyles';
+import { ProfileCloseButton } from './ProfileCloseButton';
 
 export interface ProfileCardTopBarProps {
   onClose: () => void;
@@ -16,9 +16,7 @@ export function ProfileCardTopBar({ onClose, onEdit, onSettings }: ProfileCardTo
   return (
     <View style={styles.topBar}>
       <View style={styles.topBarHalf}>
-        <IconPress label="Fermer" onPress={onClose}>
-          <Feather name="x" size={35} color={Theme.whiteColor} />
-        </IconPress>
+        <ProfileCloseButton onClose={onClose} />
       </View>
       <View style={[styles.topBarHalf, styles.topBarRight]}>
         <IconPress label="Modifier le profil" onPress={onEdit}>

@@ -1,8 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
-import { Theme } from '../../core/theme/Theme';
-import { IconPress } from './IconPress';
 import { ProfileCardStyles as styles } from './ProfileCardStyles';
+import { ProfileCloseButton } from './ProfileCloseButton';
 
 export interface ProfileCloseHeaderProps {
   onClose: () => void;
@@ -13,9 +11,7 @@ export function ProfileCloseHeader({ onClose }: ProfileCloseHeaderProps) {
   return (
     <View style={styles.topBar}>
       <View style={styles.topBarHalf}>
-        <IconPress label="Fermer" onPress={onClose}>
-          <Feather name="x" size={35} color={Theme.whiteColor} />
-        </IconPress>
+        <ProfileCloseButton onClose={onClose} />
       </View>
       <View style={styles.topBarHalf} />
     </View>

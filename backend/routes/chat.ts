@@ -47,6 +47,13 @@ function parseFilter(value: unknown): Filter | undefined {
   return { field: filter.field, op: filter.op, value: filter.value };
 }
 
+/** The collection and filter of a find or a watch, or null when either is malformed. */
+function readQuery(body: { collection?: unknown; filter?: unknown } | undefined) {
+  const segments = parsePath(body?.collection, 'collection');
+  const filter = parseFilter(body?.filter);
+  return segments && filter !== undefined ? { collection: segments.join('/'), filter } : null;
+}
+
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -189,10 +196,9 @@ export function register(app: FastifyInstance, ctx: Context): void {
     routeOptions,
     async (request, reply) => {
       if (!(await requireSession(ctx, request, reply))) return reply;
-      const segments = parsePath(request.body?.collection, 'collection');
-      const filter = parseFilter(request.body?.filter);
-      if (!segments || filter === undefined) return refuse('Bad collection or filter');
-      return { status: 1, result: documentsOf(segments.join('/'), filter) };
+      const query = readQuery(request.body);
+      if (!query) return refuse('Bad collection or filter');
+      return { status: 1, result: documentsOf(query.collection, query.filter) };
     },
   );
 
@@ -203,10 +209,9 @@ export function register(app: FastifyInstance, ctx: Context): void {
     routeOptions,
     async (request, reply) => {
       if (!(await requireSession(ctx, request, reply))) return reply;
-      const segments = parsePath(request.body?.collection, 'collection');
-      const filter = parseFilter(request.body?.filter);
-      if (!segments || filter === undefined) return refuse('Bad collection or filter');
-      const collection = segments.join('/');
+      const query = readQuery(request.body);
+      if (!query) return refuse('Bad collection or filter');
+      const { collection, filter } = query;
       const since = Number(request.body?.since ?? -1);
       if ((versions.get(collection) ?? 0) <= since) {
         await new Promise<void>((resolve) => {

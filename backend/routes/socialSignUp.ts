@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { ConfirmationLinks } from '../confirmationLinks.js';
+import { createPendingAccount } from '../pendingAccounts.js';
 import type { Context } from '../context.js';
 import { readForm } from '../context.js';
-import { hashPassword } from '../passwords.js';
-import { acceptablePassword, EMAIL_PATTERN, selectUserByEmail } from './users.js';
+import { acceptablePassword, EMAIL_PATTERN } from './users.js';
 
 /** The account types of the social sign-up form and the provider each one is stored as. */
 const SOCIAL_TYPES: Readonly<Record<string, string>> = { '2': 'facebook', '4': 'apple' };
@@ -26,30 +26,17 @@ export function register(app: FastifyInstance, ctx: Context): void {
     if (!name || !lastName || name.length > 100 || lastName.length > 100 || phone.length > 30) {
       return { status: 4, message: 'Invalid name' };
     }
-    const held = (row: ReturnType<typeof selectUserByEmail>) =>
-      row !== undefined && (row.confirmed === 1 || row.is_anonymous === 1);
-    if (held(selectUserByEmail(ctx.db, email))) return { status: 2, message: 'E-mail already used' };
-    const passwordHash = await hashPassword(password);
-    // As for an e-mail sign-up: checked again after the hashing, and a never-confirmed account is replaced.
-    const link = ctx.db.transaction(() => {
-      const existing = selectUserByEmail(ctx.db, email);
-      if (held(existing)) return null;
-      if (existing) ctx.db.prepare('DELETE FROM users WHERE id = ?').run(existing.id);
-      const info = ctx.db
-        .prepare(
-          `INSERT INTO users (email, password_hash, name, last_name, phone, type, confirmed, notification)
-           VALUES (?, ?, ?, ?, ?, ?, 0, ?)`,
-        )
-        .run(email, passwordHash, name, lastName, phone, provider, fields.withNotifications === '1' ? 1 : 0);
-      return ConfirmationLinks.issue(ctx, Number(info.lastInsertRowid));
-    })();
-    if (!link) return { status: 2, message: 'E-mail already used' };
-    ctx.outbox.add(
+    // As for an e-mail sign-up: a never-confirmed account of the address is replaced, with a fresh link.
+    const account = {
       email,
-      'Confirmez votre adresse e-mail',
-      `Bonjour ${name},\n\nPour accéder à l’application, confirmez votre adresse en ouvrant ce lien :\n${link}\n`,
-      link,
-    );
+      password,
+      name,
+      lastName,
+      phone,
+      type: provider,
+      notification: fields.withNotifications === '1',
+    };
+    if (!(await createPendingAccount(ctx, account))) return { status: 2, message: 'E-mail already used' };
     return { status: 1, message: 'Account created, confirmation pending' };
   });
 

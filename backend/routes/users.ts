@@ -7,6 +7,7 @@ import type { Db } from '../db.js';
 import { migrate } from '../db.js';
 import { htmlPage } from '../htmlPage.js';
 import { hashPassword, verifyPassword } from '../passwords.js';
+import { createPendingAccount, isAddressTaken } from '../pendingAccounts.js';
 import { chatPushes, chatSchema } from './chat.js';
 import { pushSchema, unseenPushes } from './sns.js';
 
@@ -192,32 +193,17 @@ export function register(app: FastifyInstance, ctx: Context): void {
       return { status: 4, message: 'Invalid name' };
     }
     if (!(await signUpAttempts.take(request, email))) return { status: LIMITED, message: TOO_MANY_ATTEMPTS };
-    const held = (row: UserRow | undefined) =>
-      row !== undefined && (row.confirmed === 1 || row.is_anonymous === 1);
-    if (held(selectUserByEmail(ctx.db, email))) return { status: 2, message: 'E-mail already used' };
-    const passwordHash = await hashPassword(password);
-    // Checked again after the hashing: another sign-up for the same address may have landed meanwhile.
-    const link = ctx.db.transaction(() => {
-      const existing = selectUserByEmail(ctx.db, email);
-      if (held(existing)) return null;
-      // An address that was never confirmed belongs to nobody yet: a new sign-up replaces the pending account,
-      // whose link may have expired, and gets a fresh link.
-      if (existing) ctx.db.prepare('DELETE FROM users WHERE id = ?').run(existing.id);
-      const info = ctx.db
-        .prepare(
-          `INSERT INTO users (email, password_hash, name, last_name, phone, confirmed, notification)
-           VALUES (?, ?, ?, ?, ?, 0, ?)`,
-        )
-        .run(email, passwordHash, name, lastName, phone, fields.withNotifications === '1' ? 1 : 0);
-      return issueLink('confirmations', Number(info.lastInsertRowid), 'users/confirm');
-    })();
-    if (!link) return { status: 2, message: 'E-mail already used' };
-    ctx.outbox.add(
+    if (isAddressTaken(ctx, email)) return { status: 2, message: 'E-mail already used' };
+    const account = {
       email,
-      'Confirmez votre adresse e-mail',
-      `Bonjour ${name},\n\nPour accéder à l’application, confirmez votre adresse en ouvrant ce lien :\n${link}\n`,
-      link,
-    );
+      password,
+      name,
+      lastName,
+      phone,
+      type: 'user',
+      notification: fields.withNotifications === '1',
+    };
+    if (!(await createPendingAccount(ctx, account))) return { status: 2, message: 'E-mail already used' };
     return { status: 1, message: 'Account created, confirmation pending' };
   });
 

@@ -1,0 +1,61 @@
+import { ConfirmationLinks } from './confirmationLinks.js';
+import type { Context } from './context.js';
+import { hashPassword } from './passwords.js';
+import { selectUserByEmail, type UserRow } from './routes/users.js';
+
+export interface NewAccount {
+  email: string;
+  password: string;
+  name: string;
+  lastName: string;
+  phone: string;
+  /** How the account signs in: "user" for e-mail, else the provider. */
+  type: string;
+  notification: boolean;
+}
+
+/** An address is taken once its account is confirmed (or is the built-in anonymous one). */
+const held = (row: UserRow | undefined) =>
+  row !== undefined && (row.confirmed === 1 || row.is_anonymous === 1);
+
+export function isAddressTaken(ctx: Context, email: string): boolean {
+  return held(selectUserByEmail(ctx.db, email));
+}
+
+/**
+ * Creates an account that waits for its address to be confirmed and mails the link; false when the address is
+ * taken. A never-confirmed account of the same address belongs to nobody yet: it is replaced, with a fresh link.
+ */
+export async function createPendingAccount(ctx: Context, account: NewAccount): Promise<boolean> {
+  if (isAddressTaken(ctx, account.email)) return false;
+  const passwordHash = await hashPassword(account.password);
+  // Checked again after the hashing: another sign-up for the same address may have landed meanwhile.
+  const link = ctx.db.transaction(() => {
+    const existing = selectUserByEmail(ctx.db, account.email);
+    if (held(existing)) return null;
+    if (existing) ctx.db.prepare('DELETE FROM users WHERE id = ?').run(existing.id);
+    const info = ctx.db
+      .prepare(
+        `INSERT INTO users (email, password_hash, name, last_name, phone, type, confirmed, notification)
+         VALUES (?, ?, ?, ?, ?, ?, 0, ?)`,
+      )
+      .run(
+        account.email,
+        passwordHash,
+        account.name,
+        account.lastName,
+        account.phone,
+        account.type,
+        account.notification ? 1 : 0,
+      );
+    return ConfirmationLinks.issue(ctx, Number(info.lastInsertRowid));
+  })();
+  if (!link) return false;
+  ctx.outbox.add(
+    account.email,
+    'Confirmez votre adresse e-mail',
+    `Bonjour ${account.name},\n\nPour accéder à l’application, confirmez votre adresse en ouvrant ce lien :\n${link}\n`,
+    link,
+  );
+  return true;
+}
