@@ -82,4 +82,14 @@ describe('users/verify-user', () => {
     await get(app, `users/verify-user/${'f'.repeat(64)}`);
     expect(await signInStatus(socialForm.email, socialForm.password)).toBe(3);
   });
+
+  it('limits attempts per address like the e-mail sign-up, with the status the app shows as a failure', async () => {
+    const statuses: number[] = [];
+    for (let attempt = 0; attempt < 6; attempt++) {
+      statuses.push((await post(app, 'users/new-client-social', socialForm)).json().status);
+    }
+    // A pending account is replaced by each new sign-up; the sixth in the hour is refused and sends no mail.
+    expect(statuses).toEqual([1, 1, 1, 1, 1, 5]);
+    expect(linksTo(socialForm.email)).toHaveLength(5);
+  });
 });

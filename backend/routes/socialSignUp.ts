@@ -1,14 +1,16 @@
 import type { FastifyInstance } from 'fastify';
+import { ATTEMPT_RULES, TOO_MANY_ATTEMPTS, attemptGate } from '../attemptLimits.js';
 import { ConfirmationLinks } from '../confirmationLinks.js';
 import { createPendingAccount } from '../pendingAccounts.js';
 import type { Context } from '../context.js';
 import { readForm } from '../context.js';
-import { acceptablePassword, EMAIL_PATTERN } from './users.js';
+import { acceptablePassword, EMAIL_PATTERN, LIMITED } from './users.js';
 
 /** The account types of the social sign-up form and the provider each one is stored as. */
 const SOCIAL_TYPES: Readonly<Record<string, string>> = { '2': 'facebook', '4': 'apple' };
 
 export function register(app: FastifyInstance, ctx: Context): void {
+  const attempts = attemptGate(app, 'social-sign-up', ATTEMPT_RULES.signUp, ctx.config);
   // The form carries no proof from the provider, only what the app filled in: the account waits for the
   // address to be confirmed, exactly as an e-mail sign-up does.
   app.post('/users/new-client-social', async (request) => {
@@ -26,6 +28,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
     if (!name || !lastName || name.length > 100 || lastName.length > 100 || phone.length > 30) {
       return { status: 4, message: 'Invalid name' };
     }
+    if (!(await attempts.take(request, email))) return { status: LIMITED, message: TOO_MANY_ATTEMPTS };
     // As for an e-mail sign-up: a never-confirmed account of the address is replaced, with a fresh link.
     const account = {
       email,

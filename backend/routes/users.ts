@@ -104,7 +104,7 @@ const digest = (token: string) => createHash('sha256').update(token).digest('hex
 const now = () => Math.floor(Date.now() / 1000);
 
 /** Status of a sign-up or recovery refused for too many attempts: the app shows its general failure for it. */
-const LIMITED = 5;
+export const LIMITED = 5;
 
 /** The pages a mail link opens, in the app's look; all but the form send the visitor back to the app. */
 function page(title: string, body: string, backToApp = true): string {
