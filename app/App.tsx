@@ -4,7 +4,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { initFacebookSdk } from '../accounts/providers/FacebookSignIn';
-import { ChatService } from '../notifications/chat/ChatService';
+import { afterStartup } from '../notifications/chat/afterStartup';
 import { pushDeviceRegistration } from '../notifications/push/pushDeviceRegistration';
 import { CustomAlert } from '../ui/overlays/CustomAlert';
 import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
@@ -37,8 +37,13 @@ function startFacebookLogin(): void {
     .catch(() => console.log('Error on initializing Facebook SDK'));
 }
 
+/** The chat service and its database client are fetched once start-up has settled; the client is configured once. */
 function startChatModule(): void {
-  ChatService.initConnection();
+  afterStartup(() => {
+    import('../notifications/chat/ChatService')
+      .then(({ ChatService }) => ChatService.initConnection())
+      .catch((error: unknown) => console.log('Error on configuring the chat database', error));
+  });
 }
 
 /** The root stack hides the splash screen once started; if it fails first, the message must not stay under it. */
