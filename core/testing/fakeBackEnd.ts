@@ -45,6 +45,11 @@ export interface FakeBackEnd {
    * table holds for it.
    */
   hold(route: string): (reply?: Reply) => void;
+  /**
+   * The next request, whatever its route, gets this reply (in the order given, before any route's); a promise
+   * keeps that request waiting until it settles.
+   */
+  enqueue(reply: Reply | Promise<Reply>): void;
   /** Every request fails as if the device had no network, until called with false. */
   goOffline(offline?: boolean): void;
   /** The `fetch` in place, for tests that need the mock itself. */
@@ -90,6 +95,7 @@ export function fakeBackEnd(
   const served = new Map<string, number>();
   const holds = new Map<string, Promise<Reply | undefined>[]>();
   const requests: SentRequest[] = [];
+  const queued: (Reply | Promise<Reply>)[] = [];
   let offline = false;
 
   function routeOf(method: string, path: string): string | undefined {
@@ -132,6 +138,8 @@ export function fakeBackEnd(
     };
     requests.push(request);
     if (offline) throw new TypeError('Network request failed');
+    const next = queued.shift();
+    if (next !== undefined) return respond(await next);
     let reply = replyFor(route, request);
     const held = holds.get(`${method} ${service}`)?.shift();
     if (held) reply = (await held) ?? reply;
@@ -151,6 +159,9 @@ export function fakeBackEnd(
       const waiting = new Promise<Reply | undefined>((resolve) => (release = resolve));
       holds.set(route, [...(holds.get(route) ?? []), waiting]);
       return (reply) => release(reply);
+    },
+    enqueue(reply) {
+      queued.push(reply);
     },
     goOffline(flag = true) {
       offline = flag;

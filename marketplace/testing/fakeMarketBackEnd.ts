@@ -1,7 +1,7 @@
 import { authState } from '../../core/state/authState';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 
 type Answer = { status?: number; body?: unknown } | Error;
-type Route = (url: URL) => Answer | undefined;
 
 /** A token the app can read (the device never checks its signature). */
 export function signInForTests(): string {
@@ -11,48 +11,41 @@ export function signInForTests(): string {
   return token;
 }
 
+function replyOf(answer: Answer): Reply {
+  if (answer instanceof Error) return { error: answer };
+  if (typeof answer.body === 'string') return { text: answer.body, http: answer.status };
+  if (answer.body === undefined) return { http: answer.status ?? 200 };
+  return { json: answer.body, http: answer.status };
+}
+
 /**
- * Stands in for the network. A request takes the next queued answer, else the answer of the first route that
- * gives one, else {status 1, result []}. An answer is a JSON body, an HTTP status, or an Error (nothing sent);
- * `hold` keeps the next request waiting until released.
+ * The marketplace's use of the shared fake back end: answers queued in the order the screens ask, paths served
+ * whatever the method, and {status 1, result []} for anything else. An answer is a JSON body, an HTTP status, or
+ * an Error (nothing sent); `hold` keeps the next request waiting until released.
  */
 export function fakeMarketBackEnd() {
-  const queue: (Answer | Promise<Answer>)[] = [];
-  const routes: Route[] = [];
-  const requests: { url: string; method: string; headers: Record<string, string> }[] = [];
-  const fetchMock = jest.fn(
-    async (url: string, init: { method?: string; headers?: Record<string, string> } = {}) => {
-      requests.push({ url, method: init.method ?? 'GET', headers: init.headers ?? {} });
-      const routed = routes.map((route) => route(new URL(url))).find((answer) => answer !== undefined);
-      const next = await (queue.shift() ?? routed ?? { body: { status: 1, result: [] } });
-      if (next instanceof Error) throw next;
-      const status = next.status ?? 200;
-      return {
-        status,
-        ok: status < 300,
-        text: async () => (typeof next.body === 'string' ? next.body : JSON.stringify(next.body)),
-      };
-    },
-  );
-  global.fetch = fetchMock as unknown as typeof fetch;
+  const backend = fakeBackEnd({}, { json: { status: 1, result: [] } });
   return {
-    requests,
+    requests: backend.requests,
     /** The path and query of each request, in order ("/article/filters?taille=[4]"). */
     paths: () =>
-      requests.map((request) => decodeURI(new URL(request.url).pathname + new URL(request.url).search)),
+      backend.requests.map((request) =>
+        decodeURI(new URL(request.url).pathname + new URL(request.url).search),
+      ),
     reply(body: unknown) {
-      queue.push({ body });
+      backend.enqueue({ json: body });
     },
     fail(answer: Answer) {
-      queue.push(answer);
+      backend.enqueue(replyOf(answer));
     },
     /** Answers every request whose path is `path` with {status 1, result}, unless something is queued. */
     serve(path: string, result: unknown) {
-      routes.push((url) => (url.pathname === path ? { body: { status: 1, result } } : undefined));
+      for (const method of ['GET', 'POST'])
+        backend.answer(`${method} ${path.slice(1)}`, { json: { status: 1, result } });
     },
     hold() {
       let release: (answer: Answer) => void = () => undefined;
-      queue.push(new Promise<Answer>((resolve) => (release = resolve)));
+      backend.enqueue(new Promise<Reply>((resolve) => (release = (answer) => resolve(replyOf(answer)))));
       return (answer: Answer) => release(answer);
     },
   };
