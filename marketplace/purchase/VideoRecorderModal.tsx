@@ -19,6 +19,22 @@ export interface VideoRecorderModalProps {
  * Films the parcel's opening, then plays the recording back. The recording lives only here: going back to the
  * camera, closing the modal or unmounting it deletes the file.
  */
+/** The large close cross at the top of the window. */
+function CloseHead({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <View style={[FilterModalStyles.head, styles.head]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={FilterModalStyles.close}
+      >
+        <AntDesign name="close" size={42} color={Theme.mainColor} />
+      </Pressable>
+    </View>
+  );
+}
+
 export function VideoRecorderModal({ activeModal, onCloseModal, videoProps }: VideoRecorderModalProps) {
   const given = videoProps !== undefined;
   const [facing, setFacing] = useState<CameraSide>('back');
@@ -84,16 +100,7 @@ export function VideoRecorderModal({ activeModal, onCloseModal, videoProps }: Vi
       <SafeAreaView style={FilterModalStyles.container}>
         {video !== null ? (
           <View style={styles.fill}>
-            <View style={[FilterModalStyles.head, styles.head]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Fermer la vidéo"
-                onPress={backToCamera}
-                style={FilterModalStyles.close}
-              >
-                <AntDesign name="close" size={42} color={Theme.mainColor} />
-              </Pressable>
-            </View>
+            <CloseHead label="Fermer la vidéo" onPress={backToCamera} />
             <View style={styles.player}>
               <VideoPlayer
                 videoUrl={video}
@@ -107,16 +114,7 @@ export function VideoRecorderModal({ activeModal, onCloseModal, videoProps }: Vi
         ) : (
           <View style={styles.fill}>
             <OpeningCamera ref={camera} facing={facing} onReady={() => setReady(true)} />
-            <View style={[FilterModalStyles.head, styles.head]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Fermer"
-                onPress={close}
-                style={FilterModalStyles.close}
-              >
-                <AntDesign name="close" size={42} color={Theme.mainColor} />
-              </Pressable>
-            </View>
+            <CloseHead label="Fermer" onPress={close} />
             <View style={styles.controls}>
               <Pressable
                 accessibilityRole="button"

@@ -25,6 +25,8 @@ export interface MenuRowProps<D = unknown> {
   stylesHelpers?: StyleProp<ViewStyle>;
   /** Defaults to the first line's text. */
   accessibilityLabel?: string;
+  /** Drawn under the lines of text, in their column (a row of small icons, for one). */
+  footer?: ReactNode;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function MenuRow<D = unknown>({
   action,
   stylesHelpers,
   accessibilityLabel,
+  footer,
   testID,
 }: MenuRowProps<D>) {
   return (
@@ -54,6 +57,7 @@ export function MenuRow<D = unknown>({
             {line.title}
           </Text>
         ))}
+        {footer}
       </View>
       <View style={styles.right}>{rightIcon?.()}</View>
     </Pressable>

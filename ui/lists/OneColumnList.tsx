@@ -17,6 +17,8 @@ export interface OneColumnListProps<T> {
   contentStyle?: StyleProp<ViewStyle>;
   /** Drawn between two entries. */
   itemSeparator?: ReactElement | ComponentType;
+  /** Entries per row, filled from the left: 1 unless a grid asks for more. */
+  columns?: number;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function OneColumnList<T>({
   renderEmptyList,
   contentStyle,
   itemSeparator,
+  columns = 1,
   testID,
 }: OneColumnListProps<T>) {
   const entries = typeof data === 'function' ? (data as () => readonly T[])() : data;
@@ -43,6 +46,8 @@ export function OneColumnList<T>({
       testID={testID}
       style={styles.list}
       data={entries}
+      numColumns={columns}
+      key={columns}
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyByPosition}
       extraData={extraData}
