@@ -1,9 +1,10 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { CalendarDate } from '../../core/dates/CalendarDate';
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
+import { DateDialogButtons } from './DateDialogButtons';
 import { DateInputBox, shownDate } from './DateInputBox';
 import type { DateInputProps } from './DateInputProps';
 
@@ -53,24 +54,7 @@ export function DateInput(props: DateInputProps) {
                 locale="fr"
                 onChange={(_event, date) => date && setDraft(date)}
               />
-              <View style={styles.buttons}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={Texts.word('annuler')}
-                  onPress={() => setOpen(false)}
-                  style={styles.button}
-                >
-                  <Text style={styles.cancel}>{Texts.word('annuler')}</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={Texts.word('confirmer')}
-                  onPress={() => confirm(draft)}
-                  style={styles.button}
-                >
-                  <Text style={styles.confirm}>{Texts.word('confirmer')}</Text>
-                </Pressable>
-              </View>
+              <DateDialogButtons onCancel={() => setOpen(false)} onConfirm={() => confirm(draft)} />
             </View>
           </View>
         </Modal>
@@ -88,8 +72,4 @@ const styles = StyleSheet.create({
     padding: Theme.spacing,
   },
   title: { ...Theme.appSubTitle, color: Theme.inputTextColor, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { padding: Theme.spacing },
-  cancel: { ...Theme.appText, color: Theme.textColorLight },
-  confirm: { ...Theme.appText, color: Theme.inputTextColor, fontFamily: Theme.mediumFont },
 });

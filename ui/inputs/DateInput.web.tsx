@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CalendarDate } from '../../core/dates/CalendarDate';
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
+import { DateDialogButtons } from './DateDialogButtons';
 import { DateInputBox, shownDate } from './DateInputBox';
 import type { DateInputProps } from './DateInputProps';
 
@@ -100,24 +101,7 @@ export function DateInput(props: DateInputProps) {
                 {NO_SUCH_DAY}
               </Text>
             ) : null}
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={Texts.word('annuler')}
-                onPress={close}
-                style={styles.button}
-              >
-                <Text style={styles.cancel}>{Texts.word('annuler')}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={Texts.word('confirmer')}
-                onPress={confirm}
-                style={styles.button}
-              >
-                <Text style={styles.confirm}>{Texts.word('confirmer')}</Text>
-              </Pressable>
-            </View>
+            <DateDialogButtons onCancel={close} onConfirm={confirm} />
           </View>
         </View>
       </Modal>
@@ -156,8 +140,4 @@ const styles = StyleSheet.create({
     color: Theme.inputTextColor,
   },
   error: { ...Theme.appText, color: Theme.dangerColor },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { padding: Theme.spacing },
-  cancel: { ...Theme.appText, color: Theme.textColorLight },
-  confirm: { ...Theme.appText, color: Theme.inputTextColor, fontFamily: Theme.mediumFont },
 });
