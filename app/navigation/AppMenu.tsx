@@ -114,8 +114,7 @@ export function AppMenu(props: Props) {
   }, []);
 
   // Handed to the tabs, which call none of them: the routes they name are registered nowhere.
-  const open = (name: string, params?: object) =>
-    navigation.dispatch(CommonActions.navigate({ name, params }));
+  const open = (name: string, params?: object) => navigation.dispatch(CommonActions.navigate(name, params));
   const handlers = {
     showInfo: () => dispatch({ type: 'SHOW_INFO', value: true }),
     OnShowMenu: () => dispatch({ type: 'SHOW_MENU', value: true }),
