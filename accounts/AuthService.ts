@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import * as Crypto from 'expo-crypto';
 import { jwtDecode } from 'jwt-decode';
 import { ApiCaller, type ApiResult } from '../core/api/ApiCaller';
 import { ApiDictionary } from '../core/api/ApiDictionary';
@@ -9,6 +8,7 @@ import { DateTime } from '../core/dates/DateTime';
 import { StatusError } from '../core/errors/StatusError';
 import { deviceRegistration } from '../core/push/DeviceRegistration';
 import type { DeviceToken } from '../core/push/DeviceTokenResult';
+import { randomBytes } from '../core/random/secureRandom';
 import { Session } from '../core/session/Session';
 import { authState } from '../core/state/authState';
 import { filterState } from '../core/state/filterState';
@@ -117,7 +117,7 @@ function isReadableSession(token: unknown): token is string {
 }
 
 function randomHex(byteCount: number): string {
-  return Array.from(Crypto.getRandomBytes(byteCount), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Array.from(randomBytes(byteCount), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** A storage removal whose outcome is written to the console ("<what> Success" or "<what> Error"). */
@@ -523,7 +523,7 @@ export class AuthService {
    * account id, and meets the sign-up rule (a digit and a lower-case letter, 18 characters).
    */
   newSocialPassword(_accountId?: string): string {
-    const [letter, digit] = Crypto.getRandomBytes(2);
+    const [letter, digit] = randomBytes(2);
     return `${randomHex(8)}${String.fromCharCode(97 + (letter % 26))}${digit % 10}`;
   }
 

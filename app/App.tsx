@@ -13,6 +13,7 @@ import { MinAlert } from '../ui/overlays/MinAlert';
 import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
 import { Toast } from '../ui/overlays/Toast';
 import { VerticalToast } from '../ui/overlays/VerticalToast';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { NavigationApp } from './navigation/NavigationApp';
 import { provideDeviceRegistration } from '../core/push/DeviceRegistration';
 import { settings } from '../core/settings';
@@ -83,7 +84,7 @@ export function App() {
   if (!fontLoaded) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <SafeAreaView style={SafeAreaStyles.droidSafeArea}>
         {/* Edge-to-edge: the bar is drawn over the safe area's white background. */}
         <StatusBar style="dark" />

@@ -5,7 +5,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { preloadFonts } from './preload-fonts.mjs';
+import { finishWebHtml } from './finish-web-html.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -45,7 +45,7 @@ export function buildWeb(outputDir, env, { keepCache = false } = {}) {
       stdio: ['ignore', 'inherit', 'inherit'],
     });
     if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
-    preloadFonts(outputDir);
+    finishWebHtml(outputDir);
   } finally {
     if (!keepCache) fs.rmSync(cacheDir, { recursive: true, force: true });
   }

@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Platform } from 'react-native';
+import { SideMenu } from '../../accounts/menu/SideMenu';
 import type { UserMe } from '../../accounts/UserMe';
 import { UserService, type UserMeReply } from '../../accounts/UserService';
 import { PublicationService } from '../../content/publications/PublicationService';
@@ -14,11 +15,6 @@ import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AppMenu'>;
-
-// Drawn hidden with the host and opened by nothing today: its code waits for the host, not for start-up.
-const SideMenu = lazy(() =>
-  import('../../accounts/menu/SideMenu').then((module) => ({ default: module.SideMenu })),
-);
 
 interface MenuState {
   showMenu: boolean;
@@ -130,13 +126,12 @@ export function AppMenu(props: Props) {
   return (
     <>
       <TabNavigation navigation={navigation} {...handlers} />
-      <Suspense fallback={null}>
-        <SideMenu
-          navigation={navigation}
-          visible={menuState.showMenu}
-          OnCloseModal={() => dispatch({ type: 'SHOW_MENU', value: false })}
-        />
-      </Suspense>
+      {/* Drawn hidden, with the host's own chunk: opened by nothing today. */}
+      <SideMenu
+        navigation={navigation}
+        visible={menuState.showMenu}
+        OnCloseModal={() => dispatch({ type: 'SHOW_MENU', value: false })}
+      />
     </>
   );
 }

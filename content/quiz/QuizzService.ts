@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '../../core/random/secureRandom';
 import { ApiCaller } from '../../core/api/ApiCaller';
 import { ApiConfig } from '../../core/api/ApiConfig';
 import { ApiDictionary } from '../../core/api/ApiDictionary';

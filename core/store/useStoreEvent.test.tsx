@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { AppActions } from './AppActions';
 import { AppStore } from './AppStore';
@@ -68,5 +68,20 @@ describe('useStoreEvent', () => {
     act(() => AppActions.doLogin('jwt', false));
     view.unmount();
     expect(seen).toEqual([true, false]);
+  });
+
+  it('is listening before the effects of the same draw run, so an event a child emits at mount is heard', () => {
+    const heard: string[] = [];
+    function Announcer() {
+      useEffect(() => void AppStore.emit('displayToast', { message: 'prêt', type: 0 }), []);
+      return null;
+    }
+    function Listener() {
+      useStoreEvent('displayToast', ({ message }) => heard.push(message));
+      return <Announcer />;
+    }
+    const view = render(<Listener />);
+    view.unmount();
+    expect(heard).toEqual(['prêt']);
   });
 });

@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 
 /**
- * The web's faces: subset WOFF2 copies of the three files (scripts/generate-web-fonts.sh). Each file is fetched
- * once and registered under every family name that draws it, as `appFonts` does on phones.
+ * The web's faces: subset WOFF2 copies of the three files (scripts/generate-web-fonts.sh), registered under every
+ * family name that draws them, as `appFonts` does on phones. Each face points at its file's address, so the
+ * browser fetches each file once (index.html preloads them) and decodes it away from the page's thread.
  */
 const faces: { source: number; families: string[] }[] = [
   { source: require('../../assets/fonts/web/OpenSans-Regular.woff2'), families: ['Regular', 'Light'] },
@@ -10,18 +11,25 @@ const faces: { source: number; families: string[] }[] = [
   { source: require('../../assets/fonts/web/OpenSans-Italic.woff2'), families: ['Italic', 'LightItalic'] },
 ];
 
-async function loadFace({ source, families }: { source: number; families: string[] }): Promise<void> {
-  const response = await fetch(Asset.fromModule(source).uri);
-  if (!response.ok) throw new Error(`Font file answered ${response.status}`);
-  const data = await response.arrayBuffer();
-  await Promise.all(
-    families.map(async (family) => {
-      const face = await new FontFace(family, data, { display: 'swap' }).load();
-      document.fonts.add(face);
-    }),
-  );
-}
+let loading: Promise<void> | undefined;
 
-export async function loadAppFonts(): Promise<void> {
-  await Promise.all(faces.map(loadFace));
+export function loadAppFonts(): Promise<void> {
+  loading ??= Promise.all(
+    faces.flatMap(({ source, families }) => {
+      const address = `url(${JSON.stringify(Asset.fromModule(source).uri)}) format("woff2")`;
+      return families.map((family) => {
+        const face = new FontFace(family, address, { display: 'swap' });
+        document.fonts.add(face);
+        return face.load();
+      });
+    }),
+  ).then(
+    () => undefined,
+    (error: unknown) => {
+      // A later call tries again rather than repeating the first failure for the rest of the run.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }

@@ -1,5 +1,5 @@
-import * as Crypto from 'expo-crypto';
 import { DateTime } from '../../core/dates/DateTime';
+import { randomUUID } from '../../core/random/secureRandom';
 import { chatState } from '../../core/state/chatState';
 import { userState } from '../../core/state/userState';
 import { AppStore } from '../../core/store/AppStore';
@@ -128,7 +128,7 @@ class ChatServiceImpl {
     const db = await chatDatabase();
     if ((await db.find(ROOMS, { field: 'list', op: '==', value: [own, other] })).length > 0) return;
     if ((await db.find(ROOMS, { field: 'list', op: '==', value: [other, own] })).length > 0) return;
-    const id = Crypto.randomUUID();
+    const id = randomUUID();
     const now = this.dateTime.getNow();
     const room: ChatRoomDocument = {
       _id: id,
@@ -226,7 +226,7 @@ class ChatServiceImpl {
     const uid = this.uid;
     const user = userState.userMe;
     const now = this.dateTime.getNow();
-    const id = Crypto.randomUUID();
+    const id = randomUUID();
     const message: ChatMessageDocument = {
       text,
       createdAt: now,

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '../../core/random/secureRandom';
 
 /** One random sample news item, as the sample replies hold them. */
 export interface SampleFlashNotification {

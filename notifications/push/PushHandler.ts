@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import type * as Notifications from 'expo-notifications';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import { userState } from '../../core/state/userState';
@@ -6,6 +6,7 @@ import { showSystemAlert } from '../../ui/systemAlert';
 import { PushDeviceHelper } from './PushDeviceHelper';
 import type { PushPayload } from './PushPayload';
 import { PushService } from './PushService';
+import { listenToPushes } from './pushEvents';
 
 export type { PushPayload } from './PushPayload';
 
@@ -16,10 +17,6 @@ export interface PushNavigation {
 
 export interface PushHandlerInputs {
   navigation: PushNavigation;
-}
-
-interface Subscription {
-  remove(): void;
 }
 
 function payloadOf(content: Notifications.NotificationContent | undefined): PushPayload {
@@ -48,27 +45,24 @@ function describe(error: unknown): unknown {
  * tapped push announces.
  */
 export class PushHandlerService {
-  _notificationSubscription: Subscription | null = null;
-  _subscription: Subscription | null = null;
+  _stopListening: (() => void) | null = null;
   _navigate: PushNavigation | null = null;
 
   start(inputs: PushHandlerInputs): void {
     // A start without its exit would otherwise leave a second set of subscriptions behind.
     this.exit();
-    this._notificationSubscription = Notifications.addNotificationReceivedListener(this._handleNotification);
-    this._subscription = Notifications.addNotificationResponseReceivedListener(
-      this._handleNotificationForeground,
-    );
+    this._stopListening = listenToPushes({
+      received: this._handleNotification,
+      answered: this._handleNotificationForeground,
+    });
     this.getUserPushMessagesNotSeen();
     AppStore.on('notificationsUpdated', this.OnNotificationsUpdated);
     this._navigate = inputs.navigation;
   }
 
   exit(): void {
-    this._notificationSubscription?.remove();
-    this._subscription?.remove();
-    this._notificationSubscription = null;
-    this._subscription = null;
+    this._stopListening?.();
+    this._stopListening = null;
     AppStore.removeListener('notificationsUpdated', this.OnNotificationsUpdated);
   }
 

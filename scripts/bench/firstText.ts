@@ -13,7 +13,7 @@ declare global {
 export interface ColdLoad {
   /** Milliseconds from the navigation's start to the first DOM change that holds the first screen's text. */
   firstTextMs: number;
-  /** Gzip size (zlib, default level) of every JavaScript file fetched before that moment. */
+  /** Gzip size (zlib, default level) of the page's inline scripts and of every JavaScript file fetched before then. */
   jsGzipBytes: number;
   jsFiles: number;
 }
@@ -27,6 +27,15 @@ function gzipSizeOf(app: ServedApp, url: string): number {
     gzipSizes.set(file, size);
   }
   return size;
+}
+
+/** Scripts written into index.html run before any fetched one, so they count as JavaScript before the text. */
+function inlineScriptsGzipBytes(app: ServedApp): number {
+  const html = fs.readFileSync(path.join(app.webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].reduce(
+    (sum, [, code]) => sum + zlib.gzipSync(code).length,
+    0,
+  );
 }
 
 /** One load in a fresh context (empty cache and storage), phone-sized. */
@@ -55,7 +64,8 @@ export async function coldLoad(browser: Browser, app: ServedApp): Promise<ColdLo
     const before = scripts.filter((script) => script.at - started <= firstTextMs);
     return {
       firstTextMs,
-      jsGzipBytes: before.reduce((sum, script) => sum + gzipSizeOf(app, script.url), 0),
+      jsGzipBytes:
+        inlineScriptsGzipBytes(app) + before.reduce((sum, script) => sum + gzipSizeOf(app, script.url), 0),
       jsFiles: before.length,
     };
   } finally {

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { AlertStyles } from './AlertStyles';
+import { WarningIcon } from './WarningIcon';
 
 export interface AlertBoxProps {
   opacity: Animated.Value;
@@ -23,7 +23,7 @@ export function AlertBox({ opacity, message, okLabel, onOk, cancelLabel, onCance
     >
       <View style={AlertStyles.box} accessibilityRole="alert" accessibilityViewIsModal aria-modal>
         <View style={AlertStyles.iconRow}>
-          <AntDesign name="warning" size={24} color={Theme.redColor} />
+          <WarningIcon size={24} color={Theme.redColor} />
         </View>
         <Text style={AlertStyles.text} selectable>
           {message}

@@ -41,7 +41,13 @@ export function useSnackbarAnimation(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
+  const slidOnce = useRef(false);
   useEffect(() => {
+    // At mount the strip already sits where `visible` puts it: there is nothing to slide.
+    if (!slidOnce.current) {
+      slidOnce.current = true;
+      return;
+    }
     value.stopAnimation();
     const animation = Animated.timing(value, {
       toValue: shown ? 1 : 0,

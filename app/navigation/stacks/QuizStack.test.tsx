@@ -7,12 +7,6 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeMarketBackEnd, signInForTests } from '../../../marketplace/testing/fakeMarketBackEnd';
 import { QuizStack } from './QuizStack';
 
-// jest runs without dynamic imports: the chunk's module is handed over as it would arrive.
-jest.mock('./loadDetailsVendre', () => ({
-  loadDetailsVendre: () =>
-    Promise.resolve(jest.requireActual('../../../marketplace/detail/DetailsVendreScreen')),
-}));
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signInForTests();

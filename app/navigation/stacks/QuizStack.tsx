@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QuizzScreen } from '../../../content/quiz/QuizzScreen';
+import { DetailsVendreScreen } from '../../../marketplace/detail/DetailsVendreScreen';
 import type { QuizStackParamList } from '../routes';
 import { contentRoute } from '../../../core/navigation/ContentRouteOptions';
-import { LazyDetailsVendre } from './LazyDetailsVendre';
 import { stackScreenOptions } from './StackHeaderOptions';
 
 const Stack = createNativeStackNavigator<QuizStackParamList>();
@@ -11,7 +11,11 @@ export function QuizStack() {
   return (
     <Stack.Navigator initialRouteName="QuizzScreen" screenOptions={stackScreenOptions}>
       <Stack.Screen name="QuizzScreen" component={QuizzScreen} options={contentRoute('QUIZZ', 'first')} />
-      <Stack.Screen name="DetailsVendre" component={LazyDetailsVendre} options={contentRoute('', 'detail')} />
+      <Stack.Screen
+        name="DetailsVendre"
+        component={DetailsVendreScreen}
+        options={contentRoute('', 'detail')}
+      />
     </Stack.Navigator>
   );
 }

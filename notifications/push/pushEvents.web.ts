@@ -1,0 +1,24 @@
+import type { PushListeners } from './PushListeners';
+
+/**
+ * The browser's push client is fetched on first use, through the same dynamic import as the badge, so it has one
+ * chunk of its own instead of a copy shared with the start-up files.
+ */
+export function listenToPushes(listeners: PushListeners): () => void {
+  let stopped = false;
+  let stop = () => {
+    stopped = true;
+  };
+  import('expo-notifications')
+    .then((platform) => {
+      if (stopped) return;
+      const received = platform.addNotificationReceivedListener(listeners.received);
+      const answered = platform.addNotificationResponseReceivedListener(listeners.answered);
+      stop = () => {
+        received.remove();
+        answered.remove();
+      };
+    })
+    .catch((error: unknown) => console.log('Push client error: ', error));
+  return () => stop();
+}
