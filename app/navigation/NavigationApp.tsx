@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense, useLayoutEffect, useReducer } from 'react';
+import { lazy, Suspense, useEffect, useReducer } from 'react';
 import { View } from 'react-native';
 import { AuthService, type SessionCheckResult } from '../../accounts/AuthService';
 import { LandingScreen } from '../../accounts/landing/LandingScreen';
@@ -99,8 +99,9 @@ export function NavigationApp() {
     dispatch({ type: 'SIGN_OUT' });
   });
 
-  // Started in the commit that draws the splash view rather than after its first paint: nothing waits on it.
-  useLayoutEffect(() => {
+  // A passive effect, so the splash view is painted first: a check started in the commit answers before that paint
+  // and leaves the screen blank until the next screen is drawn.
+  useEffect(() => {
     let mounted = true;
     const service = new AuthService();
 

@@ -7,8 +7,11 @@ import type { ServedApp } from './types';
 declare global {
   interface Window {
     __benchFirstTextAt?: number;
+    __benchFirstTextSeen?: (at: number) => void;
   }
 }
+
+const FIRST_TEXT_TIMEOUT_MS = 30_000;
 
 export interface ColdLoad {
   /** Milliseconds from the navigation's start to the first DOM change that holds the first screen's text. */
@@ -38,15 +41,27 @@ function inlineScriptsGzipBytes(app: ServedApp): number {
   );
 }
 
-/** One load in a fresh context (empty cache and storage), phone-sized. */
+/**
+ * One load in a fresh context (empty cache and storage), phone-sized. The page reports the moment itself through
+ * a binding: waiting for it from here (a polled `waitForFunction`) would inject the driver's script into the page
+ * once it has loaded, in the middle of a start-up that runs on after the load event.
+ */
 export async function coldLoad(browser: Browser, app: ServedApp): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  let timer: NodeJS.Timeout | undefined;
   try {
+    let report!: (at: number) => void;
+    const seen = new Promise<number>((resolve, reject) => {
+      report = resolve;
+      timer = setTimeout(() => reject(new Error(`"${app.firstText}" not seen`)), FIRST_TEXT_TIMEOUT_MS);
+    });
+    await context.exposeBinding('__benchFirstTextSeen', (_source, at: number) => report(at));
     await context.addInitScript((text: string) => {
       const observer = new MutationObserver(() => {
         if (window.__benchFirstTextAt === undefined && document.body?.textContent?.includes(text)) {
           window.__benchFirstTextAt = performance.now();
           observer.disconnect();
+          window.__benchFirstTextSeen?.(window.__benchFirstTextAt);
         }
       });
       observer.observe(document, { subtree: true, childList: true, characterData: true });
@@ -58,9 +73,10 @@ export async function coldLoad(browser: Browser, app: ServedApp): Promise<ColdLo
         scripts.push({ url: request.url(), at: request.timing().startTime });
     });
     const started = Date.now();
-    await page.goto(app.url);
-    await page.waitForFunction(() => window.__benchFirstTextAt !== undefined, undefined, { timeout: 30_000 });
-    const firstTextMs = await page.evaluate(() => window.__benchFirstTextAt ?? NaN);
+    await page.goto(app.url, { waitUntil: 'commit' });
+    const firstTextMs = await seen;
+    // Scripts the page asked for before its load event are all answered by then.
+    await page.waitForLoadState('load');
     const before = scripts.filter((script) => script.at - started <= firstTextMs);
     return {
       firstTextMs,
@@ -69,6 +85,7 @@ export async function coldLoad(browser: Browser, app: ServedApp): Promise<ColdLo
       jsFiles: before.length,
     };
   } finally {
+    clearTimeout(timer);
     await context.close();
   }
 }
