@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as AppleAuthentication from 'expo-apple-authentication';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -31,13 +30,11 @@ import { GoogleSignIn } from '../providers/GoogleSignIn';
 import { showProviderUnavailable } from '../providers/providerUnavailable';
 import { runSignIn, type SignInFailure } from '../login/runSignIn';
 import { signInFailureText } from '../login/signInFailureText';
+import { AppleSignInButton } from './AppleSignInButton';
 import { LandingStyles } from './LandingStyles';
 import { MailIcon } from './MailIcon';
 
 type Props = NativeStackScreenProps<SignedOutParamList, 'Landing'>;
-
-/** The platform draws the Apple button's text; this is what it reads out, as on a French device. */
-const APPLE_LABEL = 'Se connecter avec Apple';
 
 interface RowProps {
   label: string;
@@ -215,17 +212,7 @@ export function LandingScreen({ navigation }: Props) {
         <Text style={LandingStyles.policy}>{Texts.sentence('intro_text_policy')}</Text>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={LandingStyles.rows}>
-        {Platform.OS === 'ios' ? (
-          <AppleAuthentication.AppleAuthenticationButton
-            buttonType={AppleAuthentication.AppleAuthenticationButtonType.SIGN_IN}
-            buttonStyle={AppleAuthentication.AppleAuthenticationButtonStyle.BLACK}
-            cornerRadius={Theme.spacing}
-            style={LandingStyles.appleButton}
-            accessibilityRole="button"
-            accessibilityLabel={APPLE_LABEL}
-            onPress={() => void landing.logInApple()}
-          />
-        ) : null}
+        {Platform.OS === 'ios' ? <AppleSignInButton onPress={() => void landing.logInApple()} /> : null}
         <LandingRow
           label={Texts.word('facebook_login')}
           onPress={() => void landing.logInFacebook()}
