@@ -4,7 +4,7 @@ import { ConfirmationLinks } from '../confirmationLinks.js';
 import { createPendingAccount } from '../pendingAccounts.js';
 import type { Context } from '../context.js';
 import { readForm } from '../context.js';
-import { acceptablePassword, EMAIL_PATTERN, LIMITED } from './users.js';
+import { LIMITED, readSignUpPerson } from './users.js';
 
 /** The account types of the social sign-up form and the provider each one is stored as. */
 const SOCIAL_TYPES: Readonly<Record<string, string>> = { '2': 'facebook', '4': 'apple' };
@@ -15,27 +15,15 @@ export function register(app: FastifyInstance, ctx: Context): void {
   // address to be confirmed, exactly as an e-mail sign-up does.
   app.post('/users/new-client-social', async (request) => {
     const { fields } = await readForm(request);
-    const email = (fields.email ?? '').trim();
-    const password = fields.password ?? '';
-    const name = (fields.name ?? '').trim();
-    const lastName = (fields.lastName ?? '').trim();
-    const phone = (fields.phoneNumber ?? '').trim();
     const provider = SOCIAL_TYPES[fields.type ?? ''];
     if (!provider || fields.isSocial !== 'true') return { status: 4, message: 'Unknown account type' };
-    if (!EMAIL_PATTERN.test(email) || email.length > 120)
-      return { status: 4, message: 'Invalid e-mail address' };
-    if (!acceptablePassword(password)) return { status: 4, message: 'Password too weak' };
-    if (!name || !lastName || name.length > 100 || lastName.length > 100 || phone.length > 30) {
-      return { status: 4, message: 'Invalid name' };
-    }
-    if (!(await attempts.take(request, email))) return { status: LIMITED, message: TOO_MANY_ATTEMPTS };
+    const read = readSignUpPerson(fields);
+    if ('refusal' in read) return read.refusal;
+    if (!(await attempts.take(request, read.person.email)))
+      return { status: LIMITED, message: TOO_MANY_ATTEMPTS };
     // As for an e-mail sign-up: a never-confirmed account of the address is replaced, with a fresh link.
     const account = {
-      email,
-      password,
-      name,
-      lastName,
-      phone,
+      ...read.person,
       type: provider,
       notification: fields.withNotifications === '1',
     };

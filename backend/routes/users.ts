@@ -96,6 +96,36 @@ export function acceptablePassword(password: string): boolean {
   );
 }
 
+/** The person fields both sign-up forms carry, trimmed. */
+export interface SignUpPerson {
+  email: string;
+  password: string;
+  name: string;
+  lastName: string;
+  phone: string;
+}
+
+/** Reads and checks the person fields of a sign-up form: the person, or the refusal to answer with. */
+export function readSignUpPerson(
+  fields: Record<string, string>,
+): { person: SignUpPerson } | { refusal: { status: number; message: string } } {
+  const person = {
+    email: (fields.email ?? '').trim(),
+    password: fields.password ?? '',
+    name: (fields.name ?? '').trim(),
+    lastName: (fields.lastName ?? '').trim(),
+    phone: (fields.phoneNumber ?? '').trim(),
+  };
+  const { email, name, lastName, phone } = person;
+  if (!EMAIL_PATTERN.test(email) || email.length > 120)
+    return { refusal: { status: 4, message: 'Invalid e-mail address' } };
+  if (!acceptablePassword(person.password)) return { refusal: { status: 4, message: 'Password too weak' } };
+  if (!name || !lastName || name.length > 100 || lastName.length > 100 || phone.length > 30) {
+    return { refusal: { status: 4, message: 'Invalid name' } };
+  }
+  return { person };
+}
+
 const LINK_LIFETIME_SECONDS = 7 * 24 * 60 * 60;
 const LINK_TOKEN = /^[a-f0-9]{64}$/;
 const LANG = /^[a-z]{2}(-[A-Za-z]{2})?$/;
@@ -181,25 +211,13 @@ export function register(app: FastifyInstance, ctx: Context): void {
 
   app.post('/users/new', async (request) => {
     const { fields } = await readForm(request);
-    const email = (fields.email ?? '').trim();
-    const password = fields.password ?? '';
-    const name = (fields.name ?? '').trim();
-    const lastName = (fields.lastName ?? '').trim();
-    const phone = (fields.phoneNumber ?? '').trim();
-    if (!EMAIL_PATTERN.test(email) || email.length > 120)
-      return { status: 4, message: 'Invalid e-mail address' };
-    if (!acceptablePassword(password)) return { status: 4, message: 'Password too weak' };
-    if (!name || !lastName || name.length > 100 || lastName.length > 100 || phone.length > 30) {
-      return { status: 4, message: 'Invalid name' };
-    }
+    const read = readSignUpPerson(fields);
+    if ('refusal' in read) return read.refusal;
+    const { email } = read.person;
     if (!(await signUpAttempts.take(request, email))) return { status: LIMITED, message: TOO_MANY_ATTEMPTS };
     if (isAddressTaken(ctx, email)) return { status: 2, message: 'E-mail already used' };
     const account = {
-      email,
-      password,
-      name,
-      lastName,
-      phone,
+      ...read.person,
       type: 'user',
       notification: fields.withNotifications === '1',
     };
