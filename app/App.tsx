@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
@@ -17,6 +16,7 @@ import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { NavigationApp } from './navigation/NavigationApp';
 import { provideDeviceRegistration } from '../core/push/DeviceRegistration';
 import { settings } from '../core/settings';
+import { hideSplashScreen } from '../core/splash/splashScreen';
 import { loadAppFonts } from '../core/theme/loadAppFonts';
 import { SafeAreaStyles } from '../core/theme/SafeAreaStyles';
 
@@ -45,11 +45,6 @@ function startChatModule(): void {
       .then(({ ChatService }) => ChatService.initConnection())
       .catch((error: unknown) => console.log('Error on configuring the chat database', error));
   });
-}
-
-/** The root stack hides the splash screen once started; if it fails first, the message must not stay under it. */
-function hideSplashScreen(): void {
-  void SplashScreen.hideAsync().catch(() => undefined);
 }
 
 /** Runs once per process, when the root is first created. */
@@ -90,7 +85,8 @@ export function App() {
         <StatusBar style="dark" />
         <View style={SafeAreaStyles.container}>
           <VerticalToast />
-          {/* The overlays stay outside: a failing screen must not take the alerts and toasts with it. */}
+          {/* The overlays stay outside: a failing screen must not take the alerts and toasts with it. The root stack
+              hides the splash screen once started; if it fails first, its message must not stay under it. */}
           <ErrorBoundary onFailure={hideSplashScreen}>
             {PreviewApp && window.location.pathname.startsWith('/preview/') ? (
               <Suspense fallback={null}>

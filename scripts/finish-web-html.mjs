@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { splitEntryScript } from './split-entry-script.mjs';
 
 /** Start-up scripts this small cost more as requests of their own than as bytes of the page. */
 const INLINE_LIMIT = 8 * 1024;
@@ -17,31 +18,73 @@ function inlineSmallScripts(outputDir, html) {
   });
 }
 
-/**
- * Lets the browser fetch the web faces while the scripts run: the root draws nothing until its fonts are loaded,
- * and the app only asks for them once its code has run. The links match the font loads of the faces the app
- * registers. They follow the script tags: the scripts are the longer wait, and a preload met first would be
- * requested first and hold them back.
- */
-function preloadFonts(outputDir, html) {
-  const fontDir = path.join(outputDir, 'assets', 'assets', 'fonts', 'web');
-  if (!fs.existsSync(fontDir)) return html;
-  const links = fs
-    .readdirSync(fontDir)
-    .filter((name) => name.endsWith('.woff2'))
+/** The files of one export folder whose names match, in name order. */
+function exportedFiles(outputDir, folder, pattern) {
+  const dir = path.join(outputDir, folder);
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir)
+    .filter((name) => pattern.test(name))
     .sort()
-    .map(
-      (name) =>
-        `<link rel="preload" href="/assets/assets/fonts/web/${name}" as="font" type="font/woff2" crossorigin>`,
-    )
-    .join('');
-  return html.replace('</body>', `${links}</body>`);
+    .map((name) => `/${folder}/${name}`);
 }
 
-/** Finishes the web export's index.html for start-up; a page already finished is left as it is. */
+/**
+ * Lets the browser fetch, while the scripts run, what the app only asks for once its code has run:
+ * - the web faces: the root draws nothing until its fonts are loaded (the links match the font loads of the faces
+ *   the app registers);
+ * - the picture of the landing screen's top band, the largest thing it draws (the tab bar and the banners use it
+ *   too).
+ * The links follow the script tags: the scripts are the longer wait, and a preload met first would be requested
+ * first and hold them back.
+ */
+function preloadAssets(outputDir, html) {
+  const fonts = exportedFiles(outputDir, 'assets/assets/fonts/web', /\.woff2$/).map(
+    (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`,
+  );
+  const pictures = exportedFiles(outputDir, 'assets/assets', /^background\.[0-9a-f]+\.jpeg$/).map(
+    (href) => `<link rel="preload" href="${href}" as="image">`,
+  );
+  return html.replace('</body>', `${[...fonts, ...pictures].join('')}</body>`);
+}
+
+/** The web twin of the native splash screen's id (core/splash/splashScreen.web.ts takes the element away). */
+const SPLASH_SCREEN_ID = 'splash-screen';
+
+/**
+ * Until the app has drawn, the page shows what the root's splash view shows while its picture loads: black, with a
+ * large white spinner at a tenth of the height from the bottom. So the wait for the scripts is not a blank page,
+ * and a phone's native splash screen has its twin. It covers the whole app until the app hides it. It holds no
+ * picture: one fetched here would compete with the scripts.
+ */
+function addSplashScreen(html) {
+  const id = SPLASH_SCREEN_ID;
+  const ring = (attributes) =>
+    `<circle cx="16" cy="16" r="14" fill="none" stroke="#fff" stroke-width="4" ${attributes}/>`;
+  const splash =
+    `<style>#${id}{position:fixed;inset:0;z-index:100000;background:#000}` +
+    `#${id}>div{position:absolute;left:0;right:0;bottom:10%;display:flex;justify-content:center}` +
+    `#${id} svg{width:36px;height:36px;animation:${id}-turn .75s linear infinite}` +
+    `@keyframes ${id}-turn{to{transform:rotate(360deg)}}</style>` +
+    `<div id="${id}"><div role="progressbar" aria-label="Chargement" aria-valuemin="0" aria-valuemax="1">` +
+    `<svg viewBox="0 0 32 32">${ring('opacity=".2"')}${ring('stroke-dasharray="80" stroke-dashoffset="60"')}</svg>` +
+    '</div></div>';
+  return html.replace('<div id="root"></div>', `<div id="root"></div>${splash}`);
+}
+
+/**
+ * Finishes the web export for start-up: the splash, the small scripts inline, the entry cut into files compiled as
+ * they arrive, and the preloads. A page already finished is left as it is.
+ */
 export function finishWebHtml(outputDir) {
   const indexFile = path.join(outputDir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   if (html.includes('rel="preload"')) return;
-  fs.writeFileSync(indexFile, preloadFonts(outputDir, inlineSmallScripts(outputDir, html)));
+  fs.writeFileSync(
+    indexFile,
+    preloadAssets(
+      outputDir,
+      splitEntryScript(outputDir, inlineSmallScripts(outputDir, addSplashScreen(html))),
+    ),
+  );
 }

@@ -25,6 +25,9 @@ npm run --silent depcheck
 step 'unit, screen and back-end tests (jest)'
 npx jest --ci --silent
 
+step 'build script tests (node --test)'
+node --test scripts/
+
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 for platform in android ios; do

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
-import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useReducer } from 'react';
 import { View } from 'react-native';
 import { AuthService, type SessionCheckResult } from '../../accounts/AuthService';
 import { LandingScreen } from '../../accounts/landing/LandingScreen';
+import { hideSplashScreen } from '../../core/splash/splashScreen';
 import { authState } from '../../core/state/authState';
 import { useStoreEvent } from '../../core/store/useStoreEvent';
 import { authReducer, initialRootAuthState } from './authReducer';
@@ -66,10 +66,6 @@ const floatRoute: RootRouteOptions = {
 /** The signed-in host and the audio details draw their own headers. */
 const headerlessRoute: RootRouteOptions = { headerShown: false, withReturn: false, gestureEnabled: false };
 
-function hideSplash(): void {
-  void SplashScreen.hideAsync().catch(() => undefined);
-}
-
 /** The download index goes with the session; its manager loads with the signed-in screens, not at start-up. */
 function dropDownloads(): void {
   import('../../content/downloads/DownloadManager')
@@ -99,8 +95,7 @@ export function NavigationApp() {
     dispatch({ type: 'SIGN_OUT' });
   });
 
-  // A passive effect, so the splash view is painted first: a check started in the commit answers before that paint
-  // and leaves the screen blank until the next screen is drawn.
+  // The check runs once, after the splash view's commit, under the splash screen (on the web, the page's own).
   useEffect(() => {
     let mounted = true;
     const service = new AuthService();
@@ -129,7 +124,7 @@ export function NavigationApp() {
         signOutRoad();
       } finally {
         // The splash picture with its spinner covers the wait for the offline check.
-        hideSplash();
+        hideSplashScreen();
       }
       if (!offlineCheck) return;
       try {

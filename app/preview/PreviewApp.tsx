@@ -5,11 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AuthService } from '../../accounts/AuthService';
 import { contentRoute } from '../../core/navigation/ContentRouteOptions';
+import { hideSplashScreen } from '../../core/splash/splashScreen';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { stackScreenOptions } from '../navigation/stacks/StackHeaderOptions';
 import { readPreviewRequest } from './PreviewRequest';
@@ -19,10 +19,6 @@ import { installPreviewUserRecord, usePreviewUserRecord } from './usePreviewUser
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const previewRoute = contentRoute('', 'detail');
-
-function hideSplash(): void {
-  void SplashScreen.hideAsync().catch(() => undefined);
-}
 
 /** The name an unhandled navigation action aims at, when it names one. */
 function targetOf(action: NavigationAction): string | undefined {
@@ -46,7 +42,7 @@ export function PreviewApp({ address }: { address: { pathname: string; search: s
       .then(installPreviewUserRecord)
       .catch(() => undefined)
       .finally(() => {
-        hideSplash();
+        hideSplashScreen();
         if (mounted) setSessionChecked(true);
       });
     return () => {
@@ -56,7 +52,7 @@ export function PreviewApp({ address }: { address: { pathname: string; search: s
   usePreviewUserRecord(sessionChecked);
 
   if (request.status === 'invalid') {
-    hideSplash();
+    hideSplashScreen();
     return (
       <View style={styles.message}>
         <Text accessibilityRole="alert">{request.message}</Text>

@@ -1,5 +1,6 @@
-import { button, waitForLanding } from '../support/flows';
+import { button, emailRow, openLogin, waitForLanding } from '../support/flows';
 import { expect, test } from '../support/fixtures';
+import { api } from '../support/harness';
 
 test.describe('cold start', () => {
   test('with empty storage ends on the landing screen', async ({ app }) => {
@@ -7,5 +8,27 @@ test.describe('cold start', () => {
     await waitForLanding(page);
     await expect(button(page, 'Continuer sans se connecter')).toBeVisible();
     expect(consoleLines.some((line) => line.includes('Error on initializing Facebook SDK'))).toBeTruthy();
+  });
+
+  test('the page shows its splash while the scripts load, and the landing screen takes its place', async ({
+    page,
+  }) => {
+    let releaseScripts!: () => void;
+    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    const splash = page.getByRole('progressbar', { name: 'Chargement' });
+
+    await page.goto(api.appUrl, { waitUntil: 'commit' });
+    await expect(splash).toBeVisible();
+    await expect(emailRow(page)).toHaveCount(0);
+
+    releaseScripts();
+    await waitForLanding(page);
+    await expect(splash).toHaveCount(0);
+    // Nothing is left over the landing screen: its rows take a tap.
+    await openLogin(page);
   });
 });
