@@ -1,7 +1,7 @@
 /**
- * On the web the page draws the splash picture with its spinner before any script has run, as a phone draws its
- * native splash screen (the web build writes it into index.html: scripts/finish-web-html.mjs). It stays up until
- * it is hidden, so there is nothing to keep.
+ * On the web the page draws its own splash (black, with the spinner) before any script has run, as a phone draws
+ * its native splash screen (the web build writes it into index.html: scripts/finish-web-html.mjs). It stays up
+ * until it is hidden, so there is nothing to keep.
  */
 const SPLASH_SCREEN_ID = 'splash-screen';
 
