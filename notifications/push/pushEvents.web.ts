@@ -1,4 +1,4 @@
-import type { PushListeners } from './PushListeners';
+import { subscribeToPushes, type PushListeners } from './PushListeners';
 
 /**
  * The browser's push client is fetched on first use, through the same dynamic import as the badge, so it has one
@@ -11,13 +11,7 @@ export function listenToPushes(listeners: PushListeners): () => void {
   };
   import('expo-notifications')
     .then((platform) => {
-      if (stopped) return;
-      const received = platform.addNotificationReceivedListener(listeners.received);
-      const answered = platform.addNotificationResponseReceivedListener(listeners.answered);
-      stop = () => {
-        received.remove();
-        answered.remove();
-      };
+      if (!stopped) stop = subscribeToPushes(platform, listeners);
     })
     .catch((error: unknown) => console.log('Push client error: ', error));
   return () => stop();

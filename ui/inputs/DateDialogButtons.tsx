@@ -1,27 +1,29 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
+
+function FootButton({
+  label,
+  onPress,
+  textStyle,
+}: {
+  label: string;
+  onPress: () => void;
+  textStyle: TextStyle;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <Text style={textStyle}>{label}</Text>
+    </Pressable>
+  );
+}
 
 /** "Annuler" and "Confirmer" at the foot of the date dialogs, on phones and on the web alike. */
 export function DateDialogButtons({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
   return (
     <View style={styles.buttons}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={Texts.word('annuler')}
-        onPress={onCancel}
-        style={styles.button}
-      >
-        <Text style={styles.cancel}>{Texts.word('annuler')}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={Texts.word('confirmer')}
-        onPress={onConfirm}
-        style={styles.button}
-      >
-        <Text style={styles.confirm}>{Texts.word('confirmer')}</Text>
-      </Pressable>
+      <FootButton label={Texts.word('annuler')} onPress={onCancel} textStyle={styles.cancel} />
+      <FootButton label={Texts.word('confirmer')} onPress={onConfirm} textStyle={styles.confirm} />
     </View>
   );
 }
