@@ -1,7 +1,11 @@
 /** `npm run dev`: the local back end plus Metro's web dev server with live reload, on the ports `npm start` uses. */
 import { spawn } from 'node:child_process';
-import { dataDir, localAnonymousAccount } from './local-env.mjs';
-import { root, startBackend } from './stack.mjs';
+import { ensureInstalled } from './ensure-installed.mjs';
+
+// Built-ins only until the install has run.
+ensureInstalled();
+const { dataDir, localAnonymousAccount } = await import('./local-env.mjs');
+const { root, startBackend } = await import('./stack.mjs');
 
 const apiPort = Number(process.env.BACKEND_PORT || 8080);
 const appPort = Number(process.env.APP_PORT || 8081);

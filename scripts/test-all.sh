@@ -6,6 +6,9 @@ export EXPO_OFFLINE=1
 
 step() { printf '\n==> %s\n' "$1"; }
 
+step 'dependencies installed (npm ci when node_modules is missing)'
+node scripts/ensure-installed.mjs
+
 step 'dependency versions match the Expo SDK (expo install --check)'
 npx expo install --check
 
