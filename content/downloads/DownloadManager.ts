@@ -323,8 +323,8 @@ export class DownloadManagerService implements DownloadModule {
 
   async saveInformation(list: IndexedPublication[]): Promise<boolean> {
     try {
-      const result = await LocalStorage.SaveItem(list, this.saveKey);
-      if (result.status !== 1) throw result;
+      // Resolves only on success: every storage failure rejects with a StatusError.
+      await LocalStorage.SaveItem(list, this.saveKey);
       this.items = list;
       console.log('Success On Saving the Items: ', list.length);
       return true;
