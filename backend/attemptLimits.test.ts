@@ -85,7 +85,11 @@ describe('attempt limits', () => {
   it('allows 5 sign-ups an hour per address', async () => {
     const fields = { email: 'flot@orvelune.test', password: 'orbite99', name: 'Flo', lastName: 'Tant' };
     const statuses = [];
-    for (let i = 0; i < 7; i++) statuses.push((await post(app, 'users/new', fields)).json().status);
+    for (let i = 0; i < 7; i++) {
+      statuses.push((await post(app, 'users/new', fields)).json().status);
+      // An expired link lets the next sign-up replace the pending one.
+      ctx.db.prepare('UPDATE confirmations SET expires_at = 0').run();
+    }
     expect(statuses).toEqual([1, 1, 1, 1, 1, 5, 5]);
   });
 });

@@ -21,6 +21,15 @@ export const ConfirmationLinks = {
     return `${ctx.config.publicBase}/users/confirm/${token}`;
   },
 
+  /** Whether the account has a link that still confirms it. */
+  isLive(ctx: Context, userId: number): boolean {
+    return (
+      ctx.db
+        .prepare('SELECT 1 FROM confirmations WHERE user_id = ? AND expires_at > ? LIMIT 1')
+        .get(userId, now()) !== undefined
+    );
+  },
+
   /** Confirms the account a live link belongs to and spends its links; false for any other text. */
   confirm(ctx: Context, token: string): boolean {
     if (!LINK_TOKEN.test(token)) return false;

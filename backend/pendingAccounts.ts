@@ -14,17 +14,21 @@ export interface NewAccount {
   notification: boolean;
 }
 
-/** An address is taken once its account is confirmed (or is the built-in anonymous one). */
-const held = (row: UserRow | undefined) =>
-  row !== undefined && (row.confirmed === 1 || row.is_anonymous === 1);
+/**
+ * An address is taken once its account is confirmed (or is the built-in anonymous one), and while a sign-up's
+ * link is still live: a second sign-up must not swap its own password in behind the link in the owner's mailbox.
+ */
+const held = (ctx: Context, row: UserRow | undefined) =>
+  row !== undefined &&
+  (row.confirmed === 1 || row.is_anonymous === 1 || ConfirmationLinks.isLive(ctx, row.id));
 
 export function isAddressTaken(ctx: Context, email: string): boolean {
-  return held(selectUserByEmail(ctx.db, email));
+  return held(ctx, selectUserByEmail(ctx.db, email));
 }
 
 /**
  * Creates an account that waits for its address to be confirmed and mails the link; false when the address is
- * taken. A never-confirmed account of the same address belongs to nobody yet: it is replaced, with a fresh link.
+ * taken. A sign-up whose link has expired belongs to nobody: it is replaced, with a fresh link.
  */
 export async function createPendingAccount(ctx: Context, account: NewAccount): Promise<boolean> {
   if (isAddressTaken(ctx, account.email)) return false;
@@ -32,7 +36,7 @@ export async function createPendingAccount(ctx: Context, account: NewAccount): P
   // Checked again after the hashing: another sign-up for the same address may have landed meanwhile.
   const link = ctx.db.transaction(() => {
     const existing = selectUserByEmail(ctx.db, account.email);
-    if (held(existing)) return null;
+    if (held(ctx, existing)) return null;
     if (existing) ctx.db.prepare('DELETE FROM users WHERE id = ?').run(existing.id);
     const info = ctx.db
       .prepare(

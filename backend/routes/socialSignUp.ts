@@ -21,7 +21,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
     if ('refusal' in read) return read.refusal;
     if (!(await attempts.take(request, read.person.email)))
       return { status: LIMITED, message: TOO_MANY_ATTEMPTS };
-    // As for an e-mail sign-up: a never-confirmed account of the address is replaced, with a fresh link.
+    // As for an e-mail sign-up: only a pending account whose link has expired is replaced.
     const account = {
       ...read.person,
       type: provider,
