@@ -1,5 +1,6 @@
 import { ConfirmationLinks } from './confirmationLinks.js';
 import type { Context } from './context.js';
+import { greeting } from './outbox.js';
 import { hashPassword } from './passwords.js';
 import { selectUserByEmail, type UserRow } from './routes/users.js';
 
@@ -58,7 +59,7 @@ export async function createPendingAccount(ctx: Context, account: NewAccount): P
   ctx.outbox.add(
     account.email,
     'Confirmez votre adresse e-mail',
-    `Bonjour ${account.name},\n\nPour accéder à l’application, confirmez votre adresse en ouvrant ce lien :\n${link}\n`,
+    `${greeting(account.name)}\n\nPour accéder à l’application, confirmez votre adresse en ouvrant ce lien :\n${link}\n`,
     link,
   );
   return true;

@@ -6,6 +6,7 @@ import { readForm, requireSession } from '../context.js';
 import type { Db } from '../db.js';
 import { migrate } from '../db.js';
 import { htmlPage } from '../htmlPage.js';
+import { greeting } from '../outbox.js';
 import { hashPassword, verifyPassword } from '../passwords.js';
 import { createPendingAccount, isAddressTaken } from '../pendingAccounts.js';
 import { chatPushes, chatSchema } from './chat.js';
@@ -256,7 +257,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
     ctx.outbox.add(
       row.email,
       'Réinitialisation de votre mot de passe',
-      `Bonjour ${row.name},\n\nPour choisir un nouveau mot de passe, ouvrez ce lien :\n${link}\n` +
+      `${greeting(row.name)}\n\nPour choisir un nouveau mot de passe, ouvrez ce lien :\n${link}\n` +
         'Si vous n’avez rien demandé, ignorez ce message : votre mot de passe reste inchangé.\n',
       link,
     );
