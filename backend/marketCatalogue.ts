@@ -272,6 +272,10 @@ export function marketSchema(db: Db): void {
        FROM json_each(${sqlText(articles)}) AS article,
             json_each(article.value -> '$.options') AS attribute,
             json_each(attribute.value) AS choice`,
+      // The search looks items up by attribute, the lists sort by age, and a seller's list and quotas by owner.
+      'CREATE INDEX market_article_options_by_option ON market_article_options (kind, option_id, article_id)',
+      'CREATE INDEX market_articles_by_created ON market_articles (created)',
+      'CREATE INDEX market_articles_by_owner ON market_articles (owner_id, created)',
     ],
     'market',
   );
@@ -293,6 +297,11 @@ export interface ArticleRow {
 interface LinkRow {
   article_id: number;
   kind: AttributeKind;
+  option_id: number;
+}
+
+interface OptionRow {
+  kind: OptionKind;
   id: number;
   value: string;
   name: string | null;
@@ -305,18 +314,32 @@ export const ARTICLE_COLUMNS = `a.id, a.titre, a.prix, a.description, a.created,
 /** Turns article rows into the app's item records: attribute lists, picture addresses and the seller. */
 export function articleRecords(ctx: Context, rows: ArticleRow[]): Record<string, unknown>[] {
   if (rows.length === 0) return [];
+  // The options are a few dozen rows: read once and looked up here, rather than joined on every link.
+  const options = new Map(
+    (ctx.db.prepare('SELECT kind, id, value, name FROM market_options').all() as OptionRow[]).map(
+      (option) => [`${option.kind}:${option.id}`, option],
+    ),
+  );
   const links = ctx.db
     .prepare(
-      `SELECT l.article_id, l.kind, o.id, o.value, o.name
-       FROM market_article_options l JOIN market_options o ON o.kind = l.kind AND o.id = l.option_id
-       WHERE l.article_id IN (SELECT value FROM json_each(?))
-       ORDER BY l.article_id, l.kind, l.position`,
+      `SELECT article_id, kind, option_id FROM market_article_options
+       WHERE article_id IN (SELECT value FROM json_each(?))
+       ORDER BY article_id, kind, position`,
     )
     .all(JSON.stringify(rows.map((row) => row.id))) as LinkRow[];
+  // One pass over the links, so a long list costs its links once rather than once per item.
+  const linksOf = new Map<number, Partial<Record<AttributeKind, OptionRow[]>>>();
+  for (const link of links) {
+    const option = options.get(`${link.kind}:${link.option_id}`);
+    if (!option) continue;
+    let own = linksOf.get(link.article_id);
+    if (!own) linksOf.set(link.article_id, (own = {}));
+    (own[link.kind] ??= []).push(option);
+  }
   return rows.map((row) => {
-    const own = links.filter((link) => link.article_id === row.id);
-    const of = (kind: AttributeKind) => own.filter((link) => link.kind === kind);
-    const plain = (kind: AttributeKind) => of(kind).map((link) => ({ id: link.id, value: link.value }));
+    const own = linksOf.get(row.id);
+    const of = (kind: AttributeKind) => own?.[kind] ?? [];
+    const plain = (kind: AttributeKind) => of(kind).map((option) => ({ id: option.id, value: option.value }));
     const subcategories = plain('subcategorie');
     return {
       id: row.id,
@@ -326,14 +349,14 @@ export function articleRecords(ctx: Context, rows: ArticleRow[]): Record<string,
       created: row.created,
       pour: row.pour,
       articleImage: (JSON.parse(row.images) as string[]).map((name) => mediaUrl(ctx, name)),
-      taille: of('taille').map((link) => ({ id: link.id, size: link.value, value: link.value })),
+      taille: of('taille').map((option) => ({ id: option.id, size: option.value, value: option.value })),
       // An item filed under no sub-category has no such list at all.
       ...(subcategories.length > 0 ? { subcategorie: subcategories } : {}),
       etat: plain('etat'),
-      couleur: of('couleur').map((link) => ({
-        id: link.id,
-        value: link.value,
-        color: link.name ?? link.value,
+      couleur: of('couleur').map((option) => ({
+        id: option.id,
+        value: option.value,
+        color: option.name ?? option.value,
       })),
       authenticite: plain('authenticite'),
       marque: plain('marque'),

@@ -1,3 +1,4 @@
+import type { Statement } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import { requireSession } from '../context.js';
@@ -65,30 +66,48 @@ export function parseFilterQuery(
 }
 
 /**
- * Every key is one AND-ed condition; inside a key the values are OR-ed. The values travel as bound JSON lists, so
- * the statement is the same whatever a client sends; a key that was not sent is NULL and selects everything.
+ * Every key sent is one AND-ed condition; inside a key the values are OR-ed. An attribute key looks its items up
+ * through the links' index, so a search costs what it matches rather than the whole catalogue. The values travel
+ * as bound JSON lists: the statement depends only on which known keys were sent, never on what a client sends.
  */
-const attributeCondition = (kind: string, parameter: string) => `(@${parameter} IS NULL OR EXISTS (
-    SELECT 1 FROM market_article_options l
-    WHERE l.article_id = a.id AND l.kind = '${kind}'
-      AND CAST(l.option_id AS TEXT) IN (SELECT CAST(value AS TEXT) FROM json_each(@${parameter}))))`;
+export function filteredQuery(keys: FilterKey[]): string {
+  const conditions = keys.map((key) =>
+    key === 'prix'
+      ? 'a.prix <= (SELECT MAX(CAST(value AS REAL)) FROM json_each(@prix))'
+      : `a.id IN (SELECT article_id FROM market_article_options
+          WHERE kind = '${FILTER_KINDS[key]}' AND option_id IN (SELECT value FROM json_each(@${key})))`,
+  );
+  return `SELECT ${ARTICLE_COLUMNS} FROM market_articles a JOIN users u ON u.id = a.owner_id
+    ${conditions.length > 0 ? `WHERE ${conditions.join(' AND ')}` : ''}
+    ORDER BY a.created DESC, a.id DESC`;
+}
 
-const FILTERED = `SELECT ${ARTICLE_COLUMNS} FROM market_articles a JOIN users u ON u.id = a.owner_id
-  WHERE ${Object.entries(FILTER_KINDS)
-    .filter(([, kind]) => kind !== 'prix')
-    .map(([key, kind]) => attributeCondition(kind, key))
-    .join(' AND ')}
-    AND (@prix IS NULL OR EXISTS (SELECT 1 FROM json_each(@prix) WHERE a.prix <= CAST(value AS REAL)))
-  ORDER BY a.created DESC, a.id DESC`;
+/**
+ * The ids of an attribute key as the links hold them: an integer, or a text that writes one as the links do
+ * ("13", never "013" or "13.0"). Any other value names no option and matches nothing.
+ */
+function optionIds(values: (string | number)[]): number[] {
+  return values.flatMap((value) => {
+    const id = typeof value === 'number' ? value : /^-?[1-9]\d{0,15}$|^0$/.test(value) ? Number(value) : NaN;
+    return Number.isSafeInteger(id) ? [id] : [];
+  });
+}
+
+/** The seller's own items, newest first. */
+export const OWN_ITEMS = `SELECT ${ARTICLE_COLUMNS} FROM market_articles a JOIN users u ON u.id = a.owner_id
+  WHERE a.owner_id = ? ORDER BY a.created DESC, a.id DESC`;
 
 /** Items for sale: the user's own, one item's details, and the filtered search. Signed-in users only. */
 export function register(app: FastifyInstance, ctx: Context): void {
   marketSchema(ctx.db);
-  const filtered = ctx.db.prepare(FILTERED);
-  const own = ctx.db.prepare(
-    `SELECT ${ARTICLE_COLUMNS} FROM market_articles a JOIN users u ON u.id = a.owner_id
-     WHERE a.owner_id = ? ORDER BY a.created DESC, a.id DESC`,
-  );
+  const filteredBy = new Map<string, Statement>();
+  const filtered = (keys: FilterKey[]) => {
+    const name = keys.join('&');
+    let statement = filteredBy.get(name);
+    if (!statement) filteredBy.set(name, (statement = ctx.db.prepare(filteredQuery(keys))));
+    return statement;
+  };
+  const own = ctx.db.prepare(OWN_ITEMS);
   const one = ctx.db.prepare(
     `SELECT ${ARTICLE_COLUMNS} FROM market_articles a JOIN users u ON u.id = a.owner_id WHERE a.id = ?`,
   );
@@ -112,12 +131,14 @@ export function register(app: FastifyInstance, ctx: Context): void {
     if (!(await requireSession(ctx, request, reply))) return reply;
     const parsed = parseFilterQuery(request.url);
     if (!parsed.ok) return { status: 2, message: parsed.reason };
+    // In the keys' own order, so each set of keys has one statement.
+    const keys = (Object.keys(FILTER_KINDS) as FilterKey[]).filter((key) => parsed.values[key] !== undefined);
     const parameters = Object.fromEntries(
-      Object.keys(FILTER_KINDS).map((key) => {
-        const list = parsed.values[key as FilterKey];
-        return [key, list === undefined ? null : JSON.stringify(list)];
+      keys.map((key) => {
+        const list = parsed.values[key]!;
+        return [key, JSON.stringify(key === 'prix' ? list : optionIds(list))];
       }),
     );
-    return { status: 1, result: articleRecords(ctx, filtered.all(parameters) as ArticleRow[]) };
+    return { status: 1, result: articleRecords(ctx, filtered(keys).all(parameters) as ArticleRow[]) };
   });
 }

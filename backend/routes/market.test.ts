@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import { DEMO_SELLER } from '../marketCatalogue.js';
+import { filteredQuery, OWN_ITEMS } from './article.js';
+import { RELATED_ITEMS } from './product.js';
 import {
   createUser,
   get,
@@ -140,6 +142,12 @@ describe('marketplace catalogue', () => {
     ctx.db.prepare('DELETE FROM market_articles WHERE id = ?').run(mine);
   });
 
+  it('every item of a list carries its own attributes, as its detail does', async () => {
+    const listed = (await result('article/filters')).result;
+    for (const item of listed) expect(item).toEqual((await result<Item>(`article/detail/${item.id}`)).result);
+    expect(listed.find((item) => item.id === 2)?.taille).toHaveLength(4);
+  });
+
   it.each([
     ['no filter: every item, newest first', '', [8, 7, 6, 5, 4, 3, 2, 1]],
     ['one sub-category', '?subcategorie=[13]', [4, 3]],
@@ -150,6 +158,7 @@ describe('marketplace catalogue', () => {
     ['the app sends brackets and quotes encoded too', '?marque=%5B2%5D&etat=%5B%224%22%5D', [8, 2]],
     ['a key with no match', '?subcategorie=[12]&marque=[1]', []],
     ['an empty list matches nothing', '?taille=[]', []],
+    ['ids are compared as the numbers they write', '?subcategorie=["013","13.0",13.5,"Robes",1e300]', []],
   ])('filters: %s', async (_case, query, expected) => {
     expect(await ids(query)).toEqual(expected);
   });
@@ -183,5 +192,43 @@ describe('marketplace catalogue', () => {
     });
     expect(refused.json()).toMatchObject({ status: 2 });
     expect(refused.json().token).toBeUndefined();
+  });
+});
+
+describe('catalogue query plans', () => {
+  let app: FastifyInstance;
+  let ctx: Context;
+  beforeAll(async () => {
+    ({ app, ctx } = await startServer());
+  });
+  afterAll(() => app.close());
+
+  const plan = (sql: string, parameters: unknown = {}) =>
+    (ctx.db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(parameters) as { detail: string }[]).map(
+      (row) => row.detail,
+    );
+  const SCANS_CATALOGUE = /^SCAN (a|market_articles|market_article_options)\b/;
+  const SORTS = /TEMP B-TREE/;
+
+  type Key = Parameters<typeof filteredQuery>[0][number];
+  it.each<[Key[]]>([
+    [['subcategorie']],
+    [['taille']],
+    [['taille', 'coileur']],
+    [['subcategorie', 'marque', 'authenticite', 'etat', 'coileur', 'taille', 'prix']],
+  ])('a search by %j finds its items through the links index, reading neither table whole', (keys) => {
+    const details = plan(filteredQuery(keys), Object.fromEntries(keys.map((key) => [key, '[1]'])));
+    expect(details.filter((detail) => SCANS_CATALOGUE.test(detail))).toEqual([]);
+    expect(details.join('\n')).toContain('market_article_options_by_option');
+  });
+
+  it.each([
+    ['the unfiltered list', filteredQuery([]), {}, 'market_articles_by_created'],
+    ["a seller's own items", OWN_ITEMS, [1], 'market_articles_by_owner'],
+    ["other sellers' newest items", RELATED_ITEMS, [1], 'market_articles_by_created'],
+  ])('%s come in index order, with no sort of their own', (_case, sql, parameters, index) => {
+    const details = plan(sql, parameters);
+    expect(details.join('\n')).toContain(index);
+    expect(details.filter((detail) => SORTS.test(detail))).toEqual([]);
   });
 });

@@ -5,13 +5,14 @@ import { ARTICLE_COLUMNS, articleRecords, marketSchema, type ArticleRow } from '
 
 const RELATED_COUNT = 4;
 
+/** The newest items of other sellers: read along the age index, stopping after a few. */
+export const RELATED_ITEMS = `SELECT ${ARTICLE_COLUMNS} FROM market_articles a JOIN users u ON u.id = a.owner_id
+  WHERE a.owner_id <> ? ORDER BY a.created DESC, a.id DESC LIMIT ${RELATED_COUNT}`;
+
 /** Items to suggest beside the user's own: the newest that others sell. Signed-in users only. */
 export function register(app: FastifyInstance, ctx: Context): void {
   marketSchema(ctx.db);
-  const others = ctx.db.prepare(
-    `SELECT ${ARTICLE_COLUMNS} FROM market_articles a JOIN users u ON u.id = a.owner_id
-     WHERE a.owner_id <> ? ORDER BY a.created DESC, a.id DESC LIMIT ${RELATED_COUNT}`,
-  );
+  const others = ctx.db.prepare(RELATED_ITEMS);
 
   app.get('/product/related', async (request, reply) => {
     const session = await requireSession(ctx, request, reply);
