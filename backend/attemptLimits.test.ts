@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from './context.js';
 import { TOO_MANY_ATTEMPTS } from './attemptLimits.js';
 import {
+  anonymousAccount,
   createUser,
   get,
   multipart,
@@ -70,6 +71,22 @@ describe('attempt limits', () => {
     for (let i = 0; i < 60; i++) {
       expect((await postFrom('192.0.2.1', 'auth/login', login(email, password))).json().status).toBe(1);
     }
+  });
+
+  it('stops guessing the anonymous password after 10 wrong ones, as on the e-mail sign-in', async () => {
+    for (let i = 0; i < 10; i++) {
+      const guess = { email: anonymousAccount.email, password: `faux${i}x` };
+      expect((await postFrom(`198.51.100.${i}`, 'auth/login-anonym', guess)).json().status).toBe(2);
+    }
+    expect((await postFrom('198.51.100.99', 'auth/login-anonym', anonymousAccount)).json()).toEqual({
+      status: 2,
+      message: TOO_MANY_ATTEMPTS,
+    });
+  });
+
+  it('lets the anonymous account in again and again while its password is right', async () => {
+    for (let i = 0; i < 30; i++)
+      expect((await postFrom('192.0.2.1', 'auth/login-anonym', anonymousAccount)).json().status).toBe(6);
   });
 
   it('allows 3 recovery mails an hour per address, each later one refused without a link', async () => {

@@ -2,8 +2,10 @@ import { webcrypto } from 'node:crypto';
 import { Worker } from 'node:worker_threads';
 import type { FastifyInstance } from 'fastify';
 import type { Context } from './context.js';
-import { hashPassword } from './passwords.js';
-import { post, serverForEachTest, sessions } from './routes/__fixtures__/testServer.js';
+import { HASH_WORKERS, HashingBusy, MAX_WAITING_HASHES, hashPassword } from './passwords.js';
+import { TOO_MANY_ATTEMPTS } from './attemptLimits.js';
+import { LIMITED } from './routes/users.js';
+import { multipart, post, serverForEachTest, sessions } from './routes/__fixtures__/testServer.js';
 
 let app: FastifyInstance;
 let ctx: Context;
@@ -49,4 +51,61 @@ describe('password hashing', () => {
       derivations.mockRestore();
     }
   });
+});
+
+describe('the hashing queue', () => {
+  it('takes a hash per worker and a bounded number waiting, and refuses the rest at once', async () => {
+    const settled: string[] = [];
+    const hashes = Array.from({ length: HASH_WORKERS + MAX_WAITING_HASHES + 20 }, () =>
+      hashPassword('etoile42').then(
+        () => settled.push('hashed'),
+        (error: unknown) => settled.push(error instanceof HashingBusy ? 'refused' : 'failed'),
+      ),
+    );
+    await Promise.all(hashes);
+    expect(settled.filter((result) => result === 'hashed')).toHaveLength(HASH_WORKERS + MAX_WAITING_HASHES);
+    // The refusals did not wait for any hash.
+    expect(settled.slice(0, 20)).toEqual(Array(20).fill('refused'));
+    // Once the queue has room again, hashing goes on.
+    await expect(hashPassword('etoile42')).resolves.toMatch(/^scrypt\$/);
+  });
+
+  it.each([
+    ['auth/login', 2],
+    ['auth/login-anonym', 2],
+    ['users/new', LIMITED],
+  ])(
+    '%s answers a flood beyond the queue with the attempt refusal, without hashing it',
+    async (service, refusal) => {
+      const derivations = jest.spyOn(Worker.prototype, 'postMessage');
+      try {
+        // Each request from its own client and for its own address: no attempt limit stops them first.
+        const replies = await Promise.all(
+          Array.from({ length: 100 }, async (_, i) => {
+            const fields = {
+              email: `flot${i}@orvelune.test`,
+              password: 'mauvais99',
+              name: 'Flo',
+              lastName: 'Tant',
+            };
+            return app.inject({
+              method: 'POST',
+              url: `/${service}`,
+              ...(await multipart({ ...fields, os: 'ios' })),
+              remoteAddress: `10.0.${Math.floor(i / 250)}.${i % 250}`,
+            });
+          }),
+        );
+        const answers = replies.map((reply) => reply.json());
+        const refused = answers.filter((answer) => answer.message === TOO_MANY_ATTEMPTS);
+        expect(refused.length).toBeGreaterThanOrEqual(100 - HASH_WORKERS - MAX_WAITING_HASHES);
+        for (const answer of refused) expect(answer.status).toBe(refusal);
+        // The others were answered as usual: a wrong password, or a new account.
+        for (const answer of answers) expect([1, 2, refusal]).toContain(answer.status);
+        expect(derivations.mock.calls.length).toBeLessThanOrEqual(HASH_WORKERS + MAX_WAITING_HASHES);
+      } finally {
+        derivations.mockRestore();
+      }
+    },
+  );
 });

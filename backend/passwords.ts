@@ -27,7 +27,21 @@ parentPort.on('message', ({ id, password, salt, length }) => {
 });
 `;
 
-const POOL_SIZE = Math.max(2, Math.min(4, os.availableParallelism() - 1));
+export const HASH_WORKERS = Math.max(2, Math.min(4, os.availableParallelism() - 1));
+
+/**
+ * Hashes that may wait for a worker. Beyond this a burst would keep every later sign-in waiting seconds: such a
+ * request is refused at once instead.
+ */
+export const MAX_WAITING_HASHES = 32;
+
+/** No place left in the hashing queue; the request may be tried again shortly. */
+export class HashingBusy extends Error {
+  constructor() {
+    super('Password hashing queue is full');
+    this.name = 'HashingBusy';
+  }
+}
 
 interface Job {
   id: number;
@@ -87,8 +101,13 @@ function startWorker(): PoolWorker {
 
 function derive(password: string, salt: Buffer, length: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const workerFree = idle.length > 0 || started < HASH_WORKERS;
+    if (!workerFree && queue.length >= MAX_WAITING_HASHES) {
+      reject(new HashingBusy());
+      return;
+    }
     queue.push({ id: nextId++, password, salt, length, resolve, reject });
-    const entry = idle.pop() ?? (started < POOL_SIZE ? startWorker() : undefined);
+    const entry = idle.pop() ?? (started < HASH_WORKERS ? startWorker() : undefined);
     if (entry) dispatch(entry);
   });
 }

@@ -1,8 +1,9 @@
 import { ConfirmationLinks } from './confirmationLinks.js';
 import type { Context } from './context.js';
 import { greeting } from './outbox.js';
-import { hashPassword } from './passwords.js';
-import { selectUserByEmail, type UserRow } from './routes/users.js';
+import { HashingBusy, hashPassword } from './passwords.js';
+import { TOO_MANY_ATTEMPTS } from './attemptLimits.js';
+import { LIMITED, selectUserByEmail, type UserRow } from './routes/users.js';
 
 export interface NewAccount {
   email: string;
@@ -31,7 +32,7 @@ export function isAddressTaken(ctx: Context, email: string): boolean {
  * Creates an account that waits for its address to be confirmed and mails the link; false when the address is
  * taken. A sign-up whose link has expired belongs to nobody: it is replaced, with a fresh link.
  */
-export async function createPendingAccount(ctx: Context, account: NewAccount): Promise<boolean> {
+async function createPendingAccount(ctx: Context, account: NewAccount): Promise<boolean> {
   if (isAddressTaken(ctx, account.email)) return false;
   const passwordHash = await hashPassword(account.password);
   // Checked again after the hashing: another sign-up for the same address may have landed meanwhile.
@@ -63,4 +64,18 @@ export async function createPendingAccount(ctx: Context, account: NewAccount): P
     link,
   );
   return true;
+}
+
+/** The reply of both sign-up forms: created, the address taken, or no place in the hashing queue just now. */
+export async function signUpReply(
+  ctx: Context,
+  account: NewAccount,
+): Promise<{ status: number; message: string }> {
+  try {
+    if (!(await createPendingAccount(ctx, account))) return { status: 2, message: 'E-mail already used' };
+  } catch (error) {
+    if (error instanceof HashingBusy) return { status: LIMITED, message: TOO_MANY_ATTEMPTS };
+    throw error;
+  }
+  return { status: 1, message: 'Account created, confirmation pending' };
 }

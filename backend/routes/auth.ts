@@ -1,17 +1,29 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
 import { ATTEMPT_RULES, TOO_MANY_ATTEMPTS, attemptGate } from '../attemptLimits.js';
 import type { Context } from '../context.js';
 import { readForm, requireSession, sessionIsCurrent } from '../context.js';
 import { migrate } from '../db.js';
-import { hashPassword, verifyNothing, verifyPassword } from '../passwords.js';
+import { HashingBusy, hashPassword, verifyNothing, verifyPassword } from '../passwords.js';
 import { selectUser, selectUserByEmail, userRecord, type UserRow } from './users.js';
 
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
 const now = () => Math.floor(Date.now() / 1000);
 
 type Provider = 'facebook' | 'google' | 'apple';
+
+const LIMITED_SIGN_IN = { status: 2, message: TOO_MANY_ATTEMPTS };
+
+/** A sign-in that finds no place in the hashing queue gets the attempt limit's refusal at once. */
+async function unlessHashingBusy<T>(signIn: () => Promise<T>): Promise<T | typeof LIMITED_SIGN_IN> {
+  try {
+    return await signIn();
+  } catch (error) {
+    if (error instanceof HashingBusy) return LIMITED_SIGN_IN;
+    throw error;
+  }
+}
 
 /** The token's readable claims: the app shows them, the back end trusts only the signature and `sub`. */
 export function sessionToken(ctx: Context, row: UserRow): Promise<string> {
@@ -126,54 +138,87 @@ export async function register(app: FastifyInstance, ctx: Context): Promise<void
     return { status: 'OK', message: 'Valid token', alreadySet: row.already_set === 1 };
   });
 
+  /**
+   * One password check within the attempt limits of the address and the client. A check that finds no place in the
+   * hashing queue tested nothing: its attempt is given back.
+   */
+  const checkPassword = async (
+    request: FastifyRequest,
+    email: string,
+    password: string,
+    row: UserRow | undefined,
+    allowed: (row: UserRow) => boolean,
+  ): Promise<'limited' | 'wrong' | 'right'> => {
+    if (!(await signInAttempts.take(request, email))) return 'limited';
+    try {
+      const matches =
+        row && allowed(row)
+          ? await verifyPassword(password, row.password_hash)
+          : await verifyNothing(password);
+      if (!row || !matches) return 'wrong';
+    } catch (error) {
+      if (error instanceof HashingBusy) await signInAttempts.refund(request, email);
+      throw error;
+    }
+    await signInAttempts.refund(request, email);
+    return 'right';
+  };
+
   app.post('/auth/login', async (request) => {
     const { fields } = await readForm(request);
     const email = (fields.email ?? '').trim();
-    const password = fields.password ?? '';
-    if (!(await signInAttempts.take(request, email))) return { status: 2, message: TOO_MANY_ATTEMPTS };
     const row = selectUserByEmail(ctx.db, email);
-    const matches =
-      row && row.is_anonymous !== 1
-        ? await verifyPassword(password, row.password_hash)
-        : await verifyNothing(password);
-    if (!row || !matches) return { status: 2, message: 'Wrong e-mail or password' };
-    await signInAttempts.refund(request, email);
-    if (row.confirmed !== 1) return { status: 3, message: 'E-mail address not confirmed' };
-    ctx.log(`auth: sign-in for user ${row.id}`);
-    return signedIn(row);
+    return unlessHashingBusy(async () => {
+      const checked = await checkPassword(
+        request,
+        email,
+        fields.password ?? '',
+        row,
+        (found) => found.is_anonymous !== 1,
+      );
+      if (checked === 'limited') return LIMITED_SIGN_IN;
+      if (checked === 'wrong' || !row) return { status: 2, message: 'Wrong e-mail or password' };
+      if (row.confirmed !== 1) return { status: 3, message: 'E-mail address not confirmed' };
+      ctx.log(`auth: sign-in for user ${row.id}`);
+      return signedIn(row);
+    });
   });
 
+  // The built-in account's password ships with the app, but a wrong guess counts here as on the e-mail sign-in.
   app.post('/auth/login-anonym', async (request) => {
     const { fields } = await readForm(request);
-    const row = selectUserByEmail(ctx.db, (fields.email ?? '').trim());
-    const password = fields.password ?? '';
-    const matches =
-      row && row.is_anonymous === 1
-        ? await verifyPassword(password, row.password_hash)
-        : await verifyNothing(password);
-    if (!row || !matches) {
-      return { status: 2, message: 'Wrong e-mail or password' };
-    }
-    return { status: 6, message: 'Anonymous session', token: await sessionToken(ctx, row) };
+    const email = (fields.email ?? '').trim();
+    const row = selectUserByEmail(ctx.db, email);
+    return unlessHashingBusy(async () => {
+      const checked = await checkPassword(
+        request,
+        email,
+        fields.password ?? '',
+        row,
+        (found) => found.is_anonymous === 1,
+      );
+      if (checked === 'limited') return LIMITED_SIGN_IN;
+      if (checked === 'wrong' || !row) return { status: 2, message: 'Wrong e-mail or password' };
+      return { status: 6, message: 'Anonymous session', token: await sessionToken(ctx, row) };
+    });
   });
 
   app.post('/auth/login-social-facebook', async (request) => {
     const { fields } = await readForm(request);
-    return socialSignIn('facebook', fields.accessToken ?? '', {});
+    return unlessHashingBusy(() => socialSignIn('facebook', fields.accessToken ?? '', {}));
   });
 
   app.post('/auth/login-social-google', async (request) => {
     const { fields } = await readForm(request);
-    return socialSignIn('google', fields.idToken || fields.accessToken || '', {});
+    return unlessHashingBusy(() => socialSignIn('google', fields.idToken || fields.accessToken || '', {}));
   });
 
   app.post('/auth/login-social-apple', async (request) => {
     const { fields } = await readForm(request);
     // Apple gives the names at the first sign-in only.
-    return socialSignIn('apple', fields.identityToken ?? '', {
-      name: fields.name,
-      lastName: fields.lastName,
-    });
+    return unlessHashingBusy(() =>
+      socialSignIn('apple', fields.identityToken ?? '', { name: fields.name, lastName: fields.lastName }),
+    );
   });
 
   app.post('/auth/logout', async (request, reply) => {

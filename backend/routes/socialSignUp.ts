@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ATTEMPT_RULES, TOO_MANY_ATTEMPTS, attemptGate } from '../attemptLimits.js';
 import { ConfirmationLinks } from '../confirmationLinks.js';
-import { createPendingAccount } from '../pendingAccounts.js';
+import { signUpReply } from '../pendingAccounts.js';
 import type { Context } from '../context.js';
 import { readForm } from '../context.js';
 import { LIMITED, readSignUpPerson } from './users.js';
@@ -27,8 +27,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
       type: provider,
       notification: fields.withNotifications === '1',
     };
-    if (!(await createPendingAccount(ctx, account))) return { status: 2, message: 'E-mail already used' };
-    return { status: 1, message: 'Account created, confirmation pending' };
+    return signUpReply(ctx, account);
   });
 
   // The JSON twin of the confirmation page, for a client that holds the link's token.

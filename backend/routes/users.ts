@@ -8,7 +8,7 @@ import { migrate } from '../db.js';
 import { htmlPage } from '../htmlPage.js';
 import { greeting } from '../outbox.js';
 import { hashPassword, verifyPassword } from '../passwords.js';
-import { createPendingAccount, isAddressTaken } from '../pendingAccounts.js';
+import { isAddressTaken, signUpReply } from '../pendingAccounts.js';
 import { chatPushes, chatSchema } from './chat.js';
 import { pushSchema, unseenPushes } from './sns.js';
 
@@ -39,7 +39,7 @@ export function selectUserByEmail(db: Db, email: string): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
 }
 
-export function storedProfile(row: UserRow): Record<string, unknown> {
+export function storedProfile(row: Pick<UserRow, 'profile'>): Record<string, unknown> {
   try {
     const value = JSON.parse(row.profile) as unknown;
     return value && typeof value === 'object' && !Array.isArray(value)
@@ -222,8 +222,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
       type: 'user',
       notification: fields.withNotifications === '1',
     };
-    if (!(await createPendingAccount(ctx, account))) return { status: 2, message: 'E-mail already used' };
-    return { status: 1, message: 'Account created, confirmation pending' };
+    return signUpReply(ctx, account);
   });
 
   app.get<{ Params: { token: string } }>('/users/confirm/:token', async (request, reply) => {
