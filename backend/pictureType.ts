@@ -1,4 +1,7 @@
-/** The picture formats a profile photo may be, told by their first bytes rather than by what the client says. */
+/**
+ * The picture formats a photo may be (a profile's or an item's), told by their first bytes rather than by what the
+ * client says: a phone's HEIC photo included.
+ */
 const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1', 'heif']);
 
 const startsWith = (data: Buffer, bytes: number[], at = 0) =>

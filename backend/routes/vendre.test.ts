@@ -12,6 +12,8 @@ import {
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9]);
+/** The start of a phone's HEIC photo: a box size, then "ftyp" and the brand. */
+const HEIC = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypheic\0\0\0\0mif1heic', 'latin1')]);
 
 type Slot = { fileID: string; file: string; updated: boolean; active: boolean };
 const picked = (fileID: string): Slot => ({
@@ -88,6 +90,16 @@ describe('selling', () => {
     expect(picture.rawPayload.equals(PNG)).toBe(true);
   });
 
+  it('takes a phone’s HEIC photo as a picture and serves it with its type', async () => {
+    const { app, ctx } = server();
+    const { user } = await sessions(app, ctx);
+    const id = await sell(user, [picked('a')], [part('a', HEIC, 'IMG_1.heic', 'image/heic')]);
+    const [address] = (await detail(user, id)).articleImage as string[];
+    const picture = await app.inject({ method: 'GET', url: new URL(address).pathname });
+    expect(picture.headers['content-type']).toBe('image/heic');
+    expect(picture.rawPayload.equals(HEIC)).toBe(true);
+  });
+
   it('an edit keeps the listed stored pictures once, adds new ones, drops the others, keeps `created`', async () => {
     const { app, ctx } = server();
     const { user } = await sessions(app, ctx);
@@ -151,6 +163,12 @@ describe('selling', () => {
       [picked('a')],
       {},
       [part('a', Buffer.from('<svg onload=alert(1)>'), 'a.jpg')],
+    ],
+    [
+      'a video named as a phone photo',
+      [picked('a')],
+      {},
+      [part('a', Buffer.from('\0\0\0\x18ftypisom\0\0\0\0isomavc1', 'latin1'), 'a.heic', 'image/heic')],
     ],
     ['a file part with a forged name', [picked('a')], {}, [{ ...part('a'), field: 'files_../../x' }]],
     ['too many pictures', Array.from({ length: 11 }, (_, i) => kept(`x${i}`)), {}, []],

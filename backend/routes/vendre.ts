@@ -5,6 +5,7 @@ import { readForm, requireSession } from '../context.js';
 import { mediaUrl } from '../content.js';
 import { migrate } from '../db.js';
 import { ATTRIBUTE_KINDS, marketSchema, type AttributeKind } from '../marketCatalogue.js';
+import { pictureType } from '../pictureType.js';
 
 /** The part that lists the pictures the item keeps after the save: the active slots, in order. */
 export const ACTIVE_PICTURES_PART = 'images';
@@ -30,17 +31,6 @@ const ID_PARTS: Record<AttributeKind, string> = {
   authenticite: 'authenticite',
   marque: 'marque',
 };
-
-/** A picture is judged by its bytes, never by the name or type the client gives it. */
-export function pictureType(data: Buffer): string | null {
-  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
-    return 'image/png';
-  if (data.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
-  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP')
-    return 'image/webp';
-  return null;
-}
 
 interface Slot {
   fileID: string;
