@@ -1,4 +1,4 @@
-import { post, get, startServer, type TestServer } from './routes/__fixtures__/testServer.js';
+import { post, get, sessions, startServer, type TestServer } from './routes/__fixtures__/testServer.js';
 
 const visitor = {
   email: 'secret.person@orvelune.test',
@@ -88,5 +88,50 @@ describe('the request log', () => {
     }[];
     expect(outbox).toHaveLength(2);
     for (const mail of outbox) expect(lines).toContain(`outbox: "${mail.subject}" queued, open ${mail.link}`);
+  });
+});
+
+describe('a failure inside a route', () => {
+  let server: TestServer;
+  let lines: string[];
+
+  beforeEach(async () => {
+    lines = [];
+    server = await startServer((line) => lines.push(line));
+  });
+  afterEach(() => server.app.close());
+
+  const failures: [string, () => Promise<{ statusCode: number; body: string }>][] = [
+    [
+      'a statement SQLite refuses',
+      () =>
+        server.app.inject({
+          method: 'POST',
+          url: '/__test__/sql',
+          payload: { sql: 'SELECT * FROM nowhere' },
+        }),
+    ],
+    [
+      'a table gone from under a route',
+      async () => {
+        const { app, ctx } = server;
+        const { user } = await sessions(app, ctx);
+        ctx.db.exec('DROP TABLE push_messages');
+        return get(app, 'sns/user-push-notifications', user);
+      },
+    ],
+  ];
+
+  it.each(failures)('answers %s with a bare 500 and logs the detail', async (_case, fail) => {
+    const reply = await fail();
+    expect(reply.statusCode).toBe(500);
+    expect(JSON.parse(reply.body)).toEqual({
+      statusCode: 500,
+      error: 'Internal Server Error',
+      message: 'Internal Server Error',
+    });
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^error: \S+ \/\S+ SqliteError SQLITE_ERROR: no such table/),
+    );
   });
 });

@@ -1,7 +1,8 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Database from 'better-sqlite3';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import path from 'node:path';
 import type { BackendConfig, Context } from './context.js';
 import { openDatabase } from './db.js';
@@ -53,6 +54,22 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
     log(`${request.method} ${route} -> ${reply.statusCode}`);
   });
   app.addHook('onClose', async () => db.close());
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    // Our own refusals (a body too large, a malformed form) say what was wrong with the request.
+    if (status < 500) return reply.send(error);
+    // The detail stays in the log; a reply never shows the database's errors. SQLite's messages name tables and
+    // columns, never a bound value; other messages may quote the input, so only their place is logged.
+    const route = request.routeOptions.url ?? 'unknown route';
+    const detail =
+      error instanceof Database.SqliteError
+        ? `${error.code}: ${error.message}`
+        : (error.stack?.split('\n')[1]?.trim() ?? '');
+    log(`error: ${request.method} ${route} ${error.name} ${detail}`);
+    return reply
+      .code(500)
+      .send({ statusCode: 500, error: 'Internal Server Error', message: 'Internal Server Error' });
+  });
 
   if (options.config.testMode) registerTestControls(app, ctx);
   serveMedia(app, path.join(backendDir, 'media'));
