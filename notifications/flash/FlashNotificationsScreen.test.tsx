@@ -113,17 +113,22 @@ describe('merging the news with the unseen pushes', () => {
     expect(reported()).toEqual([]);
   });
 
-  it('does not report a push whose news the back end sent but the list cannot show', async () => {
+  it('reports the push of a news the list cannot show, so the count reaches zero', async () => {
     answerNews(
       news(7, 'Sept'),
       news(11, 'Sans séance', { seance: null }),
       news(12, 'Sans type', { type: null }),
+      news(13, 'Type illisible', { type: 'abc' }),
     );
-    answerPushes(11, 12, 40);
+    answerPushes(11, 12, 13, 40);
     await open();
+    expect(userState.getNotifications()).toBe(4);
     await flush(ORPHAN_PASS_DELAY_MS);
-    expect(reported()).toEqual(['40']);
+    await flush();
+    expect(reported()).toEqual(['11', '12', '13', '40']);
+    expect(userState.getNotifications()).toBe(0);
     expect(screen.queryByText('Sans séance')).toBeNull();
+    expect(screen.queryByText('Type illisible')).toBeNull();
   });
 
   it('merges once, with the new news, when the push reply lands first', async () => {

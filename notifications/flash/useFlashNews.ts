@@ -9,7 +9,7 @@ import { FlashNotificationService } from './FlashNotificationService';
 import type { FlashNewsNavigation } from '../routes';
 import type { NewsItem } from './NewsItem';
 
-/** Pushes whose news is not in the reply at all are reported seen this long after the marking. */
+/** Pushes whose news the list does not show are reported seen this long after the marking. */
 export const ORPHAN_PASS_DELAY_MS = 400;
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
@@ -19,14 +19,6 @@ function pushMessagesOf(data: unknown): PushMessage[] {
   return Array.isArray(list)
     ? (list as PushMessage[]).filter((push) => push && push.id !== undefined && push.id !== null)
     : [];
-}
-
-/** Ids of every record the news reply held, including those the parser drops. */
-function recordIds(result: unknown): Set<string> {
-  const records = Array.isArray(result) ? (result as { id?: unknown }[]) : [];
-  return new Set(
-    records.filter((record) => record && record.id !== undefined).map((record) => String(record.id)),
-  );
 }
 
 function lastWithId(items: NewsItem[], id: unknown): NewsItem | undefined {
@@ -42,7 +34,7 @@ function describe(error: unknown): unknown {
 /**
  * The flash news list's work: each fetch asks for the news and the unseen pushes side by side and merges once,
  * when the later reply lands. Unseen pushes mark their news unseen and set the unseen count; pushes whose news the
- * back end no longer sends are reported seen a moment later; opening an unseen item reports it seen once.
+ * list does not show are reported seen a moment later; opening an unseen item reports it seen once.
  * A reply for a superseded fetch, or one that lands after unmount, changes nothing on the screen.
  */
 export function useFlashNews(navigation: FlashNewsNavigation) {
@@ -61,7 +53,6 @@ export function useFlashNews(navigation: FlashNewsNavigation) {
       userPush: false,
       dataLoaded: false,
       news: [] as NewsItem[],
-      receivedIds: new Set<string>(),
       pushMessages: [] as PushMessage[],
       isFlash: advice.isFlash,
       target: advice.target as string | number,
@@ -83,6 +74,7 @@ export function useFlashNews(navigation: FlashNewsNavigation) {
           const itemId = (reply.data as { itemid?: unknown } | null | undefined)?.itemid ?? id;
           const pending = live.pushMessages.filter((push) => sameId(push.id, itemId) && push.seen !== true);
           for (const push of pending) push.seen = true;
+          // Lowered by the pushes this report cleared (at least one), so the count stays the number still unread.
           // The count lives in the store, not on this screen, so it follows the report even after unmount.
           const lowered = userState.getNotifications() - Math.max(1, pending.length);
           AppActions.setNotifications(Math.max(0, lowered));
@@ -100,8 +92,9 @@ export function useFlashNews(navigation: FlashNewsNavigation) {
   const orphanPass = useCallback(() => {
     if (!live.mounted || authState.isAuthAnonym) return;
     for (const push of live.pushMessages) {
-      // A news the parser dropped is still the back end's: its push waits until the visitor can see it.
-      if (push.seen !== true && !live.receivedIds.has(String(push.id))) updateUserNotificationAsSeen(push.id);
+      // A news the list does not show (absent from the reply or dropped by the parser) can never be opened,
+      // so its push would keep the badge up for good.
+      if (push.seen !== true && !lastWithId(live.news, push.id)) updateUserNotificationAsSeen(push.id);
     }
   }, [live, updateUserNotificationAsSeen]);
 
@@ -137,6 +130,7 @@ export function useFlashNews(navigation: FlashNewsNavigation) {
         const item = lastWithId(live.news, push.id);
         if (item) item.seen = false;
       }
+      // Only the pushes still unseen count: the badge shows what is unread, not every push the reply held.
       AppActions.setNotifications(live.pushMessages.filter((push) => push.seen !== true).length);
       clearTimeout(live.orphanTimer);
       live.orphanTimer = setTimeout(orphanPass, ORPHAN_PASS_DELAY_MS);
@@ -163,7 +157,6 @@ export function useFlashNews(navigation: FlashNewsNavigation) {
           return;
         }
         live.news = presenter.parseServerResults(reply.result);
-        live.receivedIds = recordIds(reply.result);
         live.dataLoaded = true;
         setNews(live.news);
         if (live.userPush) merge();
