@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { View } from 'react-native';
 import { AuthService, type SessionCheckResult } from '../../accounts/AuthService';
 import { LandingScreen } from '../../accounts/landing/LandingScreen';
@@ -13,6 +13,7 @@ import { linking } from './linking';
 import type { RootRouteOptions } from './RootRouteOptions';
 import type { RootStackParamList } from './routes';
 import { SplashView } from './SplashView';
+import { whenIdle } from './whenIdle';
 
 type ValidSession = Extract<SessionCheckResult, { status: 1 }>;
 
@@ -26,17 +27,26 @@ const SignUpScreen = lazyScreen(() => deferred().then((m) => m.SignUpScreen));
 const PasswordRecoveryScreen = lazyScreen(() => deferred().then((m) => m.PasswordRecoveryScreen));
 const AudioDetailsScreen = lazyScreen(() => deferred().then((m) => m.AudioDetailsScreen));
 const AppMenu = lazyScreen(() => deferred().then((m) => m.AppMenu), <SplashView />);
-const RootHeader = lazy(() => deferred().then((m) => ({ default: m.RootHeader })));
+const RootHeader = lazyScreen(() => deferred().then((m) => m.RootHeader), null);
+
+/** Fetched once the first screen is drawn, so that no first open waits on the code (nor shows a spinner). */
+function preloadDeferredScreens(): void {
+  for (const screen of [
+    AppMenu,
+    LoginScreen,
+    RootHeader,
+    SignUpScreen,
+    PasswordRecoveryScreen,
+    AudioDetailsScreen,
+  ])
+    screen.preload();
+}
 
 function rootHeader(props: NativeStackHeaderProps) {
   const options: RootRouteOptions = props.options;
   // The landing route's header has no height and shows nothing: it is drawn without loading the header code.
   if (options.navType === 1) return <View style={{ height: 0 }} />;
-  return (
-    <Suspense fallback={null}>
-      <RootHeader {...props} />
-    </Suspense>
-  );
+  return <RootHeader {...props} />;
 }
 
 const rootScreenOptions: RootRouteOptions = {
@@ -141,6 +151,10 @@ export function NavigationApp() {
       mounted = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!state.isLoading) whenIdle(preloadDeferredScreens);
+  }, [state.isLoading]);
 
   if (state.isLoading) return <SplashView />;
 
