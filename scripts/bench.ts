@@ -52,9 +52,12 @@ const ctx: BenchContext = {
 const rows: BenchRow[] = [];
 try {
   const folder = path.join(root, 'scripts', 'bench');
+  // BENCH_ROWS=00,03 runs only the row modules whose names start so; the stack is built the same.
+  const only = (process.env.BENCH_ROWS ?? '').split(',').filter(Boolean);
   for (const file of fs.readdirSync(folder).sort()) {
     // Row modules are the numbered files; the others are their helpers.
     if (!/^\d+-.*\.ts$/.test(file)) continue;
+    if (only.length && !only.some((prefix) => file.startsWith(prefix))) continue;
     const module = (await import(pathToFileURL(path.join(folder, file)).href)) as {
       bench(ctx: BenchContext): Promise<BenchRow[]>;
     };
