@@ -277,41 +277,6 @@ export function register(app: FastifyInstance, ctx: Context): void {
     })();
     return { status: 1, message: 'Chat messages updated' };
   });
-
-  /** A push to the other participants of a room: only a participant may send, and only to that room's participants. */
-  app.post('/sns/send-notification', async (request, reply) => {
-    const session = await requireSession(ctx, request, reply);
-    if (!session) return reply;
-    const { fields } = await readForm(request);
-    const roomId = fields.roomId ?? '';
-    let users: unknown;
-    try {
-      users = JSON.parse(fields.users ?? '');
-    } catch {
-      users = null;
-    }
-    if (!SEGMENT.test(roomId)) return refuse('Missing or malformed roomId');
-    if (!Array.isArray(users) || users.length === 0 || users.length > 10)
-      return refuse('users must be a list of ids');
-    const title = (fields.title ?? '').slice(0, 200);
-    const body = (fields.body ?? '').slice(0, 1000);
-    const room = readDocument(['dev-rooms', roomId]);
-    const participants = Array.isArray(room?.list) ? (room.list as unknown[]).map(String) : [];
-    const sender = String(session.id);
-    if (!participants.includes(sender)) return refuse('Not a participant of this room');
-    const recipients = (users as unknown[]).map(String);
-    if (recipients.some((uid) => uid === sender || !participants.includes(uid))) {
-      return refuse('Recipients must be the other participants of this room');
-    }
-    const result = recipients.map((uid) => {
-      insertPush.run(Number(uid), roomId);
-      return { user: uid, status: 'queued' };
-    });
-    ctx.log(
-      `sns: chat push queued for ${recipients.length} recipient(s) (${title.length + body.length} characters)`,
-    );
-    return { status: 1, result };
-  });
 }
 
 function randomId(): string {

@@ -10,6 +10,7 @@ import {
   signIn,
   serverForEachTest,
 } from './__fixtures__/testServer.js';
+import { CHAT_PUSH_LIMIT } from './sns.js';
 
 let app: FastifyInstance;
 let ctx: Context;
@@ -120,5 +121,101 @@ describe('push messages', () => {
   it.each([[''], ['404']])('refuses the item id %j with status 2', async (itemid) => {
     const { user } = await sessions(app, ctx);
     expect((await post(app, 'sns/update-user-push-notifications', { itemid }, user)).json().status).toBe(2);
+  });
+});
+
+describe('sns/send-notification', () => {
+  /**
+   * Léa and Karim in a room whose list also holds ids that must never get a push: an unknown user, a malformed
+   * id and a user who never confirmed her address. Nina is outside the room.
+   */
+  async function room() {
+    const { user: lea, userId: leaId } = await sessions(app, ctx);
+    const karimId = await createUser(ctx, { email: 'karim@orvelune.test', password: 'etoile42' });
+    const ninaId = await createUser(ctx, { email: 'nina@orvelune.test', password: 'etoile42' });
+    const pendingId = await createUser(ctx, {
+      email: 'pas-encore@orvelune.test',
+      password: 'etoile42',
+      confirmed: false,
+    });
+    const ids = {
+      lea: String(leaId),
+      karim: String(karimId),
+      nina: String(ninaId),
+      pending: String(pendingId),
+    };
+    const list = [ids.lea, ids.karim, '999999', 'abc', ids.pending];
+    ctx.db
+      .prepare("INSERT INTO chat_documents (collection, id, data, seq) VALUES ('dev-rooms', 'r1', ?, 1)")
+      .run(JSON.stringify({ id: 'g1', list }));
+    return {
+      lea,
+      karim: await signIn(app, 'karim@orvelune.test', 'etoile42'),
+      nina: await signIn(app, 'nina@orvelune.test', 'etoile42'),
+      ids,
+    };
+  }
+  type Ids = Awaited<ReturnType<typeof room>>['ids'];
+
+  const notify = (token: string, users: unknown, roomId = 'r1') =>
+    post(
+      app,
+      'sns/send-notification',
+      {
+        users: typeof users === 'string' ? users : JSON.stringify(users),
+        title: 'Nouveau message: ',
+        body: 'Salut',
+        roomId,
+      },
+      token,
+    );
+  const queued = () => (ctx.db.prepare('SELECT COUNT(*) AS n FROM chat_pushes').get() as { n: number }).n;
+
+  it("queues a push for the room's other participant, as the chat room screen sends it", async () => {
+    const { lea, karim, ids } = await room();
+    expect((await notify(lea, [ids.karim])).json()).toEqual({
+      status: 1,
+      result: [{ user: ids.karim, status: 'queued' }],
+    });
+    expect((await get(app, 'users/me', karim)).json().result.push_chat_messages).toEqual([{ roomId: 'r1' }]);
+  });
+
+  it.each([
+    ['an unknown user listed in the room', (ids: Ids) => [ids.karim, '999999']],
+    ['a malformed id listed in the room', (ids: Ids) => [ids.karim, 'abc']],
+    ['an unconfirmed user listed in the room', (ids: Ids) => [ids.karim, ids.pending]],
+    ['a user outside the room', (ids: Ids) => [ids.karim, ids.nina]],
+    ['the sender herself', (ids: Ids) => [ids.karim, ids.lea]],
+    ['an entry that is no id', (ids: Ids) => [ids.karim, { id: ids.karim }]],
+    ['an empty list', () => []],
+    ['more than ten recipients', (ids: Ids) => Array(11).fill(ids.karim)],
+    ['text that is no list', () => 'karim'],
+  ])('refuses %s with status 2 and queues no push at all', async (_case, recipients) => {
+    const { lea, ids } = await room();
+    const reply = await notify(lea, recipients(ids));
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({ status: 2 });
+    expect(queued()).toBe(0);
+  });
+
+  it.each([
+    ['a sender outside the room', 'nina', 'r1'],
+    ['an unknown room', 'lea', 'r2'],
+    ['a malformed room id', 'lea', '../r1'],
+  ] as const)('refuses %s', async (_case, sender, roomId) => {
+    const users = await room();
+    expect((await notify(users[sender], [users.ids.karim], roomId)).json()).toMatchObject({ status: 2 });
+    expect(queued()).toBe(0);
+  });
+
+  it(`takes ${CHAT_PUSH_LIMIT.max} pushes a minute from one account, and holds back no other`, async () => {
+    const { lea, karim, ids } = await room();
+    const statuses = [];
+    for (let i = 0; i <= CHAT_PUSH_LIMIT.max; i++)
+      statuses.push((await notify(lea, [ids.karim])).json().status);
+    expect(statuses.filter((status) => status === 1)).toHaveLength(CHAT_PUSH_LIMIT.max);
+    expect(statuses.at(-1)).toBe(2);
+    expect(queued()).toBe(CHAT_PUSH_LIMIT.max);
+    expect((await notify(karim, [ids.lea])).json().status).toBe(1);
   });
 });

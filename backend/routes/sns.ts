@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../context.js';
 import { readForm, requireSession } from '../context.js';
 import type { Db } from '../db.js';
 import { migrate } from '../db.js';
+import { chatSchema } from './chat.js';
 
 /** Push devices per user, and the pushes sent to each user (their `item_id` is the flash news announced). */
 export function pushSchema(db: Db): void {
@@ -48,8 +49,43 @@ export function unseenPushes(db: Db, userId: number): PushMessage[] {
 const DEVICE_KEY = /^[A-Za-z0-9_:.-]{1,200}$/;
 const TOPICS = /^[a-z0-9_-]{1,40}(,[a-z0-9_-]{1,40}){0,9}$/;
 
+const ROOM_ID = /^[A-Za-z0-9_-]{1,128}$/;
+const USER_ID = /^[1-9][0-9]{0,15}$/;
+const MAX_RECIPIENTS = 10;
+
+/** Chat pushes one account may ask for: one per message sent, a quick typist included, and no flood. */
+export const CHAT_PUSH_LIMIT = { max: 60, windowMs: 60_000 };
+
+/** The uids listed in a chat room of the chat database stand-in, or null when there is no such room. */
+function roomParticipants(db: Db, roomId: string): string[] | null {
+  const row = db
+    .prepare("SELECT data FROM chat_documents WHERE collection = 'dev-rooms' AND id = ?")
+    .get(roomId) as { data: string } | undefined;
+  if (!row) return null;
+  try {
+    const list = (JSON.parse(row.data) as { list?: unknown }).list;
+    return Array.isArray(list) ? list.map(String) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The recipient ids of a push form: distinct user ids, or null when the list is not one. */
+function readRecipients(text: string | undefined): string[] | null {
+  let users: unknown;
+  try {
+    users = JSON.parse(text ?? '');
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(users) || users.length === 0 || users.length > MAX_RECIPIENTS) return null;
+  const ids = users.map((uid) => (typeof uid === 'string' || typeof uid === 'number' ? String(uid) : ''));
+  return ids.every((uid) => USER_ID.test(uid)) ? [...new Set(ids)] : null;
+}
+
 export function register(app: FastifyInstance, ctx: Context): void {
   pushSchema(ctx.db);
+  chatSchema(ctx.db);
   const findDevice = ctx.db.prepare('SELECT user_id FROM devices WHERE device_key = ?');
   const upsertDevice = ctx.db.prepare(
     `INSERT INTO devices (device_key, user_id, topics) VALUES (?, ?, ?)
@@ -58,6 +94,16 @@ export function register(app: FastifyInstance, ctx: Context): void {
   const deleteDevice = ctx.db.prepare('DELETE FROM devices WHERE device_key = ? AND user_id = ?');
   const markSeen = ctx.db.prepare('UPDATE push_messages SET seen = 1 WHERE user_id = ? AND item_id = ?');
   const hasPush = ctx.db.prepare('SELECT 1 FROM push_messages WHERE user_id = ? AND item_id = ? LIMIT 1');
+  const isChatUser = ctx.db.prepare(
+    'SELECT 1 FROM users WHERE id = ? AND is_anonymous = 0 AND confirmed = 1',
+  );
+  const insertChatPush = ctx.db.prepare('INSERT INTO chat_pushes (user_id, room_id) VALUES (?, ?)');
+  const pushSenders = new WeakMap<FastifyRequest, number>();
+  const chatPushLimit = app.createRateLimit({
+    max: CHAT_PUSH_LIMIT.max,
+    timeWindow: CHAT_PUSH_LIMIT.windowMs,
+    keyGenerator: (request) => `chat-push:${pushSenders.get(request) ?? 0}`,
+  });
 
   app.get<{ Params: { deviceKey: string } }>(
     '/sns/is-device-registered/:deviceKey',
@@ -112,5 +158,35 @@ export function register(app: FastifyInstance, ctx: Context): void {
     if (!hasPush.get(session.id, itemId)) return { status: 2, message: 'Unknown push message' };
     markSeen.run(session.id, itemId);
     return { status: 1, data: { itemid: itemId } };
+  });
+
+  /**
+   * A push to the other participants of a chat room. Every recipient is checked before any push is queued, and
+   * all are queued together: a refused request queues nothing.
+   */
+  app.post('/sns/send-notification', async (request, reply) => {
+    const session = await requireSession(ctx, request, reply);
+    if (!session) return reply;
+    pushSenders.set(request, session.id);
+    const limit = await chatPushLimit(request);
+    if (!limit.isAllowed && limit.isExceeded) return { status: 2, message: 'Too many notifications' };
+    const { fields } = await readForm(request);
+    const roomId = fields.roomId ?? '';
+    if (!ROOM_ID.test(roomId)) return { status: 2, message: 'Missing or malformed roomId' };
+    const recipients = readRecipients(fields.users);
+    if (!recipients) return { status: 2, message: 'users must be a list of user ids' };
+    const participants = roomParticipants(ctx.db, roomId);
+    const sender = String(session.id);
+    if (!participants?.includes(sender)) return { status: 2, message: 'Not a participant of this room' };
+    if (
+      recipients.some((uid) => uid === sender || !participants.includes(uid) || !isChatUser.get(Number(uid)))
+    )
+      return { status: 2, message: 'Recipients must be the other participants of this room' };
+    ctx.db.transaction(() => {
+      for (const uid of recipients) insertChatPush.run(Number(uid), roomId);
+    })();
+    const characters = (fields.title ?? '').length + (fields.body ?? '').length;
+    ctx.log(`sns: chat push queued for ${recipients.length} recipient(s) (${characters} characters)`);
+    return { status: 1, result: recipients.map((uid) => ({ user: uid, status: 'queued' })) };
   });
 }
