@@ -53,6 +53,9 @@ describe('users/new-client-social', () => {
   it.each([
     ['an e-mail account type', { type: '1' }],
     ['an unknown account type', { type: '3' }],
+    ['a type named like a key every object has', { type: '__proto__' }],
+    ['a type named like a method every object has', { type: 'toString' }],
+    ['a type named like the constructor', { type: 'constructor' }],
     ['a form that is not the social one', { isSocial: 'false' }],
     ['an invalid e-mail address', { email: 'ines@' }],
     ['a password without a digit', { password: 'sansChiffre' }],

@@ -7,7 +7,10 @@ import { readForm } from '../context.js';
 import { LIMITED, readSignUpPerson } from './users.js';
 
 /** The account types of the social sign-up form and the provider each one is stored as. */
-const SOCIAL_TYPES: Readonly<Record<string, string>> = { '2': 'facebook', '4': 'apple' };
+const SOCIAL_TYPES: ReadonlyMap<string, string> = new Map([
+  ['2', 'facebook'],
+  ['4', 'apple'],
+]);
 
 export function register(app: FastifyInstance, ctx: Context): void {
   const attempts = attemptGate(app, 'social-sign-up', ATTEMPT_RULES.signUp, ctx.config);
@@ -15,7 +18,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
   // address to be confirmed, exactly as an e-mail sign-up does.
   app.post('/users/new-client-social', async (request) => {
     const { fields } = await readForm(request);
-    const provider = SOCIAL_TYPES[fields.type ?? ''];
+    const provider = SOCIAL_TYPES.get(fields.type ?? '');
     if (!provider || fields.isSocial !== 'true') return { status: 4, message: 'Unknown account type' };
     const read = readSignUpPerson(fields);
     if ('refusal' in read) return read.refusal;
