@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
-import { get, itRefusesAllButUserSessions, sessions, serverForEachTest } from './__fixtures__/testServer.js';
+import {
+  get,
+  itRefusesAllButUserSessions,
+  post,
+  sessions,
+  serverForEachTest,
+} from './__fixtures__/testServer.js';
 
 let app: FastifyInstance;
 let ctx: Context;
@@ -51,6 +57,26 @@ describe('userclient/user-detail/<id>', () => {
     const reply = await get(app, `userclient/user-detail/${id}`, user);
     expect(reply.statusCode).toBe(404);
     expect(reply.json()).toMatchObject({ status: 2 });
+  });
+
+  it('shows a signed-up account only once its address is confirmed, and answers as for an unknown id before', async () => {
+    const { user } = await sessions(app, ctx);
+    const fields = { email: 'lou@orvelune.test', password: 'orbite99', name: 'Lou', lastName: 'Lente' };
+    expect((await post(app, 'users/new', fields)).json().status).toBe(1);
+    const { id } = ctx.db.prepare('SELECT id FROM users WHERE email = ?').get(fields.email) as { id: number };
+
+    const before = await get(app, `userclient/user-detail/${id}`, user);
+    const unknown = await get(app, 'userclient/user-detail/999999', user);
+    expect([before.statusCode, before.body]).toEqual([unknown.statusCode, unknown.body]);
+
+    const { link } = ctx.db.prepare('SELECT link FROM outbox WHERE recipient = ?').get(fields.email) as {
+      link: string;
+    };
+    await get(app, new URL(link).pathname.slice(1));
+    expect((await get(app, `userclient/user-detail/${id}`, user)).json()).toMatchObject({
+      status: 1,
+      result: { name: 'Lou', lastName: 'L' },
+    });
   });
 
   it("never shows the anonymous account's page", async () => {

@@ -190,7 +190,9 @@ export function register(app: FastifyInstance, ctx: Context): void {
     if (!session) return reply;
     const id = /^[1-9][0-9]{0,15}$/.test(request.params.id) ? Number(request.params.id) : 0;
     const row = id ? selectUser(ctx.db, id) : undefined;
-    if (!row || row.is_anonymous === 1) return reply.code(404).send({ status: 2, message: 'Unknown user' });
+    // A never-confirmed sign-up is nobody's profile yet: it answers as an unknown id.
+    if (!row || row.is_anonymous === 1 || row.confirmed !== 1)
+      return reply.code(404).send({ status: 2, message: 'Unknown user' });
     const profile = storedProfile(row);
     return {
       status: 1,
