@@ -1,7 +1,9 @@
+import { Readable } from 'node:stream';
 import {
   createUser,
   get,
   itRefusesAllButUserSessions,
+  multipart,
   post,
   serverForEachTest,
   sessions,
@@ -9,6 +11,7 @@ import {
   type Endpoint,
   type FilePart,
 } from './__fixtures__/testServer.js';
+import { SALE_UPLOADS_AT_ONCE, SAVES_PER_WINDOW, SELLER_QUOTAS } from './vendre.js';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9]);
@@ -189,5 +192,150 @@ describe('selling', () => {
     const reply = await post(app, 'article/new', sale([picked('a')]), user, [part('a', big)]);
     // Refused while it streams in, before anything is kept.
     expect(reply.statusCode).toBe(413);
+  });
+
+  describe('limits per account', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const stored = (ctx: ReturnType<typeof server>['ctx']) =>
+      ctx.db
+        .prepare(
+          'SELECT (SELECT COUNT(*) FROM market_articles) AS items, (SELECT COUNT(*) FROM market_pictures) AS pictures',
+        )
+        .get();
+
+    it('refuses a new item past the cap with status 2 and stores nothing, while edits go on', async () => {
+      const { app, ctx } = server();
+      const { user, userId } = await sessions(app, ctx);
+      ctx.db
+        .prepare(
+          `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+           INSERT INTO market_articles (titre, prix, owner_id) SELECT 'Ancien ' || i, 10, ? FROM n`,
+        )
+        .run(SELLER_QUOTAS.items - 1, userId);
+      const last = await sell(user);
+      const before = stored(ctx);
+      const refused = await post(app, 'article/new', sale([picked('a')]), user, [part('a')]);
+      expect(refused.json()).toMatchObject({ status: 2 });
+      expect(stored(ctx)).toEqual(before);
+      const edit = await post(
+        app,
+        `article/update/${last}`,
+        sale([picked('c')], { titre: 'Robe courte' }),
+        user,
+        [part('c')],
+      );
+      expect(edit.json()).toMatchObject({ status: 1 });
+      // Another seller is not held back by this one's items.
+      await createUser(ctx, { email: 'vendeuse@orvelune.test', password: 'vente42' });
+      await sell(await signIn(app, 'vendeuse@orvelune.test', 'vente42'));
+    });
+
+    it('refuses pictures past the stored bytes of the account, counting the bytes an edit frees', async () => {
+      const { app, ctx } = server();
+      const { user } = await sessions(app, ctx);
+      // Room for one sale of a JPEG and a PNG, not for two.
+      jest.replaceProperty(SELLER_QUOTAS, 'pictureBytes', JPEG.length + PNG.length + 4);
+      const id = await sell(user);
+      const before = stored(ctx);
+      const second = await post(app, 'article/new', sale([picked('a'), picked('b')]), user, [
+        part('a'),
+        part('b', PNG),
+      ]);
+      expect(second.json()).toMatchObject({ status: 2 });
+      expect(stored(ctx)).toEqual(before);
+      // Swapping the PNG for a new JPEG keeps the account within its bytes.
+      const [first] = (await detail(user, id)).articleImage as string[];
+      const swap = await post(app, `article/update/${id}`, sale([kept(first), picked('c')]), user, [
+        part('c'),
+      ]);
+      expect(swap.json()).toMatchObject({ status: 1 });
+    });
+
+    it('refuses saves past the rate of the account with 429, new items and edits alike', async () => {
+      const { app, ctx } = server();
+      const { user } = await sessions(app, ctx);
+      const id = await sell(user);
+      for (let save = 1; save < SAVES_PER_WINDOW; save += 1) {
+        const reply = await post(app, `article/update/${id}`, sale([picked('c')]), user, [part('c')]);
+        expect(reply.json()).toMatchObject({ status: 1 });
+      }
+      const before = stored(ctx);
+      for (const service of ['article/new', `article/update/${id}`]) {
+        const refused = await post(app, service, sale([picked('d')]), user, [part('d')]);
+        expect(refused.statusCode).toBe(429);
+        expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+      }
+      expect(stored(ctx)).toEqual(before);
+      await createUser(ctx, { email: 'vendeuse@orvelune.test', password: 'vente42' });
+      await sell(await signIn(app, 'vendeuse@orvelune.test', 'vente42'));
+    });
+  });
+
+  describe('uploads in memory', () => {
+    /** A sale body sent in two halves: the first when the server starts reading it, the rest on `finish`. */
+    function heldBody(payload: Buffer) {
+      let started!: () => void;
+      let finish!: () => void;
+      const reading = new Promise<void>((resolve) => (started = resolve));
+      const finished = new Promise<void>((resolve) => (finish = resolve));
+      let asked = false;
+      const stream = new Readable({
+        read() {
+          if (asked) return;
+          asked = true;
+          started();
+          this.push(payload.subarray(0, 64));
+          void finished.then(() => {
+            this.push(payload.subarray(64));
+            this.push(null);
+          });
+        },
+      });
+      return { stream, reading, finish };
+    }
+
+    async function sendHeld(token: string) {
+      const body = await multipart(sale([picked('a')]), [part('a')]);
+      const held = heldBody(body.payload);
+      const reply = server().app.inject({
+        method: 'POST',
+        url: '/article/new',
+        payload: held.stream,
+        headers: { ...body.headers, 'content-length': String(body.payload.length), token },
+      });
+      return { ...held, reply };
+    }
+
+    it('reads a bounded number of sale forms at once; the next one waits for a slot', async () => {
+      const { app, ctx } = server();
+      const { user } = await sessions(app, ctx);
+      const first = await Promise.all(Array.from({ length: SALE_UPLOADS_AT_ONCE }, () => sendHeld(user)));
+      await Promise.all(first.map((held) => held.reading));
+      const next = await sendHeld(user);
+      const events: string[] = [];
+      void next.reading.then(() => events.push('next read'));
+      // Time enough for the next form to be read, were nothing holding it back.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      events.push('one done');
+      first[0].finish();
+      await next.reading;
+      expect(events).toEqual(['one done', 'next read']);
+      for (const held of [...first, next]) held.finish();
+      const replies = await Promise.all([...first, next].map((held) => held.reply));
+      expect(replies.map((reply) => reply.json().status)).toEqual(replies.map(() => 1));
+    });
+
+    it('gives the slot back after a refused or oversized form', async () => {
+      const { app, ctx } = server();
+      const { user } = await sessions(app, ctx);
+      const big = Buffer.concat([JPEG, Buffer.alloc(5 * 1024 * 1024)]);
+      for (let attempt = 0; attempt <= SALE_UPLOADS_AT_ONCE; attempt += 1) {
+        expect((await post(app, 'article/new', sale([picked('a')]), user, [part('a', big)])).statusCode).toBe(
+          413,
+        );
+        expect((await post(app, 'article/new', sale([]), user)).json().status).toBe(2);
+      }
+      await sell(user);
+    });
   });
 });

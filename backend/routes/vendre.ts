@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
-import type { Context, FileLimits, UploadedFile } from '../context.js';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Context, FileLimits, FormData, UploadedFile } from '../context.js';
 import { readForm, requireSession } from '../context.js';
 import { mediaUrl } from '../content.js';
 import { migrate } from '../db.js';
 import { ATTRIBUTE_KINDS, marketSchema, type AttributeKind } from '../marketCatalogue.js';
 import { pictureType } from '../pictureType.js';
+import { UploadSlots } from '../uploadSlots.js';
 
 /** The part that lists the pictures the item keeps after the save: the active slots, in order. */
 export const ACTIVE_PICTURES_PART = 'images';
@@ -17,6 +18,17 @@ const SALE_FILES: FileLimits = {
   fileSize: MAX_PICTURE_BYTES,
   totalBytes: 24 * 1024 * 1024,
 };
+/** What one account may hold: items for sale, and bytes of stored sale pictures. */
+export const SELLER_QUOTAS = {
+  items: 200,
+  pictureBytes: 256 * 1024 * 1024,
+};
+/** Sales created or updated per account and window, refused ones included. */
+export const SAVES_PER_WINDOW = 30;
+export const SAVE_WINDOW_MS = 10 * 60 * 1000;
+/** Sale forms read at once, each up to its file limits in memory, and how many more may wait for a turn. */
+export const SALE_UPLOADS_AT_ONCE = 4;
+export const SALE_UPLOADS_WAITING = 16;
 const MAX_IDS = 20;
 const MAX_PRICE = 1_000_000;
 const ARTICLE_ID = /^\d{1,12}$/;
@@ -116,6 +128,8 @@ export function register(app: FastifyInstance, ctx: Context): void {
          mimetype TEXT NOT NULL,
          data BLOB NOT NULL
        )`,
+      // A seller's stored bytes are summed through their items' pictures.
+      'CREATE INDEX market_pictures_by_article ON market_pictures (article_id)',
     ],
     'vendre',
   );
@@ -139,6 +153,21 @@ export function register(app: FastifyInstance, ctx: Context): void {
   );
   const dropPicture = ctx.db.prepare('DELETE FROM market_pictures WHERE id = ? AND article_id = ?');
   const selectPicture = ctx.db.prepare('SELECT mimetype, data FROM market_pictures WHERE id = ?');
+  const itemCount = ctx.db.prepare('SELECT COUNT(*) AS n FROM market_articles WHERE owner_id = ?').pluck();
+  const storedBytes = ctx.db
+    .prepare(
+      `SELECT COALESCE(SUM(length(p.data)), 0) FROM market_pictures p
+       JOIN market_articles a ON a.id = p.article_id WHERE a.owner_id = ?`,
+    )
+    .pluck();
+  const atItemCap = (owner: number) => (itemCount.get(owner) as number) >= SELLER_QUOTAS.items;
+  const uploads = new UploadSlots(SALE_UPLOADS_AT_ONCE, SALE_UPLOADS_WAITING);
+  const sellers = new WeakMap<FastifyRequest, number>();
+  const savesOf = app.createRateLimit({
+    max: SAVES_PER_WINDOW,
+    timeWindow: SAVE_WINDOW_MS,
+    keyGenerator: (request) => `sale:${sellers.get(request) ?? ''}`,
+  });
   const pictureAddress = (id: string) => `${ctx.config.publicBase}/article/picture/${id}`;
   const pictureId = (address: string) => {
     const prefix = `${ctx.config.publicBase}/article/picture/`;
@@ -234,56 +263,105 @@ export function register(app: FastifyInstance, ctx: Context): void {
 
   class Refused extends Error {}
 
-  const save = (run: () => number) => {
+  const save = (seller: number, run: () => number) => {
     try {
-      return { status: 1, result: { id: ctx.db.transaction(run)() } };
+      const id = ctx.db.transaction(() => {
+        const before = { items: itemCount.get(seller) as number, bytes: storedBytes.get(seller) as number };
+        const saved = run();
+        // Checked on the saved state, inside the transaction, so concurrent saves cannot both slip under a cap;
+        // a save that adds nothing is never refused, even for an account already past one.
+        const items = itemCount.get(seller) as number;
+        if (items > SELLER_QUOTAS.items && items > before.items) throw new Refused('Too many items for sale');
+        const bytes = storedBytes.get(seller) as number;
+        if (bytes > SELLER_QUOTAS.pictureBytes && bytes > before.bytes)
+          throw new Refused('No room left for pictures');
+        return saved;
+      })();
+      return { status: 1, result: { id } };
     } catch (error) {
       if (error instanceof Refused) return { status: 2, message: error.message };
       throw error;
     }
   };
 
+  /**
+   * Counts the save against the seller's rate, then reads the form in an upload slot, given back once the form
+   * is handled. A refusal here answers before the body is read, and closes the connection rather than drain it.
+   */
+  async function withSaleForm(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    seller: number,
+    handle: (form: FormData) => unknown,
+  ): Promise<unknown> {
+    sellers.set(request, seller);
+    const rate = await savesOf(request);
+    if (!rate.isAllowed && rate.isExceeded) {
+      return reply
+        .code(429)
+        .header('Retry-After', String(rate.ttlInSeconds))
+        .header('Connection', 'close')
+        .send({ status: 2, message: 'Too many saves, try again later' });
+    }
+    const release = await uploads.take();
+    if (!release) {
+      return reply
+        .code(503)
+        .header('Retry-After', '5')
+        .header('Connection', 'close')
+        .send({ status: 2, message: 'Too many uploads at once, try again shortly' });
+    }
+    try {
+      return handle(await readForm(request, SALE_FILES));
+    } finally {
+      release();
+    }
+  }
+
   app.post('/article/new', async (request, reply) => {
     const session = await requireSession(ctx, request, reply);
     if (!session) return reply;
-    const { fields, files } = await readForm(request, SALE_FILES);
-    const sale = readSale(fields, files);
-    if (!sale.ok) return { status: 2, message: sale.message };
-    return save(() => {
-      const id = Number(
-        insertArticle.run(
-          sale.value.titre,
-          sale.value.prix,
-          sale.value.description,
-          sale.value.pour,
-          session.id,
-        ).lastInsertRowid,
-      );
-      const pictures = savePictures(id, sale.value, []);
-      if (!pictures.ok) throw new Refused(pictures.message);
-      setImages.run(JSON.stringify(pictures.value), id);
-      saveOptions(id, sale.value.options);
-      return id;
+    if (atItemCap(session.id)) return { status: 2, message: 'Too many items for sale' };
+    return withSaleForm(request, reply, session.id, ({ fields, files }) => {
+      const sale = readSale(fields, files);
+      if (!sale.ok) return { status: 2, message: sale.message };
+      return save(session.id, () => {
+        const id = Number(
+          insertArticle.run(
+            sale.value.titre,
+            sale.value.prix,
+            sale.value.description,
+            sale.value.pour,
+            session.id,
+          ).lastInsertRowid,
+        );
+        const pictures = savePictures(id, sale.value, []);
+        if (!pictures.ok) throw new Refused(pictures.message);
+        setImages.run(JSON.stringify(pictures.value), id);
+        saveOptions(id, sale.value.options);
+        return id;
+      });
     });
   });
 
   app.post<{ Params: { id: string } }>('/article/update/:id', async (request, reply) => {
     const session = await requireSession(ctx, request, reply);
     if (!session) return reply;
-    const { fields, files } = await readForm(request, SALE_FILES);
-    const id = ARTICLE_ID.test(request.params.id) ? Number(request.params.id) : 0;
-    const row = ownerOf.get(id) as { owner_id: number; images: string } | undefined;
-    if (!row) return { status: 2, message: 'Article introuvable' };
-    if (row.owner_id !== session.id) return { status: 2, message: 'Only the seller can edit this item' };
-    const sale = readSale(fields, files);
-    if (!sale.ok) return { status: 2, message: sale.message };
-    return save(() => {
-      const pictures = savePictures(id, sale.value, JSON.parse(row.images) as string[]);
-      if (!pictures.ok) throw new Refused(pictures.message);
-      updateArticle.run(sale.value.titre, sale.value.prix, sale.value.description, sale.value.pour, id);
-      setImages.run(JSON.stringify(pictures.value), id);
-      saveOptions(id, sale.value.options);
-      return id;
+    return withSaleForm(request, reply, session.id, ({ fields, files }) => {
+      const id = ARTICLE_ID.test(request.params.id) ? Number(request.params.id) : 0;
+      const row = ownerOf.get(id) as { owner_id: number; images: string } | undefined;
+      if (!row) return { status: 2, message: 'Article introuvable' };
+      if (row.owner_id !== session.id) return { status: 2, message: 'Only the seller can edit this item' };
+      const sale = readSale(fields, files);
+      if (!sale.ok) return { status: 2, message: sale.message };
+      return save(session.id, () => {
+        const pictures = savePictures(id, sale.value, JSON.parse(row.images) as string[]);
+        if (!pictures.ok) throw new Refused(pictures.message);
+        updateArticle.run(sale.value.titre, sale.value.prix, sale.value.description, sale.value.pour, id);
+        setImages.run(JSON.stringify(pictures.value), id);
+        saveOptions(id, sale.value.options);
+        return id;
+      });
     });
   });
 
