@@ -24,6 +24,7 @@ import { showSystemAlert } from '../ui/systemAlert';
 import { Validators, type FormCheckResult } from '../ui/Validators';
 import { FacebookSignIn } from './providers/FacebookSignIn';
 import { GoogleSignIn, type GoogleAccount } from './providers/GoogleSignIn';
+import { describeError } from '../core/errors/describeError';
 
 /**
  * The answer of the start-up checks. 1: a valid session, with the quest flag to put into `authState`; 0: none
@@ -95,11 +96,6 @@ function refusal(
 }
 
 /** Console lines carry what happened, never a token, a password or a form value. */
-function describe(error: unknown): unknown {
-  if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && 'message' in error) return error.message;
-  return error;
-}
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -191,7 +187,7 @@ export class AuthService {
       }
       return { status: 0, msg: textOf(reply.message), token: null };
     } catch (error) {
-      return { status: 0, msg: String(describe(error)), token: null };
+      return { status: 0, msg: String(describeError(error)), token: null };
     }
   }
 
@@ -250,7 +246,7 @@ export class AuthService {
   }
 
   OnGetTokenError(error: unknown): void {
-    console.log('Get Token Error', describe(error));
+    console.log('Get Token Error', describeError(error));
   }
 
   /**
@@ -415,7 +411,7 @@ export class AuthService {
         this.myLocalStorage
           .saveLoginDataAnonym(token)
           .then(() => console.log('Success Local Storage Token'))
-          .catch((error: unknown) => console.log('Error: ', describe(error)));
+          .catch((error: unknown) => console.log('Error: ', describeError(error)));
         this.saveCredentials({ email: '', passwd: '', remembered: false, version: 1 });
         authState.newAuthState(token, true);
         return { status: 1, msg: textOf(reply.message), token };
@@ -457,7 +453,7 @@ export class AuthService {
       this.user = user;
       return { user, auth: user.auth };
     } catch (error) {
-      showSystemAlert(`login: Error: ${String(describe(error))}`, '', [{ text: 'OK' }]);
+      showSystemAlert(`login: Error: ${String(describeError(error))}`, '', [{ text: 'OK' }]);
       return false;
     }
   }
@@ -541,7 +537,7 @@ export class AuthService {
     this.myLocalStorage
       .saveLoginData(token, reply.result as SignInUser | undefined)
       .then(() => console.log('Success Local Storage Token'))
-      .catch((error: unknown) => console.log('Error: ', describe(error)));
+      .catch((error: unknown) => console.log('Error: ', describeError(error)));
     this.saveCredentials(credentials);
     authState.newAuthState(token, false);
     this.updateUserSettings(token);
@@ -552,7 +548,7 @@ export class AuthService {
     this.myLocalStorage
       .saveLoginCredentials(record)
       .then(() => console.log('Success Local Storage Credentials'))
-      .catch((error: unknown) => console.log('Error: ', describe(error)));
+      .catch((error: unknown) => console.log('Error: ', describeError(error)));
   }
 
   private storedSessionToken(): Promise<string> {

@@ -12,6 +12,7 @@ import {
   isSafeFileName,
   isWebAddress,
 } from './downloadFileNames';
+import { describeError } from '../../core/errors/describeError';
 
 /** The store events the manager answers and emits. */
 export interface DownloadStore {
@@ -39,10 +40,6 @@ export type DownloadOutcome =
 
 const DOWNLOADING = 2;
 const DONE = 1;
-
-function describe(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
 
 function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && String(a) === String(b);
@@ -207,7 +204,7 @@ export class DownloadManagerService implements DownloadModule {
       this.AppStore?.emit('onDownloadUpdated');
       return { status: 'done' };
     } catch (error) {
-      console.log('Download Error: ', baseName, describe(error));
+      console.log('Download Error: ', baseName, describeError(error));
       await this.files.remove(partial).catch(() => undefined);
       delete this.downloadList[baseName];
       delete this.downloadProgress[baseName];
@@ -256,7 +253,7 @@ export class DownloadManagerService implements DownloadModule {
       console.log('Delete Item: ', baseName);
       this.AppStore?.emit('onDownloadUpdated');
     } catch (error) {
-      console.log('delete Error: ', describe(error));
+      console.log('delete Error: ', describeError(error));
     }
   }
 
@@ -278,7 +275,7 @@ export class DownloadManagerService implements DownloadModule {
       const after = await this.files.getInfo(path).catch(() => undefined);
       console.log(
         'checkAndCreateFolder: ',
-        describe(error),
+        describeError(error),
         ' old:',
         JSON.stringify(before),
         ' new:',

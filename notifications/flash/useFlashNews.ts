@@ -8,6 +8,7 @@ import { PushService } from '../push/PushService';
 import { FlashNotificationService } from './FlashNotificationService';
 import type { FlashNewsNavigation } from '../routes';
 import type { NewsItem } from './NewsItem';
+import { describeError } from '../../core/errors/describeError';
 
 /** Pushes whose news the list does not show are reported seen this long after the marking. */
 export const ORPHAN_PASS_DELAY_MS = 400;
@@ -25,10 +26,6 @@ function lastWithId(items: NewsItem[], id: unknown): NewsItem | undefined {
   for (let index = items.length - 1; index >= 0; index -= 1)
     if (sameId(items[index].id, id)) return items[index];
   return undefined;
-}
-
-function describe(error: unknown): unknown {
-  return error instanceof Error ? error.message : ((error as { message?: unknown } | null)?.message ?? error);
 }
 
 /**
@@ -83,7 +80,7 @@ export function useFlashNews(navigation: FlashNewsNavigation) {
           if (item) item.seen = true;
           flip();
         })
-        .catch((error: unknown) => console.log('Error on get Flash Notifications: ', describe(error)))
+        .catch((error: unknown) => console.log('Error on get Flash Notifications: ', describeError(error)))
         .finally(() => live.reporting.delete(key));
     },
     [flip, live],
@@ -165,7 +162,7 @@ export function useFlashNews(navigation: FlashNewsNavigation) {
         if (!current()) return;
         // The spinner ends and the list keeps what it showed.
         setFetching(false);
-        console.log('On Get Error: ', describe(error));
+        console.log('On Get Error: ', describeError(error));
       });
 
     new PushService()
@@ -181,7 +178,7 @@ export function useFlashNews(navigation: FlashNewsNavigation) {
         if (live.dataLoaded) merge();
       })
       .catch((error: unknown) => {
-        if (current()) console.log('Error!', describe(error));
+        if (current()) console.log('Error!', describeError(error));
       });
   }, [live, merge, presenter]);
 

@@ -7,6 +7,7 @@ import { PushDeviceHelper } from './PushDeviceHelper';
 import type { PushPayload } from './PushPayload';
 import { PushService } from './PushService';
 import { listenToPushes } from './pushEvents';
+import { describeError } from '../../core/errors/describeError';
 
 export type { PushPayload } from './PushPayload';
 
@@ -32,11 +33,6 @@ function countOf(badges: PushPayload['badges']): number | null {
   if (typeof badges === 'number' && Number.isFinite(badges)) return badges;
   if (typeof badges === 'string' && /^\d+$/.test(badges)) return Number(badges);
   return null;
-}
-
-function describe(error: unknown): unknown {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'object' && error !== null && 'message' in error ? error.message : error;
 }
 
 /**
@@ -84,7 +80,7 @@ export class PushHandlerService {
       .getUserPushNotificationsNotSeen()
       .then((reply) => AppActions.setNotifications(reply.status === 1 ? this.unseenCount(reply.data) : 0))
       .catch((error: unknown) => {
-        console.log('Error!', describe(error));
+        console.log('Error!', describeError(error));
         AppActions.setNotifications(0);
       });
   }
@@ -113,7 +109,7 @@ export class PushHandlerService {
   }
 
   OnGetUserPushError = (error: unknown): void => {
-    console.log('Error!', describe(error));
+    console.log('Error!', describeError(error));
   };
 
   handleNotificationReceived(payload: PushPayload): void {

@@ -4,12 +4,9 @@ import { ApiForm } from '../../core/api/ApiForm';
 import { PathSegment } from '../../core/api/PathSegment';
 import { Session } from '../../core/session/Session';
 import { PushDeviceHelper } from './PushDeviceHelper';
+import { describeError } from '../../core/errors/describeError';
 
 const FLASH_TOPIC = 'flashes';
-
-function describe(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
 
 /** The back end's side of pushes: device registration for the topic "flashes", and the user's unseen pushes. */
 export class PushService {
@@ -80,9 +77,9 @@ export class PushService {
             if (reply.status === 1) console.log(reply.message);
             else console.log('There was a problem registering the device', reply.message);
           })
-          .catch((error: unknown) => console.log('Error on register: ', describe(error)));
+          .catch((error: unknown) => console.log('Error on register: ', describeError(error)));
       })
-      .catch((error: unknown) => console.log('Error: ', describe(error)));
+      .catch((error: unknown) => console.log('Error: ', describeError(error)));
   }
 
   postDeviceToken(deviceToken: string): void {
