@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppActions } from '../../core/store/AppActions';
-import { AppStore } from '../../core/store/AppStore';
+import { displayToast } from '../../core/store/displayToast';
 import { Texts } from '../../core/texts/Texts';
-import type { ToastEvent } from '../../core/store/ToastEvent';
 import type { HealthFile } from '../HealthFile';
 import { UserService } from '../UserService';
 import { HealthFileForm } from './HealthFileForm';
@@ -12,9 +11,6 @@ import { HealthFileRows } from './HealthFileRows';
 import { useHeaderRightPress } from './useHeaderRightPress';
 
 type Props = NativeStackScreenProps<HealthFileParamList, 'MyFileEdit'>;
-
-const toast = (message: string, type: ToastEvent['type']) =>
-  AppStore.emit('displayToast', { message, type } satisfies ToastEvent);
 
 const doNothing = () => undefined;
 
@@ -40,7 +36,7 @@ export function MyFileEditScreen({ navigation, route }: Props) {
   const save = useCallback(() => {
     const check = HealthFileForm.check(values);
     if (check.error) {
-      toast(check.msg, 2);
+      displayToast(check.msg, 2);
       return;
     }
     if (sending.current) return;
@@ -55,11 +51,11 @@ export function MyFileEditScreen({ navigation, route }: Props) {
         AppActions.displayLoader(false);
         if (!mounted.current) return;
         if (status === 1) {
-          toast(Texts.sentence('success_on_update'), 1);
+          displayToast(Texts.sentence('success_on_update'), 1);
           // Opened on its own (a link, a test's preview) it has nowhere to go back to: it stays.
           if (navigation.canGoBack()) navigation.goBack();
         } else {
-          toast(Texts.sentence('error_on_update'), 2);
+          displayToast(Texts.sentence('error_on_update'), 2);
         }
       });
   }, [navigation, values]);

@@ -1,11 +1,9 @@
 import type { ApiResult } from '../../core/api/ApiCaller';
 import { StatusError } from '../../core/errors/StatusError';
-import { AppStore } from '../../core/store/AppStore';
+import { displayToast } from '../../core/store/displayToast';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
 import type { FormCheckResult } from '../../ui/Validators';
-
-const show = (message: string, type: number) => AppStore.emit('displayToast', { message, type });
 
 /** How the account screens send a form and report the outcome. */
 export const AccountSave = {
@@ -25,11 +23,11 @@ export const AccountSave = {
   },
 
   success(message: string = Texts.sentence('success_on_update')): void {
-    show(message, 1);
+    displayToast(message, 1);
   },
 
   failure(): void {
-    show(`${Texts.word('error')}: ${Texts.sentence('error_on_update')}`, 2);
+    displayToast(`${Texts.word('error')}: ${Texts.sentence('error_on_update')}`, 2);
   },
 
   /** The toast of a save's outcome; whether the back end took it (status 1). */
@@ -41,7 +39,7 @@ export const AccountSave = {
 
   /** Whether the form check failed; a failure is toasted with the check's own message, and nothing is sent. */
   refused(check: FormCheckResult): boolean {
-    if (check.error) show(check.msg, 2);
+    if (check.error) displayToast(check.msg, 2);
     return check.error;
   },
 };
