@@ -25,6 +25,7 @@ import { Validators, type FormCheckResult } from '../ui/Validators';
 import { FacebookSignIn } from './providers/FacebookSignIn';
 import { GoogleSignIn, type GoogleAccount } from './providers/GoogleSignIn';
 import { describeError } from '../core/errors/describeError';
+import { textOf } from '../core/values/textOf';
 
 /**
  * The answer of the start-up checks. 1: a valid session, with the quest flag to put into `authState`; 0: none
@@ -93,12 +94,6 @@ function refusal(
   message: string | undefined = reply.message,
 ): SignInRefusal {
   return new StatusError({ ...reply, status, message });
-}
-
-/** Console lines carry what happened, never a token, a password or a form value. */
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 /** Whether `authState` can read the token's claims; checked before anything is stored. */

@@ -1,3 +1,5 @@
+import { textOf } from '../core/values/textOf';
+
 /** The answer of one field rule: `msg` is empty when the value is valid. */
 export interface ValidationResult {
   valid: boolean;
@@ -23,10 +25,6 @@ const EMAIL = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
 
 const MIN_LENGTH_CEILING = 1000;
 
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function result(valid: boolean, message: string): ValidationResult {
   return { valid, msg: valid ? '' : message };
 }
@@ -38,29 +36,29 @@ export class Validators {
   /** A value that is absent altogether passes; an empty or blank text does not. */
   static validateRequiredField(text: string | null | undefined): ValidationResult {
     if (text === undefined || text === null) return result(true, '');
-    return result(!WHITE_SPACE_ONLY.test(asText(text)), 'est requis');
+    return result(!WHITE_SPACE_ONLY.test(textOf(text) ?? ''), 'est requis');
   }
 
   static validateEmailField(text: string | null | undefined): ValidationResult {
-    return result(EMAIL.test(asText(text)), "n'est pas valide");
+    return result(EMAIL.test(textOf(text) ?? ''), "n'est pas valide");
   }
 
   /** The message names the length and the digit; a lower-case letter is required all the same. */
   static validatePasswordField(text: string | null | undefined): ValidationResult {
-    const value = asText(text);
+    const value = textOf(text) ?? '';
     const valid =
       !LINE_TERMINATOR.test(value) && value.length >= 6 && /[0-9]/.test(value) && /[a-z]/.test(value);
     return result(valid, '6 caractères minimum et au moins 1 chiffre');
   }
 
   static validateMaxLengthField(text: string | null | undefined, n: number): ValidationResult {
-    const value = asText(text);
+    const value = textOf(text) ?? '';
     return result(!LINE_TERMINATOR.test(value) && value.length <= n, `la longueur maximale est ${n}`);
   }
 
   /** Bounded above as well: a text longer than 1000 units fails with the minimum-length message. */
   static validateMinLengthField(text: string | null | undefined, n: number): ValidationResult {
-    const value = asText(text);
+    const value = textOf(text) ?? '';
     const valid = !LINE_TERMINATOR.test(value) && value.length >= n && value.length <= MIN_LENGTH_CEILING;
     return result(valid, `la longueur minimale est ${n}`);
   }

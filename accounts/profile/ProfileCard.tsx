@@ -9,25 +9,22 @@ import { ProfileCardTopBar } from './ProfileCardTopBar';
 import type { ProfileFields } from './ProfileFields';
 import { ProfileLayout } from './ProfileLayout';
 import type { ProfileRoutes } from './profileRoutes';
+import { shownText } from '../../core/values/textOf';
 
 type Props = NativeStackScreenProps<ProfileRoutes, 'ProfileCard'>;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** The signed-in user's card, read from the held user record. */
 export function readProfileCard(): ProfileFields {
   const user = userState.userMe;
   const profile = userState.profile;
   return {
-    name: text(user.name),
-    lastName: text(user.lastName),
-    niveau: text(profile.niveau),
-    description: text(profile.description),
+    name: shownText(user.name),
+    lastName: shownText(user.lastName),
+    niveau: shownText(profile.niveau),
+    description: shownText(profile.description),
     image: firstPhotoAddress(profile.photo),
-    city: text(profile.city),
-    age: text(profile.age),
+    city: shownText(profile.city),
+    age: shownText(profile.age),
   };
 }
 

@@ -3,6 +3,7 @@ import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { PathSegment } from '../../core/api/PathSegment';
 import { Session } from '../../core/session/Session';
 import { firstPhotoAddress } from './photoAddress';
+import { shownText } from '../../core/values/textOf';
 
 /** Another user's public profile. Without a profile in the reply, only the two name fields are there. */
 export interface PublicProfile {
@@ -18,10 +19,6 @@ export interface PublicProfile {
 const PROFILE_ERROR = 'Err network Connection';
 const CONNECTION_ERROR = 'Non connection';
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -29,18 +26,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Reads the public fields of a user record; only the first letter of the last name is shown. */
 export function toPublicProfile(user: Record<string, unknown>): PublicProfile {
   const answer: PublicProfile = {
-    name: `${textOf(user.name)} `,
-    lastName: textOf(user.lastName).charAt(0),
+    name: `${shownText(user.name)} `,
+    lastName: shownText(user.lastName).charAt(0),
   };
   const profile = user.profile;
   if (!isRecord(profile)) return answer;
   return {
     ...answer,
-    niveau: textOf(profile.niveau),
-    description: textOf(profile.description),
+    niveau: shownText(profile.niveau),
+    description: shownText(profile.description),
     image: firstPhotoAddress(profile.photo),
-    age: textOf(profile.age),
-    city: textOf(profile.city),
+    age: shownText(profile.age),
+    city: shownText(profile.city),
   };
 }
 

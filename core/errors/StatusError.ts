@@ -1,3 +1,5 @@
+import { textOf } from '../values/textOf';
+
 /** A failure record: its status, and whatever else it reports (`message`, `msg`, `error`, a reply's fields). */
 export interface StatusFields<Status extends number = number> {
   status: Status;
@@ -25,8 +27,4 @@ export class StatusError<Status extends number = number> extends Error {
     this.status = fields.status;
     this.name = 'StatusError';
   }
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }

@@ -13,6 +13,7 @@ import type {
   NewsItem,
 } from './NewsItem';
 import { sampleFlashNotificationDetail, sampleFlashNotifications } from './sampleFlashNotifications';
+import { textOf } from '../../core/values/textOf';
 
 /** The news cache shared by every instance: `data` is the very list the list screen shows. */
 export interface FlashNewsCache {
@@ -49,10 +50,6 @@ function hasSeance(record: FlashNotificationRecord): boolean {
 function sessionTypeKey(typeSeance: unknown): string {
   const value = Number.parseInt(String(typeSeance), 10);
   return sessionTypes.find((option) => option.value === value)?.key ?? '';
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** Flash news: the list and detail requests, their parsers and the shared cache. Made per use. */
@@ -125,8 +122,8 @@ export class FlashNotificationService {
       date,
       dateFormatted,
       seen: true,
-      startTime: text(seance.startTime),
-      endTime: text(seance.endTime),
+      startTime: textOf(seance.startTime) ?? '',
+      endTime: textOf(seance.endTime) ?? '',
       type,
       send: record.send,
     };
