@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,12 +11,18 @@ const ENTRY = 'index-0123456789abcdef0123456789abcdef.js';
 const TAG = `<script src="/_expo/static/js/web/${ENTRY}" defer></script>`;
 const PAGE = `<html><body><div id="root"></div><script>var runtime=1</script>${TAG}</body></html>`;
 
-/** A module in Metro's shape that records its definition; `body` may run over several lines. */
+/**
+ * A module in Metro's shape that records its definition; `body` may run over several lines.
+ * @param {number} id
+ */
 function moduleLine(id, body = '') {
   return `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
 }
 
-/** Writes an export with one entry file, and returns its folder. */
+/**
+ * Writes an export with one entry file, and returns its folder.
+ * @param {string} entryCode
+ */
 function exportWith(entryCode, { sourceMap = false } = {}) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'split-entry-'));
   const webDir = path.join(dir, '_expo', 'static', 'js', 'web');
@@ -25,18 +32,26 @@ function exportWith(entryCode, { sourceMap = false } = {}) {
   return { dir, webDir };
 }
 
-/** Runs scripts in order in one context with a stand-in module registry, and returns what they did. */
+/**
+ * Runs scripts in order in one context with a stand-in module registry, and returns what they did.
+ * @param {string[]} codes
+ */
 function runInOrder(codes) {
+  /** @type {string[]} */
   const log = [];
   const context = vm.createContext({
-    __d: (factory, id) => log.push(`define ${id}`),
-    __r: (id) => log.push(`run ${id}`),
+    __d: (/** @type {unknown} */ factory, /** @type {number} */ id) => log.push(`define ${id}`),
+    __r: (/** @type {number} */ id) => log.push(`run ${id}`),
     log,
   });
   for (const code of codes) vm.runInContext(code, context);
   return log;
 }
 
+/**
+ * @param {string} html
+ * @param {string} webDir
+ */
 function scriptsOf(html, webDir) {
   return [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer><\/script>/g)].map(
     ([, name]) => fs.readFileSync(path.join(webDir, name), 'utf8'),
@@ -45,7 +60,7 @@ function scriptsOf(html, webDir) {
 
 // Five modules of about 60 KB between a prelude and the calls that start the app. The third runs over three lines
 // (a template literal), and most of it is after its first line.
-const big = (n) => `var s${n}='${'x'.repeat(60_000)}';`;
+const big = (/** @type {number} */ n) => `var s${n}='${'x'.repeat(60_000)}';`;
 const entryCode = [
   'log.push("prelude");',
   moduleLine(1, big(1)),
@@ -67,7 +82,7 @@ test('the entry becomes several eagerly compiled files that do what the one file
   assert.ok(parts.every((code) => code.startsWith('//# allFunctionsCalledOnLoad\n')));
   assert.deepEqual(runInOrder(parts), runInOrder([entryCode]));
   // The app starts only once every module is defined: the calls come last, in the last file.
-  assert.match(parts.at(-1), /__r\(5\);\n__r\(0\);\n$/);
+  assert.match(parts.at(-1) ?? '', /__r\(5\);\n__r\(0\);\n$/);
   assert.ok(!fs.existsSync(path.join(webDir, ENTRY)), 'the one entry file is gone');
   assert.ok(html.includes('<script>var runtime=1</script>'), 'the inline scripts stay first');
   assert.equal(splitEntryScript(dir, html), html, 'a page already split is left as it is');
@@ -76,7 +91,7 @@ test('the entry becomes several eagerly compiled files that do what the one file
 test('a file name changes with its content, so a year of caching stays right', () => {
   const first = exportWith(entryCode);
   const second = exportWith(entryCode.replace('prelude', 'prelude, changed'));
-  const names = (exported) =>
+  const names = (/** @type {{ dir: string }} */ exported) =>
     [...splitEntryScript(exported.dir, PAGE).matchAll(/web\/(index-\d+-[0-9a-f]{32}\.js)/g)].map(
       ([, name]) => name,
     );
@@ -100,4 +115,39 @@ test('a cut that would break a module stops the build', () => {
   ].join('\n');
   const { dir } = exportWith(misleading);
   assert.throws(() => splitEntryScript(dir, PAGE), SyntaxError);
+});
+
+test('an entry not as Metro writes it stops the build, and the export is left as it was', () => {
+  const cases = [
+    {
+      name: 'the entry tag changed',
+      page: PAGE.replace(' defer>', ' type="module">'),
+      entry: entryCode,
+      message: /entry split: expected the entry script tag/,
+    },
+    {
+      name: 'no module definitions',
+      page: PAGE,
+      entry: 'log.push("prelude");\n__r(0);\n',
+      message: /entry split: expected module definitions .* in index-0123/,
+    },
+    {
+      name: 'no calls that start the app',
+      page: PAGE,
+      entry: [moduleLine(1), moduleLine(2), ''].join('\n'),
+      message: /entry split: expected the calls that start the app .* at the end of index-0123/,
+    },
+  ];
+  for (const { name, page, entry, message } of cases) {
+    const { dir, webDir } = exportWith(entry);
+    assert.throws(() => splitEntryScript(dir, page), message, name);
+    assert.deepEqual(fs.readdirSync(webDir), [ENTRY], name);
+  }
+
+  const { dir, webDir } = exportWith(entryCode);
+  fs.rmSync(path.join(webDir, ENTRY));
+  assert.throws(
+    () => splitEntryScript(dir, PAGE),
+    /entry split: expected .*index-0123.*, which index.html loads/,
+  );
 });
