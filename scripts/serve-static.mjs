@@ -1,3 +1,4 @@
+// @ts-check
 import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -14,6 +15,10 @@ const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|ico|map|txt)$/;
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function listFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -24,6 +29,7 @@ function listFiles(dir) {
 /**
  * Writes a brotli and a gzip copy beside each compressible file once, as a production host's build step would, so
  * no request pays for compression at its best level.
+ * @param {string} base
  */
 async function precompress(base) {
   const files = listFiles(base).filter((file) => COMPRESSIBLE.test(file) && fs.statSync(file).size >= 1024);
@@ -44,6 +50,9 @@ async function precompress(base) {
  * Serves a web export as a production host would: brotli or gzip, hashed files cached for a year as immutable,
  * index.html never cached. Unknown paths outside the export's own folders fall back to index.html, so that a
  * reload on any route (and the test-only /preview/<RouteName>) works.
+ * @param {string} root
+ * @param {{ host?: string, port?: number }} [options]
+ * @returns {Promise<import('node:http').Server>}
  */
 export async function serveStatic(root, { host = '127.0.0.1', port = 8081 } = {}) {
   const base = path.resolve(root);
