@@ -16,7 +16,7 @@ const WEB_JS = '/_expo/static/js/web';
  * start-up script, just before `</body>`.
  * @param {string[]} scripts
  */
-export function exportedPage(scripts = [RUNTIME, COMMON, ENTRY]) {
+function exportedPage(scripts = [RUNTIME, COMMON, ENTRY]) {
   const tags = scripts.map((name) => `<script src="${WEB_JS}/${name}" defer></script>`).join('');
   return `<!DOCTYPE html>
 <html lang="en">
