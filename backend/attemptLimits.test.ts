@@ -73,15 +73,17 @@ describe('attempt limits', () => {
     }
   });
 
-  it('stops guessing the anonymous password after 10 wrong ones, as on the e-mail sign-in', async () => {
+  it('stops one client guessing the anonymous password after 10 wrong ones, and no other client', async () => {
     for (let i = 0; i < 10; i++) {
       const guess = { email: anonymousAccount.email, password: `faux${i}x` };
-      expect((await postFrom(`198.51.100.${i}`, 'auth/login-anonym', guess)).json().status).toBe(2);
+      expect((await postFrom('198.51.100.7', 'auth/login-anonym', guess)).json().status).toBe(2);
     }
-    expect((await postFrom('198.51.100.99', 'auth/login-anonym', anonymousAccount)).json()).toEqual({
+    expect((await postFrom('198.51.100.7', 'auth/login-anonym', anonymousAccount)).json()).toEqual({
       status: 2,
       message: TOO_MANY_ATTEMPTS,
     });
+    // Every visitor shares that address: one client's guesses must not lock the others out.
+    expect((await postFrom('198.51.100.8', 'auth/login-anonym', anonymousAccount)).json().status).toBe(6);
   });
 
   it('lets the anonymous account in again and again while its password is right', async () => {

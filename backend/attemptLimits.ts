@@ -32,21 +32,24 @@ export interface AttemptGate {
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /**
- * Counters of @fastify/rate-limit (registered on `app`), keyed by address and by client address. In test mode the
+ * Counters of @fastify/rate-limit (registered on `app`), keyed by address and by client address. An address that
+ * many people share (the built-in anonymous account) is counted per client with `addressPerClient`, so that one
+ * client's wrong guesses never lock the others out. In test mode the
  * browser tests and the bench all come from loopback: only their addresses are counted, not the one client.
  */
 export function attemptGate(
   app: FastifyInstance,
   name: string,
   rule: AttemptRule,
-  { testMode }: { testMode: boolean },
+  { testMode, addressPerClient = false }: { testMode: boolean; addressPerClient?: boolean },
 ): AttemptGate {
   // The address is read from the form inside the handler; the limiter asks for the key through the request.
   const addresses = new WeakMap<FastifyRequest, string>();
   const byAddress = app.createRateLimit({
     max: rule.perAddress.max,
     timeWindow: rule.perAddress.windowMs,
-    keyGenerator: (request) => `${name}:address:${addresses.get(request) ?? ''}`,
+    keyGenerator: (request) =>
+      `${name}:address:${addresses.get(request) ?? ''}${addressPerClient ? `:${request.ip}` : ''}`,
   });
   const byClient = app.createRateLimit({
     max: rule.perClient.max,

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
-import { ATTEMPT_RULES, TOO_MANY_ATTEMPTS, attemptGate } from '../attemptLimits.js';
+import { ATTEMPT_RULES, TOO_MANY_ATTEMPTS, attemptGate, type AttemptGate } from '../attemptLimits.js';
 import type { Context } from '../context.js';
 import { readForm, requireSession, sessionIsCurrent } from '../context.js';
 import { migrate } from '../db.js';
@@ -68,6 +68,10 @@ export async function register(app: FastifyInstance, ctx: Context): Promise<void
   );
   await seedAnonymousAccounts(ctx);
   const signInAttempts = attemptGate(app, 'sign-in', ATTEMPT_RULES.signIn, ctx.config);
+  const anonymousSignInAttempts = attemptGate(app, 'anonymous-sign-in', ATTEMPT_RULES.signIn, {
+    testMode: ctx.config.testMode,
+    addressPerClient: true,
+  });
 
   const isRevoked = ctx.db.prepare('SELECT 1 FROM revoked_tokens WHERE token_hash = ?');
   // A signed-out token stays well signed until it expires: refuse it on every endpoint.
@@ -143,13 +147,14 @@ export async function register(app: FastifyInstance, ctx: Context): Promise<void
    * hashing queue tested nothing: its attempt is given back.
    */
   const checkPassword = async (
+    attempts: AttemptGate,
     request: FastifyRequest,
     email: string,
     password: string,
     row: UserRow | undefined,
     allowed: (row: UserRow) => boolean,
   ): Promise<'limited' | 'wrong' | 'right'> => {
-    if (!(await signInAttempts.take(request, email))) return 'limited';
+    if (!(await attempts.take(request, email))) return 'limited';
     try {
       const matches =
         row && allowed(row)
@@ -157,10 +162,10 @@ export async function register(app: FastifyInstance, ctx: Context): Promise<void
           : await verifyNothing(password);
       if (!row || !matches) return 'wrong';
     } catch (error) {
-      if (error instanceof HashingBusy) await signInAttempts.refund(request, email);
+      if (error instanceof HashingBusy) await attempts.refund(request, email);
       throw error;
     }
-    await signInAttempts.refund(request, email);
+    await attempts.refund(request, email);
     return 'right';
   };
 
@@ -170,6 +175,7 @@ export async function register(app: FastifyInstance, ctx: Context): Promise<void
     const row = selectUserByEmail(ctx.db, email);
     return unlessHashingBusy(async () => {
       const checked = await checkPassword(
+        signInAttempts,
         request,
         email,
         fields.password ?? '',
@@ -184,13 +190,15 @@ export async function register(app: FastifyInstance, ctx: Context): Promise<void
     });
   });
 
-  // The built-in account's password ships with the app, but a wrong guess counts here as on the e-mail sign-in.
+  // The built-in account's password ships with the app, but a wrong guess counts here as on the e-mail sign-in,
+  // per client: everyone shares that address.
   app.post('/auth/login-anonym', async (request) => {
     const { fields } = await readForm(request);
     const email = (fields.email ?? '').trim();
     const row = selectUserByEmail(ctx.db, email);
     return unlessHashingBusy(async () => {
       const checked = await checkPassword(
+        anonymousSignInAttempts,
         request,
         email,
         fields.password ?? '',
