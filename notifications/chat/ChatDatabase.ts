@@ -8,6 +8,8 @@ export type ChatFields = Record<string, unknown>;
 export interface ChatDocument {
   id: string;
   data: ChatFields;
+  /** Set in a live result while this client's own write of the document has not reached the database. */
+  pending?: true;
 }
 
 /** Documents whose list field holds a value, or whose field equals a value (lists compare element by element). */
@@ -16,7 +18,10 @@ export type ChatFilter = { field: string; op: 'array-contains' | '=='; value: un
 export type Unsubscribe = () => void;
 
 export interface ChatDatabase {
-  /** Adds a document with an id of the database's choosing. */
+  /**
+   * Adds a document with an id of the database's choosing. Like every write, it shows at once in this client's live
+   * results, marked pending, and leaves them again when the database refuses it (the promise then rejects).
+   */
   add(collectionPath: string, data: ChatFields): Promise<ChatDocument>;
   /** The document, or null when it does not exist. */
   get(documentPath: string): Promise<ChatDocument | null>;

@@ -19,49 +19,62 @@ function deliveries(db: ChatDatabase, path: string, filter: Parameters<ChatDatab
 
 const unique = () => `c${Date.now()}${Math.random().toString(36).slice(2, 8)}`;
 
-export function describeChatDatabaseContract(name: string, open: () => Promise<ChatDatabase>): void {
+/** Where a run writes: the rooms collection and the uid the client writes as (a database with rules wants its own). */
+export interface ContractScope {
+  rooms: string;
+  me: string;
+}
+
+export function describeChatDatabaseContract(
+  name: string,
+  open: () => Promise<ChatDatabase>,
+  scope: () => ContractScope = () => ({ rooms: `rooms-${unique()}`, me: 'user.one' }),
+): void {
   describe(`chat database contract: ${name}`, () => {
     let db: ChatDatabase;
     let rooms: string;
+    let me: string;
     beforeEach(async () => {
       db = await open();
-      rooms = `rooms-${unique()}`;
+      ({ rooms, me } = scope());
     });
 
     it('adds documents with ids of its own and reads them back, or null for none', async () => {
-      const a = await db.add(rooms, { list: ['u1', 'u2'], lastSeen: {} });
-      const b = await db.add(rooms, { list: ['u2', 'u3'], lastSeen: {} });
+      const a = await db.add(rooms, { list: [me, 'u2'], owner: me, lastSeen: {} });
+      const b = await db.add(rooms, { list: ['u3', me], owner: me, lastSeen: {} });
       expect(a.id).not.toBe(b.id);
       expect(await db.get(`${rooms}/${a.id}`)).toEqual({
         id: a.id,
-        data: { list: ['u1', 'u2'], lastSeen: {} },
+        data: { list: [me, 'u2'], owner: me, lastSeen: {} },
       });
       expect(await db.get(`${rooms}/missing`)).toBeNull();
     });
 
-    it.each<[string, { field: string; op: '==' | 'array-contains'; value: unknown }, string[]]>([
-      ['membership in a list', { field: 'list', op: 'array-contains', value: 'u2' }, ['ab', 'bc']],
-      ['a list equal in order', { field: 'list', op: '==', value: ['u1', 'u2'] }, ['ab']],
-      ['the same list reversed', { field: 'list', op: '==', value: ['u2', 'u1'] }, []],
+    it.each<
+      [string, (me: string) => { field: string; op: '==' | 'array-contains'; value: unknown }, string[]]
+    >([
+      ['membership in a list', (me) => ({ field: 'list', op: 'array-contains', value: me }), ['ab', 'bc']],
+      ['a list equal in order', (me) => ({ field: 'list', op: '==', value: ['u1', me] }), ['ab']],
+      ['the same list reversed', (me) => ({ field: 'list', op: '==', value: [me, 'u1'] }), []],
     ])('finds by %s', async (_case, filter, expected) => {
-      await db.add(rooms, { name: 'ab', list: ['u1', 'u2'] });
-      await db.add(rooms, { name: 'bc', list: ['u2', 'u3'] });
-      const found = await db.find(rooms, filter);
+      await db.add(rooms, { name: 'ab', list: ['u1', me], owner: me });
+      await db.add(rooms, { name: 'bc', list: [me, 'u3'], owner: me });
+      const found = await db.find(rooms, filter(me));
       expect(found.map((document) => document.data.name).sort()).toEqual(expected);
     });
 
     it('changes one nested key only, whatever it holds', async () => {
-      const room = await db.add(rooms, { lastSeen: { 'user.one': 'm1', other: 'm9' } });
-      await db.updateField(`${rooms}/${room.id}`, ['lastSeen', 'user.one'], 'm2');
-      expect((await db.get(`${rooms}/${room.id}`))?.data.lastSeen).toEqual({ 'user.one': 'm2', other: 'm9' });
+      const room = await db.add(rooms, { list: [me], owner: me, lastSeen: { [me]: 'm1', other: 'm9' } });
+      await db.updateField(`${rooms}/${room.id}`, ['lastSeen', me], 'm2');
+      expect((await db.get(`${rooms}/${room.id}`))?.data.lastSeen).toEqual({ [me]: 'm2', other: 'm9' });
     });
 
     it('delivers live results at once, after each change, and nothing once ended', async () => {
       const live = deliveries(db, rooms, { field: 'list', op: 'array-contains', value: 'u1' });
       await live.next(1);
       expect(live.seen[0]).toEqual([]);
-      const room = await db.add(rooms, { list: ['u1', 'u2'], text: 'Bonjour' });
-      await db.add(rooms, { list: ['u7', 'u8'] });
+      const room = await db.add(rooms, { list: ['u1', me], owner: me, text: 'Bonjour' });
+      await db.add(rooms, { list: [me, 'u7'], owner: me });
       await live.next(2);
       expect(live.seen.at(-1)?.map((document) => document.id)).toEqual([room.id]);
       live.stop();
@@ -72,9 +85,9 @@ export function describeChatDatabaseContract(name: string, open: () => Promise<C
     });
 
     it('keeps a subcollection apart from its parent', async () => {
-      const room = await db.add(rooms, { list: ['u1'] });
+      const room = await db.add(rooms, { list: ['u1', me], owner: me });
       const live = deliveries(db, `${rooms}/${room.id}/chats`, null);
-      await db.add(`${rooms}/${room.id}/chats`, { text: 'Bonjour' });
+      await db.add(`${rooms}/${room.id}/chats`, { text: 'Bonjour', user: { name: '', id: me } });
       await live.next(2);
       expect(live.seen.at(-1)?.map((document) => document.data.text)).toEqual(['Bonjour']);
       expect((await db.find(rooms, { field: 'list', op: 'array-contains', value: 'u1' })).length).toBe(1);
