@@ -14,10 +14,11 @@ const WEB_JS = '/_expo/static/js/web';
 /**
  * The page as `expo export --platform web` writes it: the template's head and root, then one deferred tag per
  * start-up script, just before `</body>`.
- * @param {string[]} scripts
  */
-function exportedPage(scripts = [RUNTIME, COMMON, ENTRY]) {
-  const tags = scripts.map((name) => `<script src="${WEB_JS}/${name}" defer></script>`).join('');
+function exportedPage() {
+  const tags = [RUNTIME, COMMON, ENTRY]
+    .map((name) => `<script src="${WEB_JS}/${name}" defer></script>`)
+    .join('');
   return `<!DOCTYPE html>
 <html lang="en">
   <head>
