@@ -170,6 +170,19 @@ describe('form checks', () => {
       service.validateForm({ password: 'abc123', newPassword: 'xyz789', confirmPassword: 'xyz789' }),
     ).toEqual(passing);
   });
+
+  it.each([
+    ['an 18-character new password', 'nebuleuse-2024-abc', passing],
+    [
+      'a 19-character one, which the sign-in field could not take',
+      'nebuleuse-2024-abcd',
+      { error: true, msg: 'Nouveau mot de passe 18 caractères maximum' },
+    ],
+  ])('validateForm with %s', (_, next, outcome) => {
+    expect(service.validateForm({ password: 'abc123', newPassword: next, confirmPassword: next })).toEqual(
+      outcome,
+    );
+  });
 });
 
 describe('requests', () => {

@@ -6,11 +6,13 @@ import { CalendarDate } from '../core/dates/CalendarDate';
 import { Session, type UploadSlot } from '../core/session/Session';
 import { Validators, type FormCheckResult } from '../ui/Validators';
 import { AnonymousUser } from './AnonymousUser';
+import { PASSWORD_MAX_LENGTH } from './passwordLength';
 import type { HealthFile } from './HealthFile';
 import { sampleHealthFile, sampleUserMe } from './sampleUsers';
 import type { UserMe } from './UserMe';
 import type { UserProfile } from './UserProfile';
 import { reportUserLoadFailed } from './userRecordLoad';
+import { shownText } from '../core/values/textOf';
 
 type ApiReply = Promise<ApiResult>;
 
@@ -74,11 +76,6 @@ const USER_FIELDS: [keyof UserMeReply & string, keyof UserMe][] = [
 
 const PROFILE_FIELDS = ['city', 'country'] as const;
 
-/** Numbers and booleans travel as their text forms; a missing value as the empty text. */
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The health file's multi-choice fields hold a list, or the empty text before anything was chosen. */
 function listOf(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
@@ -141,6 +138,13 @@ export class UserService {
     return Validators.fieldCheck(Validators.validatePasswordField(text), label);
   }
 
+  /** A new password the sign-in field could not take in full would lock the account out. */
+  validateNewPasswordLength(text: string | undefined, label: string): FormCheckResult {
+    return (text ?? '').length <= PASSWORD_MAX_LENGTH
+      ? Validators.backResponse(false, '')
+      : Validators.backResponse(true, `${label} ${PASSWORD_MAX_LENGTH} caractères maximum`);
+  }
+
   validateUserMeForm(form: UserMeForm): FormCheckResult {
     return Validators.firstFailure([
       () => this.validateRequiredField(form.name, 'name'),
@@ -160,6 +164,7 @@ export class UserService {
     return Validators.firstFailure([
       () => this.validatePassword(form.password, 'Mot de passe actuel'),
       () => this.validatePassword(form.newPassword, 'Nouveau mot de passe'),
+      () => this.validateNewPasswordLength(form.newPassword, 'Nouveau mot de passe'),
       () => this.validatePassword(form.confirmPassword, 'Confirmer le mot de passe'),
     ]);
   }
@@ -184,13 +189,13 @@ export class UserService {
 
   updateUserMe(form: UserMeForm): ApiReply {
     const data = formOf([
-      ['name', textOf(form.name)],
-      ['lastName', textOf(form.lastName)],
-      ['city', textOf(form.city)],
-      ['age', textOf(form.age)],
-      ['niveau', textOf(form.niveau)],
-      ['etablissement', textOf(form.etablissement)],
-      ['description', textOf(form.description)],
+      ['name', shownText(form.name)],
+      ['lastName', shownText(form.lastName)],
+      ['city', shownText(form.city)],
+      ['age', shownText(form.age)],
+      ['niveau', shownText(form.niveau)],
+      ['etablissement', shownText(form.etablissement)],
+      ['description', shownText(form.description)],
     ]);
     Session.setImages(form.photo ? [form.photo] : [], data, 'photo');
     return this.send(ApiDictionary.dictionary.userClient.updateUserInfo, data);
@@ -198,8 +203,8 @@ export class UserService {
 
   sendContact(form: ContactForm): ApiReply {
     const data = formOf([
-      ['subject', textOf(form.title)],
-      ['body', textOf(form.description)],
+      ['subject', shownText(form.title)],
+      ['body', shownText(form.description)],
     ]);
     return this.send(ApiDictionary.dictionary.userClient.sendContact, data);
   }
@@ -226,17 +231,17 @@ export class UserService {
 
   updateMyFile(file: HealthFile): ApiReply {
     const data = formOf([
-      ['gender', textOf(file.gender)],
+      ['gender', shownText(file.gender)],
       ...birthDateField(file.birthDate),
-      ['weight', textOf(file.weight)],
-      ['height', textOf(file.height)],
-      ['smoker', textOf(file.smoker)],
-      ['sportFrequency', textOf(file.exercise)],
-      ['kids', textOf(file.children)],
-      ['isPregnant', textOf(file.pregnant)],
+      ['weight', shownText(file.weight)],
+      ['height', shownText(file.height)],
+      ['smoker', shownText(file.smoker)],
+      ['sportFrequency', shownText(file.exercise)],
+      ['kids', shownText(file.children)],
+      ['isPregnant', shownText(file.pregnant)],
       ['pathologies', JSON.stringify(listOf(file.pathology))],
       ['familyHistory', JSON.stringify(listOf(file.antecedents))],
-      ['bloodType', textOf(file.bloodGroup)],
+      ['bloodType', shownText(file.bloodGroup)],
     ]);
     return this.send(ApiDictionary.dictionary.users.updateUserProfile, data);
   }
@@ -244,9 +249,9 @@ export class UserService {
   sendMessageNotification(title: string, body: string, roomId: string, userIds: unknown[]): ApiReply {
     const data = formOf([
       ['users', JSON.stringify(userIds)],
-      ['title', textOf(title)],
-      ['body', textOf(body)],
-      ['roomId', textOf(roomId)],
+      ['title', shownText(title)],
+      ['body', shownText(body)],
+      ['roomId', shownText(roomId)],
     ]);
     return this.send(ApiDictionary.dictionary.sns.sendNotification, data);
   }
@@ -269,13 +274,16 @@ export class UserService {
   updateServerUserSettings(token: string, language: string): ApiReply {
     return this.send(
       ApiDictionary.dictionary.users.updateUserSettings,
-      formOf([['lang', textOf(language)]]),
+      formOf([['lang', shownText(language)]]),
       token,
     );
   }
 
   updateUserPhone(phone: string): ApiReply {
-    return this.send(ApiDictionary.dictionary.userClient.updateUserInfo, formOf([['phone', textOf(phone)]]));
+    return this.send(
+      ApiDictionary.dictionary.userClient.updateUserInfo,
+      formOf([['phone', shownText(phone)]]),
+    );
   }
 
   /** The parameter goes as the last part of the address; this endpoint takes no token. */

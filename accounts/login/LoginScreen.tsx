@@ -15,6 +15,7 @@ import { MessageHolder } from '../../ui/MessageHolder';
 import { AuthService, type FacebookTokenRecord } from '../AuthService';
 import { AppleSignIn } from '../providers/AppleSignIn';
 import { FacebookSignIn } from '../providers/FacebookSignIn';
+import { PASSWORD_MAX_LENGTH } from '../passwordLength';
 import { showProviderUnavailable } from '../providers/providerUnavailable';
 import type { SignedOutParamList } from '../routes';
 import { AuthCheckBox } from './AuthCheckBox';
@@ -33,7 +34,6 @@ interface FacebookProfile {
 }
 
 const EMAIL_MAX_LENGTH = 40;
-const PASSWORD_MAX_LENGTH = 18;
 
 function statusOf(failure: unknown): unknown {
   return typeof failure === 'object' && failure !== null

@@ -82,6 +82,11 @@ describe('AccountPasswordScreen', () => {
       ['lune2024', 'ETOILE42', 'ETOILE42'],
       `Oups: \nNouveau mot de passe ${RULE}`,
     ],
+    [
+      'a new password longer than the sign-in field takes',
+      ['lune2024', 'etoile42-et-cometes', 'etoile42-et-cometes'],
+      'Oups: \nNouveau mot de passe 18 caractères maximum',
+    ],
   ])('refuses %s in the alert box, sending nothing', (_, [current, next, confirmation], text) => {
     const backend = fakeBackEnd({});
     open();

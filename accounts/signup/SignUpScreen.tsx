@@ -26,6 +26,7 @@ import { AuthCheckBox } from '../login/AuthCheckBox';
 import { AuthFormFrame } from '../login/AuthFormFrame';
 import { AuthStyles } from '../login/AuthStyles';
 import { AppLinks } from '../options/AppLinks';
+import { PASSWORD_MAX_LENGTH } from '../passwordLength';
 import { ConfirmationModal } from './ConfirmationModal';
 import { SignUpService, type SignUpRecord } from './SignUpService';
 import { SignUpStyles } from './SignUpStyles';
@@ -36,7 +37,6 @@ type FieldName = 'name' | 'lastName' | 'email' | 'password';
 
 const NAME_MAX_LENGTH = 40;
 const EMAIL_MAX_LENGTH = 40;
-const PASSWORD_MAX_LENGTH = 18;
 const FIELD_SCROLL_STEP = 68;
 const RESTING_KEYBOARD_HEIGHT = 5;
 

@@ -126,6 +126,7 @@ describe('users/new and the confirmation link', () => {
     ['an invalid address', { email: 'mila@' }],
     ['a password without digit', { password: 'orbiteee' }],
     ['a short password', { password: 'ab1' }],
+    ['a password longer than the sign-in field takes', { password: 'orbite99-et-cometes' }],
     ['no first name', { name: '  ' }],
   ])('refuses %s with a status other than 1 and creates nothing', async (_case, change) => {
     const reply = (await post(app, 'users/new', { ...signUp, ...change })).json();
@@ -158,6 +159,7 @@ describe('users/password-recovery', () => {
     await get(app, `users/password-recovery/${encodeURIComponent(email)}`);
     const path = pathOf(outbox(email)[0].link);
     expect((await get(app, path)).body).toContain('<form method="post">');
+    expect((await get(app, path)).body).toContain('maxlength="18"');
 
     const choose = (password: string) =>
       app.inject({
@@ -167,6 +169,10 @@ describe('users/password-recovery', () => {
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
       });
     expect((await choose('faible')).body).toContain('ne respecte pas');
+    // 19 characters: the app's sign-in field would never take them all.
+    expect((await choose('galaxie77-et-comete')).body).toContain(
+      'Ce mot de passe est trop long : 18 caractères maximum.',
+    );
     const reset = await choose('galaxie77');
     expect(reset.body).toContain('Mot de passe modifié');
     await expect(signIn(app, email, 'galaxie77')).resolves.toEqual(expect.any(String));
@@ -210,12 +216,24 @@ describe('users/update-password', () => {
     await expect(signIn(app, email, password)).resolves.toEqual(expect.any(String));
   });
 
-  it('answers 2 for a new password that breaks the rule', async () => {
+  it.each([
+    ['breaks the rule', 'court'],
+    ['is longer than the sign-in field takes', 'comete55-et-etoiles'],
+  ])('answers 2 for a new password that %s', async (_, next) => {
     const { user, email, password } = await sessions(app, ctx);
     expect(
-      (await post(app, 'users/update-password', { password: 'court', old: password }, user)).json().status,
+      (await post(app, 'users/update-password', { password: next, old: password }, user)).json().status,
     ).toBe(2);
     await expect(signIn(app, email, password)).resolves.toEqual(expect.any(String));
+  });
+
+  it('takes a new password as long as the sign-in field takes', async () => {
+    const { user, email, password } = await sessions(app, ctx);
+    const next = 'comete55-et-etoile';
+    expect(
+      (await post(app, 'users/update-password', { password: next, old: password }, user)).json(),
+    ).toMatchObject({ status: 1 });
+    await expect(signIn(app, email, next)).resolves.toEqual(expect.any(String));
   });
 });
 

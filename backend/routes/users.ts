@@ -86,12 +86,21 @@ export function userRecord(db: Db, row: UserRow): Record<string, unknown> {
 export const EMAIL_PATTERN =
   /^[^\s@<>()[\]\\,;:"]+(\.[^\s@<>()[\]\\,;:".]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
 
-/** The app's password rule: no line break, 6 to 1000 characters, an ASCII digit and a lower-case letter. */
-export function acceptablePassword(password: string): boolean {
+/**
+ * The longest password the app's sign-in field takes: a password someone types (sign-up, change, reset) is held to
+ * it, or the account could never be signed in to from the app again.
+ */
+export const TYPED_PASSWORD_MAX_LENGTH = 18;
+
+/**
+ * The app's password rule: no line break, 6 to `maxLength` characters, an ASCII digit and a lower-case letter. The
+ * default bound is for passwords the app makes up itself, which nobody types.
+ */
+export function acceptablePassword(password: string, maxLength = 1000): boolean {
   return (
     !/[\n\r\u2028\u2029]/.test(password) &&
     password.length >= 6 &&
-    password.length <= 1000 &&
+    password.length <= maxLength &&
     /[0-9]/.test(password) &&
     /[a-z]/.test(password)
   );
@@ -109,6 +118,7 @@ export interface SignUpPerson {
 /** Reads and checks the person fields of a sign-up form: the person, or the refusal to answer with. */
 export function readSignUpPerson(
   fields: Record<string, string>,
+  passwordMaxLength?: number,
 ): { person: SignUpPerson } | { refusal: { status: number; message: string } } {
   const person = {
     email: (fields.email ?? '').trim(),
@@ -120,7 +130,8 @@ export function readSignUpPerson(
   const { email, name, lastName, phone } = person;
   if (!EMAIL_PATTERN.test(email) || email.length > 120)
     return { refusal: { status: 4, message: 'Invalid e-mail address' } };
-  if (!acceptablePassword(person.password)) return { refusal: { status: 4, message: 'Password too weak' } };
+  if (!acceptablePassword(person.password, passwordMaxLength))
+    return { refusal: { status: 4, message: 'Password too weak' } };
   if (!name || !lastName || name.length > 100 || lastName.length > 100 || phone.length > 30) {
     return { refusal: { status: 4, message: 'Invalid name' } };
   }
@@ -212,7 +223,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
 
   app.post('/users/new', async (request) => {
     const { fields } = await readForm(request);
-    const read = readSignUpPerson(fields);
+    const read = readSignUpPerson(fields, TYPED_PASSWORD_MAX_LENGTH);
     if ('refusal' in read) return read.refusal;
     const { email } = read.person;
     if (!(await signUpAttempts.take(request, email))) return { status: LIMITED, message: TOO_MANY_ATTEMPTS };
@@ -275,9 +286,10 @@ export function register(app: FastifyInstance, ctx: Context): void {
       page(
         'Nouveau mot de passe',
         `${error ? `<p role="alert">${error}</p>` : ''}<form method="post">` +
-          '<label>Nouveau mot de passe <input type="password" name="password" autocomplete="new-password" required></label>' +
+          '<label>Nouveau mot de passe <input type="password" name="password" autocomplete="new-password" ' +
+          `maxlength="${TYPED_PASSWORD_MAX_LENGTH}" required></label>` +
           '<button type="submit">Enregistrer</button></form>' +
-          '<p>6 caractères minimum, au moins 1 chiffre et 1 lettre minuscule.</p>',
+          `<p>6 à ${TYPED_PASSWORD_MAX_LENGTH} caractères, au moins 1 chiffre et 1 lettre minuscule.</p>`,
         false,
       );
 
@@ -297,6 +309,10 @@ export function register(app: FastifyInstance, ctx: Context): void {
         const password = request.isMultipart()
           ? ((await readForm(request)).fields.password ?? '')
           : String(request.body?.password ?? '');
+        if (password.length > TYPED_PASSWORD_MAX_LENGTH)
+          return resetForm(
+            `Ce mot de passe est trop long : ${TYPED_PASSWORD_MAX_LENGTH} caractères maximum.`,
+          );
         if (!acceptablePassword(password)) return resetForm('Ce mot de passe ne respecte pas les règles.');
         const passwordHash = await hashPassword(password);
         // The link is spent inside the write, so two posts of one link cannot both change the password.
@@ -326,6 +342,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
       return { status: 3, message: 'Current password is not correct' };
     }
     const password = fields.password ?? '';
+    if (password.length > TYPED_PASSWORD_MAX_LENGTH) return { status: 2, message: 'New password too long' };
     if (!acceptablePassword(password)) return { status: 2, message: 'New password too weak' };
     const passwordHash = await hashPassword(password);
     // The app goes on with the session that made the change; every other one ends.

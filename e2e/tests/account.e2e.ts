@@ -7,6 +7,7 @@ import {
   heading,
   newVisitor,
   openSettings,
+  requestCount,
   signIn,
   stored,
   storedJson,
@@ -173,6 +174,23 @@ test.describe('account screens', () => {
     await button(page, 'CONFIRMER LE MOT DE PASSE').click();
     await page.getByText(FAILURE).waitFor();
     await expect(page.getByLabel('Mot de passe actuel*')).toHaveValue(PASSWORD);
+  });
+
+  test('refuses a new password longer than the sign-in field takes, before sending it', async ({ app }) => {
+    const { email } = await newAccount();
+    const { page } = await app.open();
+    await signIn(page, email, PASSWORD);
+    await openProfile(page);
+    await button(page, 'Changer le mot de passe').click();
+    const tooLong = 'etoile42-et-cometes';
+    await page.getByLabel('Mot de passe actuel*').fill(PASSWORD);
+    await page.getByLabel('Nouveau mot de passe*').fill(tooLong);
+    await page.getByLabel('Confirmer le mot de passe*').fill(tooLong);
+    await button(page, 'CONFIRMER LE MOT DE PASSE').click();
+    await page.getByText('Nouveau mot de passe 18 caractères maximum').waitFor();
+    expect(await requestCount('POST users/update-password')).toBe(0);
+    await button(page, 'OK').click();
+    await expect(page.getByLabel('Nouveau mot de passe*')).toHaveValue(tooLong);
   });
 
   test('sends a contact message that the back end stores', async ({ app }) => {
