@@ -124,14 +124,33 @@ describe('userclient/new-contact', () => {
     ]);
   });
 
-  it.each([[{ subject: ' ', body: 'Texte' }], [{ subject: 'Sujet', body: '' }], [{}]])(
-    'refuses %j with status 2 and stores nothing',
-    async (fields) => {
-      const { user } = await sessions(app, ctx);
-      expect((await post(app, 'userclient/new-contact', fields, user)).json().status).toBe(2);
-      expect(ctx.db.prepare('SELECT COUNT(*) AS n FROM contacts').get()).toEqual({ n: 0 });
-    },
-  );
+  // What the app's 5000-character text area lets a visitor type, with the CRLF line breaks a browser sends.
+  const typed = (length: number) =>
+    `${Array(50).fill('x'.repeat(99)).join('\n')}${'!'.repeat(length - 4999)}`;
+  const asSent = (text: string) => text.replace(/\n/g, '\r\n');
+
+  it('stores a full text area with line breaks, counting each one once', async () => {
+    const { user } = await sessions(app, ctx);
+    const reply = await post(
+      app,
+      'userclient/new-contact',
+      { subject: 'Long', body: asSent(typed(5000)) },
+      user,
+    );
+    expect(reply.json()).toMatchObject({ status: 1 });
+    expect(ctx.db.prepare('SELECT body FROM contacts').pluck().get()).toBe(typed(5000));
+  });
+
+  it.each([
+    ['a body one character over', { subject: 'Long', body: asSent(typed(5001)) }],
+    ['a blank subject', { subject: ' ', body: 'Texte' }],
+    ['an empty body', { subject: 'Sujet', body: '' }],
+    ['no fields', {}],
+  ])('refuses %s with status 2 and stores nothing', async (_, fields) => {
+    const { user } = await sessions(app, ctx);
+    expect((await post(app, 'userclient/new-contact', fields, user)).json().status).toBe(2);
+    expect(ctx.db.prepare('SELECT COUNT(*) AS n FROM contacts').get()).toEqual({ n: 0 });
+  });
 });
 
 describe('userclient/update-notification-status', () => {

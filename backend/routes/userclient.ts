@@ -157,8 +157,9 @@ export function register(app: FastifyInstance, ctx: Context): void {
     const session = await requireSession(ctx, request, reply);
     if (!session) return reply;
     const { fields } = await readForm(request);
-    const subject = (fields.subject ?? '').trim();
-    const body = (fields.body ?? '').trim();
+    // A browser sends each line break of a form as CRLF, where the app's text area counted one character.
+    const subject = oneLineBreak(fields.subject ?? '').trim();
+    const body = oneLineBreak(fields.body ?? '').trim();
     if (!subject || !body) return { status: 2, message: 'subject and body are required' };
     if (subject.length > 200 || body.length > 5000) return { status: 2, message: 'Message too long' };
     ctx.db
@@ -210,6 +211,10 @@ export function register(app: FastifyInstance, ctx: Context): void {
       },
     };
   });
+}
+
+function oneLineBreak(text: string): string {
+  return text.replace(/\r\n?/g, '\n');
 }
 
 function publicText(value: unknown): string {

@@ -193,6 +193,24 @@ test.describe('account screens', () => {
     await expect(page.getByLabel('Nouveau mot de passe*')).toHaveValue(tooLong);
   });
 
+  test('sends a contact message that fills the text area with line breaks', async ({ app }) => {
+    const { email, id } = await newAccount();
+    const { page } = await app.open();
+    await signIn(page, email, PASSWORD);
+    await openSettings(page);
+    await button(page, 'Envoyer un message à Talvenor').click();
+    await heading(page, 'Contact').waitFor({ timeout: 10_000 });
+
+    const message = Array.from({ length: 50 }, (_, line) => `${line}`.padEnd(99, '.')).join('\n') + '!';
+    expect(message).toHaveLength(5000);
+    await page.getByLabel('Titre').fill('Long message');
+    await page.getByLabel('La description').fill(message);
+    await button(page, 'Envoyer').click();
+    await heading(page, 'Réglages').waitFor();
+    const messages = await api.sql<{ body: string }[]>('SELECT body FROM contacts WHERE user_id = ?', [id]);
+    expect(messages).toEqual([{ body: message }]);
+  });
+
   test('sends a contact message that the back end stores', async ({ app }) => {
     const { email, id } = await newAccount();
     const { page } = await app.open();
