@@ -138,6 +138,23 @@ test.describe('selling an item', () => {
     expect(kept[0].titre).toBe('Robe longue en lin lavé');
     expect(await storedPictures(itemId)).toEqual(after);
   });
+
+  test('the sell form stops each text at the length the back end takes', async ({ app }) => {
+    const { page } = await openSignedIn(app, 'longueurs');
+    await page.goto(api.appUrl + previewPath('Vendre'));
+    const cases: [field: string, filled: string][] = [
+      ['Titre', 'Robe '.repeat(40)],
+      ['Description', `${'Portée une fois.\n'.repeat(294)}!!`],
+      ['Prix', '1234567'],
+    ];
+    for (const [field, filled] of cases) {
+      const input = shown(page, 'textbox', field);
+      await input.fill(filled);
+      await input.pressSequentially('89');
+      await expect(input).toHaveValue(filled);
+    }
+    expect(cases.map(([, filled]) => filled.length)).toEqual([200, 5000, 7]);
+  });
 });
 
 test.describe('buying an item', () => {

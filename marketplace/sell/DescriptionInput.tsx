@@ -8,6 +8,7 @@ export interface DescriptionInputProps {
   callback: (text: string) => void;
   /** Defaults to the placeholder. */
   accessibilityLabel?: string;
+  maxLength?: number;
 }
 
 /** A tall text input for free text. */
@@ -16,6 +17,7 @@ export function DescriptionInput({
   value,
   callback,
   accessibilityLabel,
+  maxLength,
 }: DescriptionInputProps) {
   return (
     <TextInput
@@ -24,6 +26,7 @@ export function DescriptionInput({
       placeholderTextColor={Theme.grayColor}
       value={value}
       onChangeText={callback}
+      maxLength={maxLength}
       multiline
       style={styles.input}
     />

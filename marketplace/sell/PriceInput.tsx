@@ -22,13 +22,14 @@ export interface PriceInputProps {
   valueText: string;
   /** Called with the kept digits. */
   callback: (digits: string) => void;
+  maxLength?: number;
 }
 
 /**
  * A price typed as digits only: each other character shows an error toast and is dropped, so "12,50" gives
  * "1250" (the comma is not read as a decimal separator).
  */
-export function PriceInput({ placeholder, valueText, callback }: PriceInputProps) {
+export function PriceInput({ placeholder, valueText, callback, maxLength }: PriceInputProps) {
   const onChangeText = (text: string) => {
     const { digits, rejected } = priceDigits(text);
     for (let i = 0; i < rejected; i += 1) {
@@ -44,6 +45,7 @@ export function PriceInput({ placeholder, valueText, callback }: PriceInputProps
       keyboardType="numeric"
       value={valueText}
       onChangeText={onChangeText}
+      maxLength={maxLength}
       style={styles.input}
     />
   );

@@ -19,6 +19,7 @@ import { ImageStrip } from './ImageStrip';
 import { PriceInput } from './PriceInput';
 import { selectionSummary } from '../filters/selectionSummary';
 import { filters } from './SellFormTables';
+import { SELL_FIELD_LIMITS } from './sellFieldLimits';
 import { sellFilterModel } from './sellFilterModel';
 import { useSellForm } from './useSellForm';
 
@@ -65,6 +66,7 @@ export function VendreScreen({ route }: { route: RouteProp<ParamListBase> }) {
           <FormTextInput
             placeholder="Ex : Robe Maison Brune"
             accessibilityLabel="Titre"
+            maxLength={SELL_FIELD_LIMITS.title}
             value={form.title}
             callback={(text) => setField('title', text)}
           />
@@ -72,6 +74,7 @@ export function VendreScreen({ route }: { route: RouteProp<ParamListBase> }) {
           <DescriptionInput
             placeholder="Ex : Très bon état, porté une fois "
             accessibilityLabel="Description"
+            maxLength={SELL_FIELD_LIMITS.description}
             value={form.description}
             callback={(text) => setField('description', text)}
           />
@@ -101,6 +104,7 @@ export function VendreScreen({ route }: { route: RouteProp<ParamListBase> }) {
           <PriceInput
             placeholder="0,00 €"
             valueText={form.price}
+            maxLength={SELL_FIELD_LIMITS.price}
             callback={(digits) => setField('price', digits)}
           />
           <Text style={styles.label}>Pour</Text>
