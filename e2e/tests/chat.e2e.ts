@@ -30,6 +30,49 @@ interface Stored {
   data: Record<string, unknown>;
 }
 
+/** A room of two with one message from its owner, stored through the stand-in as the owner's app would. */
+async function roomWithMessage(key: string, ownerId: string, otherId: string, text: string, token: string) {
+  const now = Date.now();
+  const room = await chatdb<Stored>(
+    'add',
+    {
+      collection: 'dev-rooms',
+      data: {
+        _id: key,
+        id: key,
+        participants: `${ownerId}-${otherId}`,
+        createdAt: now,
+        seance: 1,
+        owner: ownerId,
+        list: [ownerId, otherId],
+        lastMsg: { text, userId: ownerId, createdAt: now, id: `${key}-m1`, seen: false },
+        lastSeen: {},
+      },
+    },
+    token,
+  );
+  await chatdb(
+    'add',
+    {
+      collection: `dev-rooms/${room.id}/chats`,
+      data: {
+        text,
+        createdAt: now,
+        system: false,
+        user: { name: '', id: ownerId },
+        msgId: `${key}-m1`,
+        id: `${key}-m1`,
+        uid: ownerId,
+        sent: true,
+        seen: false,
+        received: false,
+      },
+    },
+    token,
+  );
+  return room;
+}
+
 test.describe('chat', () => {
   test('a message from the other participant shows unread, opening the room reads it, and a reply reaches only them', async ({
     app,
@@ -136,5 +179,52 @@ test.describe('chat', () => {
     // Back on the list, the room is read and names the reply as its last message.
     await page.goto(api.appUrl + previewPath('Message'));
     await expect(button(page, 'Karim Benali: Oui, à samedi !')).toBeVisible({ timeout: START_MS });
+  });
+
+  test('a room whose last message is not a text shows it empty, and the list stays usable', async ({
+    app,
+  }) => {
+    await api.reset();
+    const lea = await newVisitor({ prefix: 'chat-lea', password: PASSWORD, name: 'Léa', lastName: 'Morvan' });
+    const karim = await newVisitor({
+      prefix: 'chat-karim',
+      password: PASSWORD,
+      name: 'Karim',
+      lastName: 'Benali',
+    });
+    const nina = await newVisitor({
+      prefix: 'chat-nina',
+      password: PASSWORD,
+      name: 'Nina',
+      lastName: 'Roux',
+    });
+    await roomWithMessage(
+      'g-fine',
+      String(karim.id),
+      String(lea.id),
+      'Tu viens ?',
+      await signInElsewhere(karim.email),
+    );
+    const hostile = await roomWithMessage(
+      'g-odd',
+      String(nina.id),
+      String(lea.id),
+      'Bonjour',
+      await signInElsewhere(nina.email),
+    );
+    // Written straight into the store, as a client that skips every check could have left it.
+    await api.sql(
+      `UPDATE chat_documents SET data = json_set(data, '$.lastMsg.text', json('{"html":"<b>Bonjour</b>"}'))
+       WHERE collection = 'dev-rooms' AND id = ?`,
+      [hostile.id],
+    );
+
+    const { page } = await app.open();
+    await signIn(page, lea.email, PASSWORD, { remembered: true });
+    await page.goto(api.appUrl + previewPath('Message'));
+    await expect(button(page, 'Karim Benali, non lu: Tu viens ?')).toBeVisible({ timeout: START_MS });
+    await expect(page.getByRole('button', { name: /^Nina Roux, non lu: ?$/ })).toBeVisible();
+    await button(page, 'Karim Benali, non lu: Tu viens ?').click();
+    await expect(page.getByText('Tu viens ?', { exact: true }).last()).toBeVisible();
   });
 });

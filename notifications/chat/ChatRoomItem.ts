@@ -1,5 +1,5 @@
 import type { ChatUser } from '../../core/state/chatState';
-import type { ChatRoomDocument } from './ChatDocuments';
+import type { ChatRoomDocument, LastMessage } from './ChatDocuments';
 
 export interface ChatUserSlot {
   id: string;
@@ -46,16 +46,19 @@ export function toChatRoomItems(
     });
     const other = list.find((id, index) => (ownsRoom ? index !== 0 : index === 0));
     const otherUser = other === undefined ? undefined : byId.get(other);
-    const lastMsg = room.lastMsg ?? { text: '', userId: '', createdAt: 0, id: '', seen: false };
+    // Room documents come from the chat database as any participant wrote them: a field of another type shows as
+    // nothing rather than taking the whole list down.
+    const lastMsg: Partial<Record<keyof LastMessage, unknown>> =
+      typeof room.lastMsg === 'object' && room.lastMsg !== null ? room.lastMsg : {};
     const byMe = lastMsg.userId === uid;
     return {
       ...room,
       nList,
       title: fullName(otherUser),
       photo: firstPhoto(otherUser),
-      message: lastMsg.text,
+      message: typeof lastMsg.text === 'string' ? lastMsg.text : '',
       me: byMe ? 'Me' : '',
-      notSeen: !byMe && lastSeenOf(room._id) !== lastMsg.id,
+      notSeen: !byMe && lastSeenOf(room._id) !== (typeof lastMsg.id === 'string' ? lastMsg.id : ''),
     };
   });
   return items.sort((a, b) => Number(b.lastMsg?.createdAt ?? 0) - Number(a.lastMsg?.createdAt ?? 0));

@@ -108,6 +108,28 @@ describe('the rooms list', () => {
   });
 
   it.each([
+    [
+      'a text that is an object',
+      { text: { html: '<b>Salut</b>' }, userId: 'u-karim', createdAt: 1, id: 'm-x' },
+    ],
+    ['a text that is a number', { text: 42, userId: 'u-karim', createdAt: 1, id: 'm-x' }],
+    ['a last message that is a text', 'Salut'],
+  ])(
+    'lists a room whose last message has %s as an empty message, and the other rooms',
+    async (_, lastMsg) => {
+      fakeBackEnd({ 'GET users/get-available': { json: { status: 1, result: [karim] } } });
+      await db.add(ROOMS, room('g1', { userId: 'u-karim', createdAt: at(9), id: 'm1' }));
+      await db.add(ROOMS, { ...room('g2', { userId: 'u-karim', createdAt: at(8), id: 'm2' }), lastMsg });
+
+      const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+      render(<ChatListScreen navigation={navigation} />);
+      await settle();
+      expect(screen.getByRole('button', { name: 'Karim Benali, non lu: Salut' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: /^Karim Benali(, non lu)?: ?$/ })).toBeTruthy();
+    },
+  );
+
+  it.each([
     [0, []],
     [2, ['users/update-chat-messages']],
   ])(
