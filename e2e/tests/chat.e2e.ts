@@ -181,6 +181,47 @@ test.describe('chat', () => {
     await expect(button(page, 'Karim Benali: Oui, à samedi !')).toBeVisible({ timeout: START_MS });
   });
 
+  test('a message the back end never got stays in the box, and goes once it can', async ({ app }) => {
+    await api.reset();
+    const lea = await newVisitor({ prefix: 'chat-lea', password: PASSWORD, name: 'Léa', lastName: 'Morvan' });
+    const karim = await newVisitor({
+      prefix: 'chat-karim',
+      password: PASSWORD,
+      name: 'Karim',
+      lastName: 'Benali',
+    });
+    const karimToken = await signInElsewhere(karim.email);
+    const room = await roomWithMessage('g-e2e', String(karim.id), String(lea.id), 'Tu viens ?', karimToken);
+
+    const { page } = await app.open();
+    await signIn(page, lea.email, PASSWORD, { remembered: true });
+    await page.goto(api.appUrl + previewPath('Message'));
+    await button(page, 'Karim Benali, non lu: Tu viens ?').click({ timeout: START_MS });
+    await expect(page.getByText('Tu viens ?', { exact: true }).last()).toBeVisible();
+
+    await page.route('**/chatdb/add', (route) => route.abort('internetdisconnected'));
+    const box = page.getByLabel('Votre message');
+    await box.fill('Oui, à samedi !');
+    await button(page, 'Envoyer').click();
+    await expect(page.getByText("Oups: votre message n'a pas pu être envoyé")).toBeVisible();
+    await expect(box).toHaveValue('Oui, à samedi !');
+
+    await page.unroute('**/chatdb/add');
+    await button(page, 'Envoyer').click();
+    await expect(box).toHaveValue('');
+    await until(async () => {
+      const stored = await chatdb<Stored[]>(
+        'find',
+        {
+          collection: `dev-rooms/${room.id}/chats`,
+          filter: { field: 'uid', op: '==', value: String(lea.id) },
+        },
+        karimToken,
+      );
+      return stored.length === 1 && stored[0].data.text === 'Oui, à samedi !';
+    }, 'the message sent again');
+  });
+
   test('a room whose last message is not a text shows it empty, and the list stays usable', async ({
     app,
   }) => {

@@ -2,12 +2,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
 import { AppStore } from '../../core/store/AppStore';
+import type { ToastEvent } from '../../core/store/ToastEvent';
 import { Theme } from '../../core/theme/Theme';
 import type { ChatMessageItem } from './ChatDocuments';
 import { ChatRequests } from './ChatRequests';
 import type { ChatUserSlot } from './ChatRoomItem';
 import { ChatService } from './ChatService';
 import { ChatView } from './ChatView';
+
+export const MESSAGE_NOT_SENT = "Oups: votre message n'a pas pu être envoyé";
 
 export interface ChatRoomParams {
   id: string;
@@ -97,10 +100,17 @@ export function ChatRoomScreen({ navigation, route }: ChatRoomScreenProps) {
       .catch((error: unknown) => console.log('error: ', error));
   };
 
-  const handleSend = (newMessages: { text: string }[]) => {
+  /** Rejects when the message could not be stored: the view puts the text back, and nobody is notified. */
+  const handleSend = async (newMessages: { text: string }[]) => {
     const text = newMessages[0]?.text;
     if (!text) return;
-    ChatService.handleSend(text, roomId).catch((error: unknown) => console.log('error: ', error));
+    try {
+      await ChatService.handleSend(text, roomId);
+    } catch (error) {
+      console.log('error: ', error);
+      AppStore.emit('displayToast', { message: MESSAGE_NOT_SENT, type: 2 } satisfies ToastEvent);
+      throw error;
+    }
     sendNotificationAdmin(text);
   };
 

@@ -7,7 +7,7 @@ import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
 import { makeToken } from '../../core/testing/sessionToken';
 import type { ChatMessageItem } from './ChatDocuments';
 import { ChatListScreen } from './ChatListScreen';
-import { ChatRoomScreen, orderMessages } from './ChatRoomScreen';
+import { ChatRoomScreen, MESSAGE_NOT_SENT, orderMessages } from './ChatRoomScreen';
 import { toChatRoomItems } from './ChatRoomItem';
 import { ChatService, CHATS, ROOMS } from './ChatService';
 import { chatTestDatabase as db } from './testing/chatDatabaseTestClient';
@@ -231,6 +231,50 @@ describe('the chat room', () => {
     expect(sent.map((request) => [request.service, request.fields])).toEqual([
       ['sns/send-notification', { users: '["u-karim"]', title: 'Nouveau message: ', body: 'Oui !', roomId }],
     ]);
+  });
+
+  it('keeps a message that could not be stored in the box, says so, notifies nobody, and sends it again', async () => {
+    const { requests: sent } = fakeBackEnd({
+      'POST sns/send-notification': { json: { status: 1, result: [] } },
+    });
+    const toasts: unknown[] = [];
+    const onToast = (toast: unknown) => toasts.push(toast);
+    AppStore.on('displayToast', onToast);
+    const { roomId } = await openRoom();
+    const box = () => screen.getByLabelText('Votre message');
+    jest.spyOn(db, 'add').mockRejectedValueOnce(new Error('Network request failed'));
+
+    fireEvent.changeText(box(), 'Oui, à samedi !');
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+    await settle();
+    expect(box().props.value).toBe('Oui, à samedi !');
+    expect(toasts).toEqual([{ message: MESSAGE_NOT_SENT, type: 2 }]);
+    expect(sent).toEqual([]);
+    expect((await db.get(`${ROOMS}/${roomId}`))?.data.lastMsg).toMatchObject({ text: 'Salut' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+    await settle();
+    expect(box().props.value).toBe('');
+    expect(screen.getByText('Oui, à samedi !')).toBeTruthy();
+    expect(sent.map((request) => request.service)).toEqual(['sns/send-notification']);
+    AppStore.removeListener('displayToast', onToast);
+    jest.mocked(db.add).mockRestore();
+  });
+
+  it('gives a failed message back ahead of what was typed since', async () => {
+    fakeBackEnd({});
+    await openRoom();
+    const box = () => screen.getByLabelText('Votre message');
+    let fail: (error: Error) => void = () => undefined;
+    jest.spyOn(db, 'add').mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+    fireEvent.changeText(box(), 'Premier');
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+    fireEvent.changeText(box(), 'Second');
+    await settle();
+    await act(async () => fail(new Error('Network request failed')));
+    await settle();
+    expect(box().props.value).toBe('Premier\nSecond');
+    jest.mocked(db.add).mockRestore();
   });
 
   it('stops listening in the background and listens again when the app comes back', async () => {

@@ -8,7 +8,8 @@ export interface ChatViewProps {
   messages: readonly ChatMessageItem[];
   /** The signed-in user's uid: their messages sit on the right. */
   userId: string;
-  onSend: (messages: { text: string }[]) => void;
+  /** A send that rejects gives its text back to the box. */
+  onSend: (messages: { text: string }[]) => Promise<unknown> | void;
 }
 
 const keyOf = (item: ChatMessageItem) => item._id;
@@ -46,8 +47,11 @@ export function ChatView({ messages, userId, onSend }: ChatViewProps) {
   const send = () => {
     const value = text.trim();
     if (!value) return;
-    onSend([{ text: value }]);
     setText('');
+    // Back in the box on failure, ahead of whatever was typed meanwhile: a message is never lost.
+    void Promise.resolve(onSend([{ text: value }])).catch(() =>
+      setText((current) => (current.trim() === '' ? value : `${value}\n${current}`)),
+    );
   };
   return (
     <View style={styles.box}>
