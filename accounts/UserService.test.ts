@@ -2,9 +2,9 @@ import { authState } from '../core/state/authState';
 import { ApiForm } from '../core/api/ApiForm';
 import { UserService, type UserMeReply } from './UserService';
 import { fakeBackEnd, type FakeBackEnd } from '../core/testing/fakeBackEnd';
-import { fakeSessionToken } from './testing/fakeSessionToken';
+import { makeToken } from '../core/testing/sessionToken';
 
-const token = fakeSessionToken();
+const token = makeToken();
 
 let backend: FakeBackEnd;
 /** What the service chose to send: the route, its headers and its form. */

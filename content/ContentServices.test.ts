@@ -3,7 +3,7 @@ import { AudioService } from './audio/AudioService';
 import { PhotoService } from './photos/PhotoService';
 import { QuizzService } from './quiz/QuizzService';
 import { fakeBackEnd } from '../core/testing/fakeBackEnd';
-import { signInForTests } from './testing/signInForTests';
+import { signInForTests } from '../core/testing/sessionToken';
 import { VideoService } from './videos/VideoService';
 
 const services = [

@@ -9,7 +9,7 @@ import { AppleSignIn } from '../providers/AppleSignIn';
 import { FacebookSignIn } from '../providers/FacebookSignIn';
 import { GoogleSignIn } from '../providers/GoogleSignIn';
 import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
-import { fakeSessionToken } from '../testing/fakeSessionToken';
+import { makeToken } from '../../core/testing/sessionToken';
 import { exact, listenForLogin, openScreen, withAlertTimers } from '../testing/screenKit';
 import { LandingScreen } from './LandingScreen';
 
@@ -41,7 +41,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const services = (sent: { method: string; service: string }[]) => sent.map((r) => `${r.method} ${r.service}`);
 
 const signedIn = (): Reply => ({
-  json: { status: 1, message: 'Bienvenue', token: fakeSessionToken(), result: {} },
+  json: { status: 1, message: 'Bienvenue', token: makeToken(), result: {} },
 });
 
 withAlertTimers();
@@ -98,7 +98,7 @@ describe('LandingScreen look', () => {
 
 describe('LandingScreen without an account', () => {
   it('signs in anonymously and never registers the device for pushes', async () => {
-    const token = fakeSessionToken('');
+    const token = makeToken({ user: { name: '', lastName: '', email: '', alreadySet: false } });
     const backend = fakeBackEnd({ 'POST auth/login-anonym': { json: { status: 6, message: 'ok', token } } });
     const login = listenForLogin();
     open();

@@ -10,7 +10,7 @@ import { fakeKeyboard } from '../../ui/testing/fakeKeyboard';
 import { AppleSignIn } from '../providers/AppleSignIn';
 import { FacebookSignIn } from '../providers/FacebookSignIn';
 import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
-import { fakeSessionToken } from '../testing/fakeSessionToken';
+import { makeToken } from '../../core/testing/sessionToken';
 import { exact, fakeNavigation, listenForLogin, openScreen, withAlertTimers } from '../testing/screenKit';
 import { LoginScreen, useLoginScreen } from './LoginScreen';
 
@@ -108,7 +108,7 @@ describe('LoginScreen sign-in', () => {
     ['ticked', true, { email: EMAIL, passwd: '', remembered: true, version: 1 }],
     ['not ticked', false, { email: '', passwd: '', remembered: false, version: 1 }],
   ])('with remember-me %s signs in and stores whether to resume', async (_, remember, credentials) => {
-    const token = fakeSessionToken();
+    const token = makeToken();
     const backend = fakeBackEnd({
       'POST auth/login': signedIn(token),
       'GET sns/is-device-registered/device-1': { json: { status: 1 } },
@@ -174,7 +174,7 @@ describe('LoginScreen sign-in', () => {
   });
 
   it('after a refusal withdraws the push registration of a stored session and clears the badge', async () => {
-    await LocalStorage.SaveItem({ token: fakeSessionToken() }, 'token');
+    await LocalStorage.SaveItem({ token: makeToken() }, 'token');
     const backend = fakeBackEnd({
       'POST auth/login': { json: { status: 2 } },
       'POST sns/remove-user-device': { json: { status: 1 } },
@@ -191,7 +191,7 @@ describe('LoginScreen sign-in', () => {
   });
 
   it('after a refusal a retry without ticking the box again does not remember the session', async () => {
-    fakeBackEnd({ 'POST auth/login': [{ json: { status: 2 } }, signedIn(fakeSessionToken())] });
+    fakeBackEnd({ 'POST auth/login': [{ json: { status: 2 } }, signedIn(makeToken())] });
     const login = listenForLogin();
     open();
     signIn(EMAIL, 'etoile-fausse', true);
@@ -295,7 +295,7 @@ describe('LoginScreen members that no control reaches', () => {
   it('the Apple entry signs in with the credential and registers the device; a cancelled dialog sends nothing', async () => {
     const signIn = jest.spyOn(AppleSignIn, 'signIn').mockResolvedValueOnce(null);
     const backend = fakeBackEnd({
-      'POST auth/login-social-apple': signedIn(fakeSessionToken()),
+      'POST auth/login-social-apple': signedIn(makeToken()),
       'GET sns/is-device-registered/device-1': { json: { status: 1 } },
     });
     const login = listenForLogin();

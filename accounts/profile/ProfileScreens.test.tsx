@@ -6,7 +6,7 @@ import { authState } from '../../core/state/authState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
-import { fakeSessionToken } from '../testing/fakeSessionToken';
+import { signInForTests } from '../../core/testing/sessionToken';
 import { userRecord } from '../testing/accountSession';
 import { ProfileCard } from './ProfileCard';
 import type { ProfileRoutes } from './profileRoutes';
@@ -46,7 +46,7 @@ const settle = () =>
 const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 afterAll(() => quiet.mockRestore());
 
-beforeEach(() => authState.newAuthState(fakeSessionToken(), false));
+beforeEach(() => signInForTests());
 
 describe('ProfileCard', () => {
   const record = userRecord({

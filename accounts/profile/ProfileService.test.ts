@@ -1,11 +1,10 @@
-import { authState } from '../../core/state/authState';
 import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
-import { fakeSessionToken } from '../testing/fakeSessionToken';
+import { signInForTests } from '../../core/testing/sessionToken';
 import { ProfileService, toPublicProfile } from './ProfileService';
 
 const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 afterAll(() => quiet.mockRestore());
-beforeEach(() => authState.newAuthState(fakeSessionToken(), false));
+beforeEach(() => signInForTests());
 
 describe('toPublicProfile', () => {
   it.each<[string, Record<string, unknown>, object]>([

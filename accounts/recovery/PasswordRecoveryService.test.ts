@@ -1,13 +1,13 @@
 import { ApiForm } from '../../core/api/ApiForm';
 import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
-import { fakeSessionToken } from '../testing/fakeSessionToken';
+import { makeToken } from '../../core/testing/sessionToken';
 import { PasswordRecoveryService } from './PasswordRecoveryService';
 
 describe('PasswordRecoveryService password change', () => {
   it.each(['updateUserPassword', 'updateUserPasswordFromServer'] as const)(
     '%s posts the caller form unchanged to "users/update-password" with the given token',
     async (operation) => {
-      const token = fakeSessionToken();
+      const token = makeToken();
       const backend = fakeBackEnd({ 'POST users/update-password': { json: { status: 3 } } });
       const form = new ApiForm();
       form.append('password', 'nouveau12');

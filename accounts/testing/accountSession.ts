@@ -3,7 +3,7 @@ import { userState, type UserRecord } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import type { StoreEventName, ToastEvent } from '../../core/store/StoreEvents';
-import { fakeSessionToken } from './fakeSessionToken';
+import { makeToken, signInForTests } from '../../core/testing/sessionToken';
 
 /**
  * Test support for the signed-in account screens: a signed-in session, a stand-in for the signed-in host's answer
@@ -22,10 +22,11 @@ export const secureStore = {
 export const TOAST_SUCCESS = { message: 'Mise à jour terminée', type: 1 };
 export const TOAST_FAILURE = { message: 'Oups: il y a eu une Oups sur la mise à jour', type: 2 };
 
+/** Signed in as the person of `userRecord`, so the token's claims and the held record agree. */
 export function signIn(): string {
-  const token = fakeSessionToken();
-  authState.newAuthState(token, false);
-  return token;
+  return signInForTests(
+    makeToken({ user: { name: 'Léa', lastName: 'Morvan', email: 'lea@orvelune.fr', alreadySet: false } }),
+  );
 }
 
 export function userRecord(fields: Partial<UserRecord> = {}): UserRecord {

@@ -9,9 +9,9 @@ import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import type { StoreEventName } from '../../core/store/StoreEvents';
 import { AppMenu } from './AppMenu';
-import { fakeSessionToken } from '../../accounts/testing/fakeSessionToken';
+import { makeToken } from '../../core/testing/sessionToken';
 
-const token = fakeSessionToken();
+const token = makeToken();
 
 // The push handler holds the platform's notification subscriptions: only its calls are observed here.
 jest.mock('../../notifications/push/PushHandler', () => ({

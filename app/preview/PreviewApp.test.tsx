@@ -9,6 +9,7 @@ import '../../core/store/AppStore';
 import { userState } from '../../core/state/userState';
 import { PreviewApp } from './PreviewApp';
 import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
+import { makeToken } from '../../core/testing/sessionToken';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../accounts/AuthService', () => ({ AuthService: jest.fn() }));
@@ -88,8 +89,7 @@ describe('PreviewApp', () => {
     ['a signed-in session gets the user record, as the signed-in host would load it', false, '12'],
     ['an anonymous session asks for none', true, undefined],
   ])('%s', async (_case, isAnonym, uid) => {
-    const claims = btoa(JSON.stringify({ user: { name: 'Nour', lastName: 'Aubrac', email: 'n@a.fr' } }));
-    authState.newAuthState(`header.${claims}.sig`, isAnonym);
+    authState.newAuthState(makeToken(), isAnonym);
     const backend = fakeBackEnd(
       {},
       { json: { status: 1, result: { email: 'n@a.fr', name: 'Nour', profile: { uid: '12' } } } },

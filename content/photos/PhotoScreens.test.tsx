@@ -7,7 +7,7 @@ import { Image } from 'react-native';
 import type { PhotoStackParamList } from '../routes';
 import { toRouteRecord } from '../RouteRecord';
 import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
-import { signInForTests } from '../testing/signInForTests';
+import { signInForTests } from '../../core/testing/sessionToken';
 import { PhotoDetailScreen } from './PhotoDetailScreen';
 import type { PhotoItem } from './PhotoItem';
 import { PhotoScreen } from './PhotoScreen';

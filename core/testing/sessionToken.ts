@@ -1,3 +1,5 @@
+import { authState } from '../state/authState';
+
 /** An unsigned token with the claims the app reads; the signature is the back end's business. */
 export function makeToken(claims: { exp?: number; user?: Record<string, unknown> | null } = {}): string {
   const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -13,4 +15,10 @@ export function makeToken(claims: { exp?: number; user?: Record<string, unknown>
     };
   }
   return `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(payload)}.c2lnbmF0dXJl`;
+}
+
+/** Opens a signed-in (not anonymous) session on `token`, as a sign-in does; returns the token. */
+export function signInForTests(token = makeToken()): string {
+  authState.newAuthState(token, false);
+  return token;
 }

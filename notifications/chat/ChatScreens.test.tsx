@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { authState } from '../../core/state/authState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
-import { makeToken } from '../../core/testing/sessionToken';
+import { signInForTests } from '../../core/testing/sessionToken';
 import type { ChatMessageItem } from './ChatDocuments';
 import { ChatListScreen } from './ChatListScreen';
 import { ChatRoomScreen, MESSAGE_NOT_SENT, orderMessages } from './ChatRoomScreen';
@@ -23,7 +22,7 @@ const settle = () =>
   });
 
 function signInAs(uid: string, chatCount = 0) {
-  authState.newAuthState(makeToken(), false);
+  signInForTests();
   AppActions.setUserMe({
     email: 'lea@orvelune.test',
     name: 'Léa',

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppStore } from '../../core/store/AppStore';
 import { fakeBackEnd, type FakeBackEnd } from '../../core/testing/fakeBackEnd';
-import { makeToken } from '../../core/testing/sessionToken';
+import { signInForTests } from '../../core/testing/sessionToken';
 import { settle } from '../../core/testing/settle';
 import { FlashNotificationDetailScreen } from './FlashNotificationDetailScreen';
 import { MessagesTabHeader } from './MessagesTabHeader';
@@ -40,7 +39,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = fakeBackEnd();
   userState.init();
-  authState.newAuthState(makeToken(), false);
+  signInForTests();
   loaderStates.length = 0;
   AppStore.on('loaderUpdated', onLoader);
 });

@@ -3,7 +3,7 @@ import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { fakeBackEnd, type FakeBackEnd, type SentRequest } from '../../core/testing/fakeBackEnd';
-import { makeToken } from '../../core/testing/sessionToken';
+import { makeToken, signInForTests } from '../../core/testing/sessionToken';
 import { settle } from '../../core/testing/settle';
 import { notificationsMock, resetPlatformMocks } from '../../core/testing/platformMocks';
 import { PushHandler } from '../push/PushHandler';
@@ -71,7 +71,7 @@ beforeEach(() => {
   resetPlatformMocks();
   backend = fakeBackEnd();
   userState.init();
-  authState.newAuthState(makeToken(), false);
+  signInForTests();
   acceptReports();
 });
 

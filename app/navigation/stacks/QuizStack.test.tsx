@@ -4,7 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { fakeMarketBackEnd, signInForTests } from '../../../marketplace/testing/fakeMarketBackEnd';
+import { signInForTests } from '../../../core/testing/sessionToken';
+import { fakeMarketBackEnd } from '../../../marketplace/testing/fakeMarketBackEnd';
 import { QuizStack } from './QuizStack';
 
 beforeEach(() => {
