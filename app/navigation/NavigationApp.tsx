@@ -9,11 +9,11 @@ import { authState } from '../../core/state/authState';
 import { useStoreEvent } from '../../core/store/useStoreEvent';
 import { authReducer, initialRootAuthState } from './authReducer';
 import { lazyScreen } from './lazyScreen';
-import { linking } from './linking';
+import { linkingFor } from './linking';
 import type { RootRouteOptions } from './RootRouteOptions';
 import type { RootStackParamList } from './routes';
 import { SplashView } from './SplashView';
-import { whenIdle } from './whenIdle';
+import { whenSettled } from './whenSettled';
 
 type ValidSession = Extract<SessionCheckResult, { status: 1 }>;
 
@@ -29,7 +29,7 @@ const AudioDetailsScreen = lazyScreen(() => deferred().then((m) => m.AudioDetail
 const AppMenu = lazyScreen(() => deferred().then((m) => m.AppMenu), <SplashView />);
 const RootHeader = lazyScreen(() => deferred().then((m) => m.RootHeader), null);
 
-/** Fetched once the first screen is drawn, so that no first open waits on the code (nor shows a spinner). */
+/** Fetched once the first screen has settled, so that no first open waits on the code (nor shows a spinner). */
 function preloadDeferredScreens(): void {
   for (const screen of [
     AppMenu,
@@ -153,13 +153,13 @@ export function NavigationApp() {
   }, []);
 
   useEffect(() => {
-    if (!state.isLoading) whenIdle(preloadDeferredScreens);
+    if (!state.isLoading) whenSettled(preloadDeferredScreens);
   }, [state.isLoading]);
 
   if (state.isLoading) return <SplashView />;
 
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer linking={linkingFor(state.userToken != null)}>
       <Stack.Navigator
         initialRouteName={state.userToken == null ? 'Landing' : 'AppMenu'}
         screenOptions={rootScreenOptions}

@@ -19,17 +19,17 @@ const NEEDS_OPENER = new Set<string>([
 ]);
 
 /**
- * Browser addresses of the screens. The social sign-up ("Inscription") is left out on purpose: its parameters
- * carry a password. Addresses never hold parameters at all (see `getPathFromState`).
+ * Browser addresses of the screens, all in lower case. Addresses never hold parameters (see `getPathFromState`),
+ * so the social sign-up's credentials stay out of them too.
  */
 const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
-  // A reload rebuilds the screens below the one shown, so its back arrow still leads somewhere.
-  initialRouteName: 'Landing',
   screens: {
     Landing: '',
     Login: 'connexion',
+    Inscription: 'inscription',
     PasswordRecovery: 'mot-de-passe-oublie',
     AudioDetails: 'audio-guide/piste',
+    // A reload rebuilds a tab's first screen under the one shown, so its back arrow still leads somewhere.
     AppMenu: {
       screens: {
         Accueil: {
@@ -79,18 +79,61 @@ function withoutOpenerOnlyScreens(state: ParsedState): ParsedState | undefined {
   return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
 }
 
+/** The root screens each session's stack holds, and the one it opens on. */
+const SESSION_ROOTS = {
+  signedOut: {
+    screens: new Set(['Landing', 'Login', 'Inscription', 'PasswordRecovery', 'AudioDetails']),
+    first: 'Landing',
+  },
+  signedIn: { screens: new Set(['AppMenu', 'AudioDetails']), first: 'AppMenu' },
+} as const;
+
+/**
+ * The screens an address opens in one session. The browser's back and forward buttons reach addresses of the
+ * other session and addresses this run never made (those from before a reload), and a state naming a screen the
+ * root stack does not hold would be ignored, leaving the screen behind under the new address. So an address the
+ * session cannot show opens its first screen, and the landing screen lies under the other signed-out screens.
+ */
+function sessionStateFromPath(
+  path: string,
+  options: Parameters<typeof stateFromPath>[1],
+  session: keyof typeof SESSION_ROOTS,
+): ParsedState {
+  const { screens, first } = SESSION_ROOTS[session];
+  let parsed = stateFromPath(path.replace(/\?.*$/, ''), options) as ParsedState | undefined;
+  // A track is opened over the tabs from the audio guide: without its opener, the guide is the screen below it.
+  if (session === 'signedIn' && parsed?.routes.at(-1)?.name === 'AudioDetails') {
+    parsed = stateFromPath('/audio-guide', options) as ParsedState | undefined;
+  }
+  const state = parsed ? withoutOpenerOnlyScreens(parsed) : undefined;
+  if (!state || !state.routes.every((route) => screens.has(route.name))) return { routes: [{ name: first }] };
+  if (state.routes[0].name === first) return state;
+  return {
+    ...state,
+    routes: [{ name: first }, ...state.routes],
+    index: (state.index ?? state.routes.length - 1) + 1,
+  };
+}
+
+function sessionLinking(session: keyof typeof SESSION_ROOTS): LinkingOptions<RootStackParamList> {
+  return {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    config,
+    // Route parameters hold lists, items and credentials: the address names the screen only.
+    getPathFromState: (state, options) => pathFromState(state, options).replace(/\?.*$/, ''),
+    getStateFromPath: (path, options) =>
+      sessionStateFromPath(path, options, session) as ReturnType<typeof stateFromPath>,
+  };
+}
+
+const signedOutLinking = sessionLinking('signedOut');
+const signedInLinking = sessionLinking('signedIn');
+
 /**
  * On the web the navigators follow the browser's history, so its back button goes back one screen instead of
- * leaving the app. Phones keep their own back handling (no deep links are offered there).
+ * leaving the app. Phones keep their own back handling (no deep links are offered there). One object per session,
+ * the same at every render.
  */
-export const linking: LinkingOptions<RootStackParamList> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  config,
-  // Route parameters hold lists, items and credentials: the address names the screen only.
-  getPathFromState: (state, options) => pathFromState(state, options).replace(/\?.*$/, ''),
-  getStateFromPath: (path, options) => {
-    const state = stateFromPath(path.replace(/\?.*$/, ''), options);
-    return state ? (withoutOpenerOnlyScreens(state) as typeof state | undefined) : undefined;
-  },
-};
+export const linkingFor = (signedIn: boolean): LinkingOptions<RootStackParamList> =>
+  signedIn ? signedInLinking : signedOutLinking;

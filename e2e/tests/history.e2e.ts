@@ -1,7 +1,17 @@
-import type { Page } from '@playwright/test';
-import { button, continueAnonymously, field, homeHub, openLogin, waitForLanding } from '../support/flows';
+import type { Locator, Page } from '@playwright/test';
+import {
+  button,
+  continueAnonymously,
+  emailRow,
+  field,
+  homeHub,
+  newVisitor,
+  openLogin,
+  signIn,
+  waitForLanding,
+} from '../support/flows';
 import { api } from '../support/harness';
-import { expect, test } from '../support/fixtures';
+import { expect, test, type App } from '../support/fixtures';
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 /** The path of the page, which must stay inside the app and never carry a parameter. */
@@ -79,5 +89,176 @@ test.describe('the browser history', () => {
       timeout: 20_000,
     });
     expect(errors).toEqual([]);
+  });
+});
+
+/** One screen of a walk through the app: how to open it from the one before, its address, and what marks it. */
+interface Stop {
+  open: (page: Page) => Promise<void>;
+  path: string;
+  shown: (page: Page) => Locator;
+}
+
+const HOME: Stop = { open: async () => {}, path: '/accueil', shown: homeHub };
+const LANDING: Stop = { open: async () => {}, path: '/', shown: emailRow };
+const press = (name: string) => (page: Page) => button(page, name).click({ timeout: 15_000 });
+const titled = (title: string) => (page: Page) => heading(page, title);
+
+const settings: Stop = { open: press('Réglages'), path: '/reglages', shown: titled('Réglages') };
+const details: Stop = {
+  open: press('Mes Informations'),
+  path: '/reglages/mes-informations',
+  shown: titled('Modifier mon profil'),
+};
+const photos: Stop = { open: press('Photo'), path: '/photos', shown: titled("L'exposition en photos") };
+const videos: Stop = { open: press('Vidéo'), path: '/videos', shown: titled("L'exposition en vidéos") };
+const audioGuide: Stop = {
+  open: press('Audio Guide'),
+  path: '/audio-guide',
+  shown: titled("Audio-Guide de l'exposition"),
+};
+
+/**
+ * Walks from the home hub to each addressed screen. A detail screen cannot be rebuilt from its address: the
+ * reload shows the screen below it, under that screen's address.
+ */
+const walks: { name: string; stops: Stop[]; afterReload?: Stop; signedOut?: true }[] = [
+  {
+    name: 'the password recovery, signed out',
+    signedOut: true,
+    stops: [
+      {
+        open: press('Continuer avec e-mail'),
+        path: '/connexion',
+        shown: (page) => button(page, 'Se connecter'),
+      },
+      {
+        open: press('Mot de passe oublié ?'),
+        path: '/mot-de-passe-oublie',
+        shown: (page) => button(page, 'Réinitialiser'),
+      },
+    ],
+  },
+  { name: 'the profile details in the settings', stops: [settings, details] },
+  {
+    name: 'the password change in the settings',
+    stops: [
+      settings,
+      details,
+      {
+        open: press('Changer le mot de passe'),
+        path: '/reglages/mot-de-passe',
+        shown: (page) => button(page, 'CONFIRMER LE MOT DE PASSE'),
+      },
+    ],
+  },
+  {
+    name: 'the contact form',
+    stops: [
+      settings,
+      { open: press('Envoyer un message à Talvenor'), path: '/reglages/contact', shown: titled('Contact') },
+    ],
+  },
+  { name: 'the quiz tab', stops: [{ open: press('Quizz'), path: '/quizz', shown: titled('QUIZZ') }] },
+  {
+    name: 'a photo detail',
+    stops: [
+      photos,
+      { open: press('Lever de Terre'), path: '/photos/detail', shown: titled('Lever de Terre') },
+    ],
+    afterReload: photos,
+  },
+  {
+    name: 'a video detail',
+    stops: [
+      videos,
+      {
+        open: press('Sortie extravéhiculaire'),
+        path: '/videos/detail',
+        shown: titled('Sortie extravéhiculaire'),
+      },
+    ],
+    afterReload: videos,
+  },
+  {
+    name: 'a track of the audio guide',
+    stops: [
+      audioGuide,
+      {
+        open: (page) => page.getByRole('button', { name: 'La coupole, 0m 5s' }).click({ timeout: 15_000 }),
+        path: '/audio-guide/piste',
+        shown: (page) => page.getByRole('heading', { name: 'La coupole' }),
+      },
+    ],
+    afterReload: audioGuide,
+  },
+];
+
+const PASSWORD = 'lune2024';
+
+/** A visitor whose session survives a reload, on the home hub. */
+async function signedInForGood(app: App): Promise<Page> {
+  const { email } = await newVisitor({ prefix: 'historique', password: PASSWORD });
+  const { page } = await app.open();
+  await signIn(page, email, PASSWORD, { remembered: true });
+  await expect.poll(() => pathOf(page)).toBe(HOME.path);
+  return page;
+}
+
+/** The screen of `stop` is the one shown, `left` is gone, and the address is the stop's. */
+async function expectAt(page: Page, stop: Stop, left?: Stop): Promise<void> {
+  await expect(stop.shown(page)).toBeVisible({ timeout: 15_000 });
+  if (left && left.path !== stop.path) await expect(left.shown(page)).toBeHidden();
+  await expect.poll(() => pathOf(page)).toBe(stop.path);
+}
+
+test.describe('the browser history after a reload', () => {
+  test.beforeEach(() => api.reset());
+
+  for (const { name, stops, afterReload, signedOut } of walks) {
+    test(`back and forward move the screen with the address after a reload on ${name}`, async ({ app }) => {
+      const page = signedOut ? (await app.open()).page : await signedInForGood(app);
+      const start = signedOut ? LANDING : HOME;
+      await expectAt(page, start);
+      for (const stop of stops) {
+        await stop.open(page);
+        await expectAt(page, stop);
+      }
+
+      await page.reload();
+      const trail = [start, ...stops.slice(0, -1), afterReload ?? stops[stops.length - 1]];
+      await expectAt(page, trail[trail.length - 1]);
+
+      for (let at = trail.length - 2; at >= 0; at--) {
+        await page.goBack();
+        await expectAt(page, trail[at], trail[at + 1]);
+      }
+      for (let at = 1; at < trail.length; at++) {
+        await page.goForward();
+        await expectAt(page, trail[at], trail[at - 1]);
+      }
+    });
+  }
+
+  test('after a reload, leaving the app and coming back with forward shows the screen of each address', async ({
+    app,
+  }) => {
+    const page = await signedInForGood(app);
+    await settings.open(page);
+    await details.open(page);
+    await expectAt(page, details);
+    await page.reload();
+    await expectAt(page, details);
+
+    // Back past the first entry of the app, out of it.
+    for (let step = 0; step < 6 && page.url().startsWith(api.appUrl); step++) await page.goBack();
+    expect(page.url().startsWith(api.appUrl)).toBe(false);
+
+    await page.goForward();
+    await expectAt(page, HOME);
+    await page.goForward();
+    await expectAt(page, settings, HOME);
+    await page.goForward();
+    await expectAt(page, details, settings);
   });
 });
