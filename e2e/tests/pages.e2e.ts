@@ -96,7 +96,15 @@ test.describe('the organisation pages', () => {
     await page.goto(mail.link!);
     await expectAppLook(page, 'Nouveau mot de passe');
     await expect(page.getByText(BACK_TO_APP)).toHaveCount(0);
-    await page.getByLabel('Nouveau mot de passe').fill('galaxie77');
+    // The field stops where the app's sign-in field does.
+    const choice = page.getByLabel('Nouveau mot de passe');
+    await choice.fill('galaxie77-et-comet');
+    await choice.pressSequentially('es');
+    await expect(choice).toHaveValue('galaxie77-et-comet');
+    await expect(
+      page.getByText('6 à 18 caractères, au moins 1 chiffre et 1 lettre minuscule.'),
+    ).toBeVisible();
+    await choice.fill('galaxie77');
     await page.getByRole('button', { name: 'Enregistrer' }).click();
     await expectAppLook(page, 'Mot de passe modifié');
     await expect(page.getByText(BACK_TO_APP)).toBeVisible();
