@@ -3,14 +3,14 @@ import { AuthService } from '../../accounts/AuthService';
 import { authState } from '../../core/state/authState';
 import { AppActions } from '../../core/store/AppActions';
 import { NavigationApp } from './NavigationApp';
-import { whenIdle } from './whenIdle';
+import { whenSettled } from './whenSettled';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   preventAutoHideAsync: jest.fn(),
 }));
 jest.mock('../../accounts/AuthService', () => ({ AuthService: jest.fn() }));
-jest.mock('./whenIdle', () => ({ whenIdle: jest.fn() }));
+jest.mock('./whenSettled', () => ({ whenSettled: jest.fn() }));
 jest.mock('../../accounts/landing/LandingScreen', () => ({
   LandingScreen: ({ navigation }: { navigation: { navigate: (name: string) => void } }) => {
     const { Pressable, Text } = jest.requireActual('react-native');
@@ -52,12 +52,12 @@ it('fetches the deferred screens once the landing screen is drawn, and then open
   render(<NavigationApp />);
   await settle();
   // Nothing is fetched while the start-up check runs.
-  expect(whenIdle).not.toHaveBeenCalled();
+  expect(whenSettled).not.toHaveBeenCalled();
 
   answer({ status: 0 });
   expect(await screen.findByText('landing screen')).toBeTruthy();
-  expect(whenIdle).toHaveBeenCalledTimes(1);
-  const preload = (whenIdle as jest.Mock).mock.calls[0][0] as () => void;
+  expect(whenSettled).toHaveBeenCalledTimes(1);
+  const preload = (whenSettled as jest.Mock).mock.calls[0][0] as () => void;
   preload();
   await settle();
 
@@ -68,5 +68,5 @@ it('fetches the deferred screens once the landing screen is drawn, and then open
   act(() => AppActions.doLogin('tok', true));
   expect(screen.getByText('signed-in host')).toBeTruthy();
   expect(screen.queryByLabelText('Chargement')).toBeNull();
-  expect(whenIdle).toHaveBeenCalledTimes(1);
+  expect(whenSettled).toHaveBeenCalledTimes(1);
 });

@@ -10,7 +10,8 @@ declare global {
 
 const RUNS = Math.max(9, Number(process.env.BENCH_LOADS || 11));
 const DRAWN_TIMEOUT_MS = 30_000;
-/** Long enough for a settled page to have asked for everything it fetches after its first screen. */
+/** A visitor reads the first screen a little before tapping; the page may fetch more meanwhile. */
+const READ_MS = 2_000;
 const SETTLE_TIMEOUT_MS = 15_000;
 
 interface TapCase {
@@ -23,8 +24,8 @@ interface TapCase {
 
 /**
  * Milliseconds from the tap's pointerdown to the first DOM change that holds `drawn`, both stamped in the page
- * (the driver's own round trips stay out). The page is armed only once its first screen has settled, as a
- * visitor who reads it before tapping.
+ * (the driver's own round trips stay out). The tap comes once the first screen has been shown for `READ_MS` and
+ * the network is quiet.
  */
 async function tapToDrawn(browser: Browser, { app, button, drawn }: TapCase): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
@@ -40,6 +41,7 @@ async function tapToDrawn(browser: Browser, { app, button, drawn }: TapCase): Pr
     await page.goto(app.url);
     const target = page.getByRole('button', { name: button, exact: true });
     await target.waitFor({ timeout: DRAWN_TIMEOUT_MS });
+    await page.waitForTimeout(READ_MS);
     await page.waitForLoadState('networkidle', { timeout: SETTLE_TIMEOUT_MS });
     await page.evaluate((text: string) => {
       let tapAt: number | undefined;
@@ -91,7 +93,7 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
       unit: 'ms',
     },
     {
-      name: 'tap on "Continuer sans se connecter" to the home hub drawn, Orvelune (first open of the host)',
+      name: 'tap on "Continuer sans se connecter" (after 2 s on the landing) to the home hub drawn, Orvelune',
       value: spread(samples.orvelune),
       unit: 'ms',
     },
