@@ -50,9 +50,6 @@ async function addMessage(roomId: string, fields: Record<string, unknown>) {
   });
 }
 
-const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-afterAll(() => quiet.mockRestore());
-
 beforeEach(async () => {
   db = (await chatDatabase()) as InMemoryChatDatabase;
   AppActions.doLogout();
@@ -249,6 +246,13 @@ describe('ChatService messages', () => {
       id: sent.data.id,
       seen: false,
     });
+  });
+
+  it('counts a send as done once the message is stored, even when the room preview fails to follow', async () => {
+    jest.spyOn(db, 'updateField').mockRejectedValueOnce(new Error('offline'));
+    await expect(ChatService.handleSend('Merci !', roomId)).resolves.toBeUndefined();
+    const stored = await db.find(`${ROOMS}/${roomId}/${CHATS}`, { field: 'uid', op: '==', value: 'u-lea' });
+    expect(stored.map((document) => document.data.text)).toEqual(['Merci !']);
   });
 
   it("writes only the user's own read mark and the received flag, and nothing when nothing changes", async () => {

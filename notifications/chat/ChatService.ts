@@ -1,4 +1,5 @@
 import { DateTime } from '../../core/dates/DateTime';
+import { describeError } from '../../core/errors/describeError';
 import { randomUUID } from '../../core/random/secureRandom';
 import { chatState } from '../../core/state/chatState';
 import { userState } from '../../core/state/userState';
@@ -241,13 +242,11 @@ class ChatServiceImpl {
     };
     const db = await chatDatabase();
     await db.add(chatsPath(roomId), { ...message });
-    await db.updateField(roomPath(roomId), ['lastMsg'], {
-      text,
-      userId: uid,
-      createdAt: now,
-      id,
-      seen: false,
-    });
+    // The message is stored: a room preview that fails to follow must not read as a failed send, which the
+    // screen would offer to send again and so store twice.
+    await db
+      .updateField(roomPath(roomId), ['lastMsg'], { text, userId: uid, createdAt: now, id, seen: false })
+      .catch((error: unknown) => console.log('Error on updating the last message: ', describeError(error)));
   }
 
   /**
