@@ -65,9 +65,9 @@ export function HeaderBar({
           <View style={HeaderStyles.centerContent}>
             {withTitle && (
               <View style={HeaderStyles.titleContainer}>
+                {/* A long title wraps within the bar's height rather than being cut. */}
                 <Text
                   style={[HeaderStyles.titleTextSecondary, !withLogo && styles.titleLeft]}
-                  numberOfLines={1}
                   accessibilityRole="header"
                 >
                   {title}

@@ -1,0 +1,58 @@
+import type { Locator, Page } from '@playwright/test';
+import { button, heading, newVisitor, signIn } from '../support/flows';
+import { api } from '../support/harness';
+import { expect, test } from '../support/fixtures';
+
+const PASSWORD = 'Orbite-2024!';
+
+/** Rounding of fractional boxes. */
+const SLACK = 0.5;
+
+/**
+ * How many points of the element are hidden: by the element cutting its own text, by an ancestor that clips, or
+ * by the top or left edge of the window. 0 when it is drawn whole.
+ */
+function hiddenPoints(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    let hidden = Math.max(
+      0,
+      element.scrollHeight - element.clientHeight,
+      element.scrollWidth - element.clientWidth,
+      -box.top,
+      -box.left,
+    );
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      hidden = Math.max(
+        hidden,
+        clip.top - box.top,
+        box.bottom - clip.bottom,
+        clip.left - box.left,
+        box.right - clip.right,
+      );
+    }
+    return hidden;
+  });
+}
+
+async function signInNewVisitor(page: Page) {
+  const { email } = await newVisitor({ prefix: 'layout', password: PASSWORD });
+  await signIn(page, email, PASSWORD, { remembered: true });
+}
+
+test.describe('layout', () => {
+  test.beforeEach(() => api.reset());
+
+  test('the audio tab shows its whole title in the header', async ({ app }) => {
+    const { page } = await app.open();
+    await signInNewVisitor(page);
+    await button(page, 'Audio Guide').click();
+
+    const title = heading(page, "Audio-Guide de l'exposition");
+    await expect(title).toBeVisible();
+    expect(await hiddenPoints(title)).toBeLessThanOrEqual(SLACK);
+  });
+});
