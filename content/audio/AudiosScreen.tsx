@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AudioDetailsParamList } from '../routes';
 import { Theme } from '../../core/theme/Theme';
 import { EmptyList } from '../../ui/lists/EmptyList';
@@ -29,7 +29,7 @@ export function AudiosScreen() {
         data={items}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        contentStyle={MediaListStyles.list}
+        contentStyle={[MediaListStyles.list, styles.list]}
         renderEmptyList={<EmptyList color={Theme.whiteColor} />}
         renderItem={(item) => (
           // A new id at this position is a new card, which reads its own track's length.
@@ -46,3 +46,8 @@ export function AudiosScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The cards' own margin already keeps the first one a spacing below the header.
+  list: { paddingTop: 0 },
+});

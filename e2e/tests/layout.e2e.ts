@@ -38,6 +38,12 @@ function hiddenPoints(locator: Locator): Promise<number> {
   });
 }
 
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not drawn');
+  return box;
+}
+
 async function signInNewVisitor(page: Page) {
   const { email } = await newVisitor({ prefix: 'layout', password: PASSWORD });
   await signIn(page, email, PASSWORD, { remembered: true });
@@ -54,5 +60,16 @@ test.describe('layout', () => {
     const title = heading(page, "Audio-Guide de l'exposition");
     await expect(title).toBeVisible();
     expect(await hiddenPoints(title)).toBeLessThanOrEqual(SLACK);
+  });
+
+  test('the audio list starts a spacing below the header', async ({ app }) => {
+    const { page } = await app.open();
+    await signInNewVisitor(page);
+    await button(page, 'Audio Guide').click();
+
+    const firstCard = page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' });
+    await firstCard.waitFor({ timeout: 15_000 });
+    const list = await boxOf(page.getByTestId('audio-list'));
+    expect((await boxOf(firstCard)).y - list.y).toBeCloseTo(8, 0);
   });
 });
