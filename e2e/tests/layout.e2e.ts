@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { button, heading, newVisitor, signIn } from '../support/flows';
-import { api } from '../support/harness';
+import { button, heading, newVisitor, signIn, START_MS } from '../support/flows';
+import { api, previewPath } from '../support/harness';
 import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'Orbite-2024!';
@@ -71,5 +71,23 @@ test.describe('layout', () => {
     await firstCard.waitFor({ timeout: 15_000 });
     const list = await boxOf(page.getByTestId('audio-list'));
     expect((await boxOf(firstCard)).y - list.y).toBeCloseTo(8, 0);
+  });
+
+  test('the catalogue cards show their price, title and size lines whole, under the picture', async ({
+    app,
+  }) => {
+    const { page } = await app.open();
+    await signInNewVisitor(page);
+    await page.goto(api.appUrl + previewPath('ArticleSearchSub', { id: 1 }));
+    await button(page, 'Robes').click({ timeout: START_MS });
+    const card = button(page, 'Robe d’été fleurie, 150 €, XS et 1 encore de');
+    await expect(card).toBeVisible();
+
+    const picture = await boxOf(card.locator('img').first());
+    for (const text of ['150 €', 'Robe d’été fleurie', 'XS et 1 encore de']) {
+      const line = card.getByText(text, { exact: true });
+      expect(await hiddenPoints(line), text).toBeLessThanOrEqual(SLACK);
+      expect((await boxOf(line)).y, text).toBeGreaterThanOrEqual(picture.y + picture.height - SLACK);
+    }
   });
 });

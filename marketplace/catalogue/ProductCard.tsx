@@ -22,7 +22,9 @@ export function ProductCard({ item, callBack, carroussel = false }: ProductCardP
       style={carroussel ? undefined : styles.card}
     >
       <View style={carroussel ? styles.carouselBox : styles.box}>
-        <ImageWithLoader source={{ uri: item.articleImage }} style={styles.picture} resizeMode="cover" />
+        <View style={styles.pictureArea}>
+          <ImageWithLoader source={{ uri: item.articleImage }} style={styles.picture} resizeMode="cover" />
+        </View>
         <View style={styles.layers}>
           <Ionicons name="layers" size={20} color="white" />
         </View>
