@@ -90,4 +90,17 @@ test.describe('layout', () => {
       expect((await boxOf(line)).y, text).toBeGreaterThanOrEqual(picture.y + picture.height - SLACK);
     }
   });
+
+  test('the filter sheet draws its close icon whole', async ({ app }) => {
+    const { page } = await app.open();
+    await signInNewVisitor(page);
+    await page.goto(api.appUrl + previewPath('ArticleSearchSub', { id: 1 }));
+    await button(page, 'Robes').click({ timeout: START_MS });
+    await button(page, 'Filter').click();
+    await expect(heading(page, 'Filtres')).toBeVisible();
+
+    const close = button(page, 'Fermer les filtres');
+    expect(await hiddenPoints(close)).toBeLessThanOrEqual(SLACK);
+    expect(await hiddenPoints(close.locator('div').last())).toBeLessThanOrEqual(SLACK);
+  });
 });

@@ -4,7 +4,8 @@ import { Theme } from '../../core/theme/Theme';
 /** The filter sheet; its container, head row, title area and close button serve other full-screen sheets too. */
 export const FilterModalStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Theme.whiteColor, zIndex: 500 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Theme.spacing },
+  // As tall as the close icon (42), which is centred on the row and would otherwise poke out above it.
+  head: { flexDirection: 'row', alignItems: 'center', minHeight: 42, paddingHorizontal: Theme.spacing },
   titleArea: { flex: 1, alignItems: 'center' },
   title: { ...Theme.appSubTitle, color: Theme.grayDarkColor },
   close: { position: 'absolute', right: Theme.spacing },
