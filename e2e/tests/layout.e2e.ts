@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { button, heading, newVisitor, signIn, START_MS } from '../support/flows';
+import { button, heading, newVisitor, openSettings, signIn, START_MS } from '../support/flows';
 import { api, previewPath } from '../support/harness';
 import { expect, test } from '../support/fixtures';
 
@@ -102,5 +102,23 @@ test.describe('layout', () => {
     const close = button(page, 'Fermer les filtres');
     expect(await hiddenPoints(close)).toBeLessThanOrEqual(SLACK);
     expect(await hiddenPoints(close.locator('div').last())).toBeLessThanOrEqual(SLACK);
+  });
+
+  test('the push switch draws a white thumb, on and off', async ({ app }) => {
+    const { page } = await app.open();
+    await signInNewVisitor(page);
+    await openSettings(page);
+    const pushSwitch = page.getByRole('switch', { name: 'Notifications push', exact: true });
+    // The thumb is the box drawn just before the switch's hidden checkbox.
+    const thumbColour = () =>
+      pushSwitch.evaluate(
+        (input) => getComputedStyle(input.previousElementSibling as Element).backgroundColor,
+      );
+
+    await expect(pushSwitch).toBeChecked();
+    expect(await thumbColour()).toBe('rgb(255, 255, 255)');
+    await pushSwitch.click();
+    await expect(pushSwitch).not.toBeChecked();
+    expect(await thumbColour()).toBe('rgb(255, 255, 255)');
   });
 });

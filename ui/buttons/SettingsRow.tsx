@@ -96,6 +96,9 @@ function switchRole(isActive: boolean) {
   return { accessibilityRole: 'switch' as const, accessibilityState: { checked: isActive } };
 }
 
+/** react-native-web draws the thumb of a switch that is on in its own teal unless told otherwise. */
+const webThumbOn = Platform.OS === 'web' ? { activeThumbColor: Theme.whiteColor } : {};
+
 /**
  * A row of the settings screen. The switch and the icon lie over the right end of the pressable row rather than
  * inside it, so flipping the switch never also counts as a press of the row (a browser would bubble the click).
@@ -127,6 +130,7 @@ export function SettingsRow({
         {check && (
           <Switch
             {...switchRole(isActive)}
+            {...webThumbOn}
             accessibilityLabel={title}
             value={isActive}
             onValueChange={() => onToggle?.(!isActive)}
