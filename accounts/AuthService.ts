@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { jwtDecode } from 'jwt-decode';
+import { Platform } from 'react-native';
 import { ApiCaller, type ApiResult } from '../core/api/ApiCaller';
 import { ApiDictionary } from '../core/api/ApiDictionary';
 import type { ApiEndpoint } from '../core/api/ApiEndpoint';
@@ -26,6 +27,10 @@ import { FacebookSignIn } from './providers/FacebookSignIn';
 import { GoogleSignIn, type GoogleAccount } from './providers/GoogleSignIn';
 import { describeError } from '../core/errors/describeError';
 import { textOf } from '../core/values/textOf';
+
+// Only `isConnected` is read here. In a browser NetInfo would also probe the page's own address (HEAD /) to tell
+// whether the internet is reachable: nothing needs that answer, and the probe was aborted on every load.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /**
  * The answer of the start-up checks. 1: a valid session, with the quest flag to put into `authState`; 0: none

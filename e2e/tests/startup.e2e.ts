@@ -1,4 +1,4 @@
-import { button, emailRow, openLogin, waitForLanding } from '../support/flows';
+import { button, emailRow, newVisitor, openLogin, signIn, waitForLanding } from '../support/flows';
 import { expect, test } from '../support/fixtures';
 import { api } from '../support/harness';
 
@@ -8,6 +8,18 @@ test.describe('cold start', () => {
     await waitForLanding(page);
     await expect(button(page, 'Continuer sans se connecter')).toBeVisible();
     expect(consoleLines.some((line) => line.includes('Error on initializing Facebook SDK'))).toBeTruthy();
+  });
+
+  test('a load and a sign-in leave no failed request behind', async ({ app, page }) => {
+    const failed: string[] = [];
+    page.on('requestfailed', (request) =>
+      failed.push(`${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`),
+    );
+    const { email } = await newVisitor({ prefix: 'demarrage', password: 'Orbite-2024!' });
+    await app.open();
+    await waitForLanding(page);
+    await signIn(page, email, 'Orbite-2024!');
+    expect(failed).toEqual([]);
   });
 
   test('the page shows its splash while the scripts load, and the landing screen takes its place', async ({
