@@ -1,4 +1,5 @@
 import * as IconSets from '@expo/vector-icons';
+import { silenceConsole } from './core/testing/quietConsole';
 
 type IconSet = { loadFont: () => Promise<void> };
 const isIconSet = (value: unknown): value is IconSet =>
@@ -13,3 +14,8 @@ beforeAll(() =>
       .map((set) => set.loadFont()),
   ),
 );
+
+// The app logs freely; tests print nothing unless they capture the lines they check (core/testing/quietConsole).
+// Applied again before each test, as a test may restore every mock when it ends.
+silenceConsole();
+beforeEach(silenceConsole);

@@ -6,6 +6,7 @@ import { filterState } from '../core/state/filterState';
 import { userState } from '../core/state/userState';
 import { LocalStorage, type CredentialsRecord } from '../core/storage/LocalStorage';
 import { fakeBackEnd, type FakeBackEnd } from '../core/testing/fakeBackEnd';
+import { captureConsole } from '../core/testing/quietConsole';
 import { makeToken } from '../core/testing/sessionToken';
 import { settle } from '../core/testing/settle';
 import {
@@ -88,7 +89,8 @@ beforeEach(async () => {
   authState.resetTokenState();
   userState.init();
   logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+  // Each line as text when logged, as the objects logged may change afterwards.
+  captureConsole().mockImplementation((...args: unknown[]) => {
     logs.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
   });
 });

@@ -15,7 +15,6 @@ const sent = (index = 0) => {
 const fieldsSent = () => Object.entries(sent().fields);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = fakeBackEnd({}, { json: { status: 1 } });
   authState.newAuthState(token, false);
 });

@@ -6,6 +6,7 @@ import { App } from './App';
 import { AppActions } from '../core/store/AppActions';
 import { AppStore } from '../core/store/AppStore';
 import { MessageHolder } from '../ui/MessageHolder';
+import { captureConsole } from '../core/testing/quietConsole';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 jest.mock('../accounts/providers/FacebookSignIn', () => ({ initFacebookSdk: jest.fn() }));
@@ -36,8 +37,8 @@ const initFacebook = initFacebookSdk as jest.Mock;
 
 beforeEach(() => {
   stub.count = {};
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  captureConsole();
+  captureConsole('warn');
   initFacebook.mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());

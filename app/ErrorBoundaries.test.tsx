@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { App } from './App';
 import { TabNavigation } from './navigation/TabNavigation';
 import { fakeBackEnd } from '../core/testing/fakeBackEnd';
+import { captureConsole } from '../core/testing/quietConsole';
 
 /** Where the boundaries sit: one around the root stack, one around each tab's stack. */
 
@@ -33,9 +34,7 @@ jest.mock('../content/photos/PhotoScreen', () => {
 
 beforeEach(() => {
   mockPhotoFails = true;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  captureConsole('error');
   fakeBackEnd({}, { json: { status: 1, result: [] } });
 });
 afterEach(() => jest.restoreAllMocks());

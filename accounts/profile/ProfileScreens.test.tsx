@@ -43,9 +43,6 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
 
-const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-afterAll(() => quiet.mockRestore());
-
 beforeEach(() => signInForTests());
 
 describe('ProfileCard', () => {

@@ -2,8 +2,6 @@ import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
 import { signInForTests } from '../../core/testing/sessionToken';
 import { ProfileService, toPublicProfile } from './ProfileService';
 
-const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-afterAll(() => quiet.mockRestore());
 beforeEach(() => signInForTests());
 
 describe('toPublicProfile', () => {

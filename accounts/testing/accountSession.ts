@@ -64,7 +64,7 @@ export function recordToasts(): { shown: ToastEvent[]; stop: () => void } {
 
 /**
  * Before each test of the file: a signed-in session, the host's answer with `session.record()` (a test may change
- * `record`), the toasts recorded and the console quiet; after each, all of it taken away again. The icon fonts are
+ * `record`), the toasts recorded; after each, all of it taken away again. The icon fonts are
  * loaded once for the file.
  */
 export function accountTestSession() {
@@ -75,7 +75,6 @@ export function accountTestSession() {
     toasts: undefined as unknown as ReturnType<typeof recordToasts>,
   };
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     userState.init();
     session.token = signIn();
     session.record = () => userRecord();

@@ -45,12 +45,11 @@ export function openScreen<P extends object>(
 
 /**
  * For the files whose screens show the alert box: it fades in on timers, so fake ones end with each test instead
- * of outliving it; the console stays quiet.
+ * of outliving it.
  */
 export function withAlertTimers(): void {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();

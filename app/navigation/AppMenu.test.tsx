@@ -10,6 +10,7 @@ import { AppStore } from '../../core/store/AppStore';
 import type { StoreEventName } from '../../core/store/StoreEvents';
 import { AppMenu } from './AppMenu';
 import { makeToken } from '../../core/testing/sessionToken';
+import { captureConsole } from '../../core/testing/quietConsole';
 
 const token = makeToken();
 
@@ -73,7 +74,7 @@ let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureConsole();
   userState.init();
 });
 

@@ -156,7 +156,6 @@ describe('NavigationApp start-up check', () => {
     ],
   ])('takes the sign-out road when %s', async (_case, online, offline) => {
     const calls = fakeService(online(), offline());
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<NavigationApp />);
     expect(await screen.findByText('landing screen')).toBeTruthy();
     await flush();
@@ -165,7 +164,6 @@ describe('NavigationApp start-up check', () => {
     // One service for the whole check, the sign-out road included.
     expect(AuthService).toHaveBeenCalledTimes(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
-    log.mockRestore();
   });
 });
 

@@ -6,7 +6,6 @@ import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
 const TABS = ['Accueil', 'Quizz', 'Photo', 'Audio Guide', 'Vidéo'];
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Content screens ask for their lists when they gain focus: an empty list each time.
   fakeBackEnd({}, { json: { status: 1, result: [] } });
 });

@@ -36,7 +36,6 @@ function Fallback() {
 
 beforeEach(() => {
   fallbackMounts.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -47,7 +47,6 @@ jest.mock('./previewScreens', () => ({
 
 let finishCheck: () => void;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   (AuthService as unknown as jest.Mock).mockImplementation(() => ({
     isUserLoggedIn: () => new Promise((resolve) => (finishCheck = () => resolve({ status: 1 }))),
   }));

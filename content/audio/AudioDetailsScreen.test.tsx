@@ -3,6 +3,7 @@ import { toRouteRecord } from '../RouteRecord';
 import { AudioDetailsScreen } from './AudioDetailsScreen';
 import type { AudioItem } from './AudioItem';
 import { FakeExpoPlayer } from './testing/FakeExpoAudio';
+import { captureConsole } from '../../core/testing/quietConsole';
 
 const track = (id: string, title: string): AudioItem => ({
   id,
@@ -32,7 +33,7 @@ const loadedUris = () => FakeExpoPlayer.alive().map((player) => player.uri);
 
 beforeEach(() => {
   FakeExpoPlayer.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureConsole();
 });
 
 afterEach(() => jest.restoreAllMocks());

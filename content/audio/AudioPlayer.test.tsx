@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AudioPlayer, getMinSeconds, LOAD_TIMEOUT_MS } from './AudioPlayer';
 import type { AudioPlayerProps } from './AudioPlayer';
 import { FakeExpoPlayer } from './testing/FakeExpoAudio';
+import { captureConsole } from '../../core/testing/quietConsole';
 
 const TRACK_A = 'http://127.0.0.1:8080/media/a.mp3';
 const TRACK_B = 'http://127.0.0.1:8080/media/b.mp3';
@@ -48,7 +49,7 @@ beforeEach(() => {
     stopInterval(id);
   });
   FakeExpoPlayer.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureConsole();
 });
 
 afterEach(() => {

@@ -7,6 +7,7 @@ import { trackLengthText } from './AudioCard';
 import { AudiosScreen } from './AudiosScreen';
 import { FakeExpoPlayer } from './testing/FakeExpoAudio';
 import { fakeBackEnd, type FakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { captureConsole } from '../../core/testing/quietConsole';
 
 const media = (name: string) => `http://127.0.0.1:8080/media/${name}`;
 
@@ -50,7 +51,7 @@ beforeEach(() => {
   FakeExpoPlayer.reset();
   openedWith.mockClear();
   backEnd = fakeBackEnd({ [LIST]: { json: { status: 1, result: ENTRIES } } });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureConsole();
 });
 
 afterEach(async () => {

@@ -57,7 +57,6 @@ function requestRemoval(record: IndexedPublication) {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fs.reset();
   fs.documentDirectory = 'file:///docs/';
   await AsyncStorage.clear();

@@ -12,6 +12,7 @@ import { PhotoDetailScreen } from './PhotoDetailScreen';
 import type { PhotoItem } from './PhotoItem';
 import { PhotoScreen } from './PhotoScreen';
 import { glyph } from '../testing/iconFonts';
+import { captureConsole } from '../../core/testing/quietConsole';
 
 // The phones' gallery library is a native window: stand in for it and keep what it was asked to show.
 jest.mock('react-native-image-viewing', () => {
@@ -55,8 +56,6 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
 
-const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-afterAll(() => quiet.mockRestore());
 beforeEach(() => signInForTests());
 
 const LIST = 'GET photo/list';
@@ -117,7 +116,7 @@ describe('PhotoScreen', () => {
   });
 
   it('a tap opens the detail of that entry, and coming back reloads the list', async () => {
-    const warn = jest.spyOn(console, 'warn');
+    const warn = captureConsole('warn');
     const backEnd = list({ json: { status: 1, result: [entry(1), entry(2)] } });
     showList();
     await settle();

@@ -50,7 +50,6 @@ describe('openedArticleEvent', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('posts type, id and os in that order with the session token', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(authState, 'token', 'get').mockReturnValue('session-token');
     const backEnd = fakeBackEnd({ 'POST log/new-events-open': { json: { status: 1 } } });
 

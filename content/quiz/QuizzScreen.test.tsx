@@ -8,6 +8,7 @@ import { AppStore } from '../../core/store/AppStore';
 import { QuizzScreen, STEP_DELAY_MS } from './QuizzScreen';
 import { glyph } from '../testing/iconFonts';
 import { fakeBackEnd, type FakeBackEnd } from '../../core/testing/fakeBackEnd';
+import { captureConsole } from '../../core/testing/quietConsole';
 
 type QuizReply = { status: number; result?: unknown };
 
@@ -80,7 +81,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   backEnd = fakeBackEnd();
   answerWith({ status: 1, result: QUESTIONS });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureConsole();
   jest.spyOn(authState, 'isAuthAnonym', 'get').mockReturnValue(false);
 });
 

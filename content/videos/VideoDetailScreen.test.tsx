@@ -5,6 +5,7 @@ import { FakeVideoPlayer, videoViewProps } from './testing/FakeExpoVideo';
 import { toRouteRecord } from '../RouteRecord';
 import { VideoDetailScreen } from './VideoDetailScreen';
 import type { VideoItem } from './VideoItem';
+import { captureConsole } from '../../core/testing/quietConsole';
 
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
@@ -112,11 +113,10 @@ describe('VideoDetailScreen', () => {
 
   it('a refused orientation lock, as on a desktop browser, is only logged', async () => {
     (ScreenOrientation.lockAsync as jest.Mock).mockRejectedValueOnce(new Error('not supported'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureConsole();
     show([video(1)], 1);
     await act(async () => (videoViewProps.current?.onFullscreenEnter as () => void)());
     expect(log).toHaveBeenCalledWith('Orientation lock refused', expect.any(Error));
-    log.mockRestore();
   });
 
   it('leaving the screen removes every player listener', () => {

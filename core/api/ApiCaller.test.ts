@@ -6,6 +6,7 @@ import { ApiForm } from './ApiForm';
 import { StatusError } from '../errors/StatusError';
 import { PathSegment } from './PathSegment';
 import { fakeBackEnd, type FakeBackEnd } from '../testing/fakeBackEnd';
+import { captureConsole } from '../testing/quietConsole';
 
 const BASE = new ApiConfig().ApiAddress;
 const { photos, users, auth, sns } = ApiDictionary.dictionary;
@@ -20,7 +21,7 @@ function reply(http: number, text: string): void {
 
 beforeEach(() => {
   backEnd = fakeBackEnd({ '*': { text: '{"status":1}' } });
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logSpy = captureConsole();
 });
 
 afterEach(() => logSpy.mockRestore());

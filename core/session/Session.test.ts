@@ -1,6 +1,7 @@
 import { ApiForm } from '../api/ApiForm';
 import { authState } from '../state/authState';
 import { Session } from './Session';
+import { captureConsole } from '../testing/quietConsole';
 
 const slot = (fileID: number, file: string, active: boolean, updated: boolean) => ({
   fileID,
@@ -44,7 +45,7 @@ describe('Session', () => {
   });
 
   it('builds an audio part for one active, changed slot only', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureConsole();
     const track = slot(9, 'file:///rec/voice.m4a', true, true);
     const form = Session.setAudio(track, new ApiForm());
     expect(form?.entries()).toEqual([
@@ -53,7 +54,6 @@ describe('Session', () => {
     ]);
     expect(log).toHaveBeenCalledWith('Type: ', 'audio/m4a');
     expect(Session.setAudio(slot(9, 'file:///rec/voice.m4a', true, false), new ApiForm())).toBeUndefined();
-    log.mockRestore();
   });
 
   it('gives the token authState holds, empty after sign-out', async () => {

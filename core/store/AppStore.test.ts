@@ -7,6 +7,7 @@ import { AppActions } from './AppActions';
 import { AppDispatcher } from './AppDispatcher';
 import { AppStore, Store } from './AppStore';
 import type { StoreEventName } from './StoreEvents';
+import { captureConsole } from '../testing/quietConsole';
 
 const FILTER = { ...filterState.getFilter(), category: [7] };
 const USER = { name: 'Ana', email: 'ana@example.org', profile: { city: 'Lyon' } };
@@ -217,21 +218,20 @@ describe('unknown actions', () => {
     ['any other text', () => AppDispatcher.dispatch({ type: 'appActions.somethingElse', value: 1 })],
     ['a name of the prototype', () => AppDispatcher.dispatch({ type: 'constructor', value: 1 })],
   ])('%s writes "Break", changes nothing and emits nothing', (_name, dispatch) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureConsole();
     const emit = jest.spyOn(AppStore, 'emit');
     const before = JSON.stringify([userState, filterState.getFilter(), downloadState.actualDownload]);
     dispatch();
     expect(log).toHaveBeenCalledWith('Break');
     expect(emit).not.toHaveBeenCalled();
     expect(JSON.stringify([userState, filterState.getFilter(), downloadState.actualDownload])).toBe(before);
-    log.mockRestore();
     emit.mockRestore();
   });
 });
 
 describe('listeners', () => {
   it('calls 200 listeners of one event in the order they were added, without a warning', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = captureConsole('warn');
     const emitWarning = jest.spyOn(process, 'emitWarning').mockImplementation(() => undefined);
     const calls: number[] = [];
     const listeners = Array.from({ length: 200 }, (_, index) => () => calls.push(index));
@@ -243,7 +243,6 @@ describe('listeners', () => {
     expect(calls).toEqual(listeners.map((_, index) => index));
     expect(warn).not.toHaveBeenCalled();
     expect(emitWarning).not.toHaveBeenCalled();
-    warn.mockRestore();
     emitWarning.mockRestore();
   });
 

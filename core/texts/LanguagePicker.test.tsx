@@ -7,6 +7,7 @@ import { AppStore } from '../store/AppStore';
 import { DictionaryEn } from './DictionaryEn';
 import { LanguagePicker } from './LanguagePicker';
 import { Texts } from './Texts';
+import { captureConsole } from '../testing/quietConsole';
 
 // The platform's drop-down is native; a stand-in shows what the picker hands it.
 jest.mock('@react-native-picker/picker', () => {
@@ -33,7 +34,7 @@ beforeEach(() => {
   backEnd = fakeBackEnd();
   loaderSeen.length = 0;
   AppStore.on('loaderUpdated', onLoader);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureConsole();
 });
 
 afterEach(() => {

@@ -2,6 +2,7 @@ import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type { userState as UserStateInstance } from '../state/userState';
 import { fakeBackEnd, type FakeBackEnd, type Reply } from '../testing/fakeBackEnd';
 import type { Texts as TextsInstance } from './Texts';
+import { captureConsole } from '../testing/quietConsole';
 
 const LANGUAGE_KEY = '@TalvenorSuperStore:app-lang';
 
@@ -31,7 +32,7 @@ beforeEach(async () => {
   AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
   backEnd = fakeBackEnd();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureConsole();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -11,7 +11,6 @@ describe('Theme', () => {
     size: { width: number; height: number },
     later: (theme: ThemeModule['Theme'], resize: (width: number) => ThemeModule['Theme']) => void,
   ) {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.isolateModules(() => {
       const { Dimensions } = require('react-native') as typeof import('react-native');
       const window = { ...size, scale: 2, fontScale: 1 };

@@ -58,8 +58,6 @@ const karim = {
   profile: { photo: ['https://img.test/k.jpg'] },
 };
 
-const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-afterAll(() => quiet.mockRestore());
 beforeEach(() => {
   AppActions.doLogout();
   db.clear();

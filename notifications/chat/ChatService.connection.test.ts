@@ -1,4 +1,5 @@
 import { chatDatabase } from './chatDatabaseClient';
+import { captureConsole } from '../../core/testing/quietConsole';
 
 jest.mock('./chatDatabaseClient', () => ({ chatDatabase: jest.fn(async () => ({})) }));
 
@@ -29,11 +30,10 @@ describe('ChatService.initConnection', () => {
   );
 
   it('logs a client that cannot be configured, and start-up goes on', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureConsole();
     open.mockRejectedValueOnce(new Error('bad settings'));
     expect(() => freshService().initConnection()).not.toThrow();
     await settle();
     expect(log).toHaveBeenCalledWith('Error on configuring the chat database', expect.any(Error));
-    log.mockRestore();
   });
 });

@@ -36,7 +36,6 @@ const loaderStates: boolean[] = [];
 const onLoader = () => loaderStates.push(userState.getLoaderState.isActive);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = fakeBackEnd();
   userState.init();
   signInForTests();

@@ -67,7 +67,6 @@ async function open() {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetPlatformMocks();
   backend = fakeBackEnd();
   userState.init();

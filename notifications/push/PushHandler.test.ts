@@ -51,7 +51,6 @@ beforeEach(async () => {
       },
     },
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   authState.newAuthState(TOKEN, false);
   userState.init();
 });

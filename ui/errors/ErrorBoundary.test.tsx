@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ErrorBoundary } from './ErrorBoundary';
+import { captureConsole } from '../../core/testing/quietConsole';
 
 let failure: unknown = null;
 function Screen() {
@@ -14,7 +15,7 @@ const boundaryLines = (spy: jest.SpyInstance) =>
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errors = captureConsole('error');
 });
 afterEach(() => {
   failure = null;

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { settle } from '../../core/testing/settle';
 import { useLoad, type LoadOptions } from './useLoad';
+import { captureConsole } from '../../core/testing/quietConsole';
 
 type Routes = { Shown: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -68,7 +69,7 @@ describe('useLoad', () => {
     const { load, pending } = controlledLoad();
     const { view } = mount(load);
     view.unmount();
-    const errors = jest.spyOn(console, 'error');
+    const errors = captureConsole('error');
     await act(async () => pending[0].resolve('late'));
     expect(errors).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import { AppStore } from '../../core/store/AppStore';
 import { MessageHolder } from '../MessageHolder';
 import { CustomAlert } from './CustomAlert';
 import { MinAlert } from './MinAlert';
+import { captureConsole } from '../../core/testing/quietConsole';
 
 jest.mock('@expo/vector-icons/AntDesign', () => require('./testIcons').TestGlyph);
 
@@ -104,7 +105,7 @@ describe('CustomAlert', () => {
 
 describe('MinAlert', () => {
   it('follows the boolean of "messageUpdatedMin", logs each event, and has only OK', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureConsole();
     render(<MinAlert />);
     act(() => {
       MessageHolder.setMessage('Il y avait une erreur');
@@ -114,6 +115,5 @@ describe('MinAlert', () => {
     expect(log).toHaveBeenCalledWith('On Message Updated');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('alert-layer')).toBeNull();
-    log.mockRestore();
   });
 });

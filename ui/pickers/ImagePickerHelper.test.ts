@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 import { ImagePickerHelper, PERMISSION_REFUSED, PICKER_FAILED } from './ImagePickerHelper';
+import { captureConsole } from '../../core/testing/quietConsole';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -18,7 +19,7 @@ describe('ImagePickerHelper', () => {
   let helper: ImagePickerHelper;
   beforeEach(() => {
     jest.resetAllMocks();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    captureConsole();
     helper = new ImagePickerHelper();
   });
   afterEach(() => jest.restoreAllMocks());

@@ -9,7 +9,6 @@ import { fakeMarketBackEnd } from '../../../marketplace/testing/fakeMarketBackEn
 import { QuizStack } from './QuizStack';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signInForTests();
 });
 afterEach(() => jest.restoreAllMocks());
