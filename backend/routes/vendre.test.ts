@@ -93,6 +93,17 @@ describe('selling', () => {
     expect(picture.rawPayload.equals(PNG)).toBe(true);
   });
 
+  it('takes a description as long as the form allows, its line breaks sent as CRLF', async () => {
+    const { app, ctx } = server();
+    const { user } = await sessions(app, ctx);
+    const typed = Array.from({ length: 50 }, () => 'x'.repeat(99)).join('\n');
+    expect(typed).toHaveLength(4999);
+    const sent = sale([picked('a')], { description: typed.replace(/\n/g, '\r\n') });
+    const reply = (await post(app, 'article/new', sent, user, [part('a')])).json();
+    expect(reply).toMatchObject({ status: 1 });
+    expect((await detail(user, reply.result.id)).description).toBe(typed);
+  });
+
   it('takes a phone’s HEIC photo as a picture and serves it with its type', async () => {
     const { app, ctx } = server();
     const { user } = await sessions(app, ctx);

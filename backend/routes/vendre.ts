@@ -106,7 +106,8 @@ function readText(
   limit: number,
   required: boolean,
 ): Checked<string> {
-  const value = (fields[name] ?? '').trim();
+  // A browser sends each line break of a text area as CRLF: counted as one, as the visitor typed it.
+  const value = (fields[name] ?? '').replace(/\r\n?/g, '\n').trim();
   if (required && value === '') return refuse(`${name} is required`);
   if (value.length > limit) return refuse(`${name} is too long`);
   return { ok: true, value };

@@ -75,6 +75,14 @@ describe('checks, first failing one wins and nothing is sent', () => {
     ['no colour', {}, without('coileur'), [stored('x')], 'Veuillez saisir un coileur'],
     ['no size', {}, without('tailes'), [stored('x')], 'Veuillez saisir un tailes'],
     ['no price', { price: '' }, selections, [stored('x')], 'Veuillez saisir un prix'],
+    [
+      'a price of nothing',
+      { price: '0' },
+      selections,
+      [stored('x')],
+      'Veuillez saisir un prix entre 1 et 1000000',
+    ],
+    ['a price over the dearest', { price: '1000001' }, selections, [stored('x')], 'entre 1 et 1000000'],
   ])('%s', async (_case, change, chosen, pictures, text) => {
     await expect(new SellService().newVendre({ ...form, ...change }, chosen, pictures)).rejects.toThrow(text);
     await expect(new SellService().updateVendre({ ...form, ...change }, chosen, pictures, 5)).rejects.toThrow(

@@ -5,10 +5,11 @@ import { PathSegment } from '../../core/api/PathSegment';
 import { Session } from '../../core/session/Session';
 import type { FileSlot } from '../../ui/pickers/FileSlot';
 import type { EntryId } from '../services/Product';
-import { isSuccess } from '../services/marketRequest';
+import { isObject, isSuccess } from '../services/marketRequest';
 import { NetworkErr } from '../services/NetworkErr';
 import { SellCheckError } from './SellCheckError';
 import { SELECTION_KEYS, type SellForm, type SellSelections } from './SellForm';
+import { SELL_MAX_PRICE } from './sellFieldLimits';
 
 /**
  * The part that carries the JSON list of the active picture slots, after the file parts. The back end keeps a
@@ -16,6 +17,16 @@ import { SELECTION_KEYS, type SellForm, type SellSelections } from './SellForm';
  * slot's `files_<fileID>` part: so an edit keeps exactly the pictures still shown, once each.
  */
 export const ACTIVE_PICTURES_PART = 'images';
+
+/** What the back end answers a saved item with; the form reads none of it. */
+export interface SavedItem {
+  id?: EntryId;
+}
+
+/** The saved item's record as it arrives: an object as sent, anything else as an empty one. */
+export function readSavedItem(result: unknown): SavedItem {
+  return isObject(result) ? (result as SavedItem) : {};
+}
 
 const ids = (items: { id: EntryId }[]) => JSON.stringify(items.map((item) => item.id));
 
@@ -28,6 +39,8 @@ export function sellCheck(form: SellForm, selections: SellSelections, pictures: 
     if ((selections[key] ?? []).length === 0) return `Veuillez saisir un ${key}`;
   }
   if (form.price === '') return 'Veuillez saisir un prix';
+  const price = Number(form.price);
+  if (!(price > 0 && price <= SELL_MAX_PRICE)) return `Veuillez saisir un prix entre 1 et ${SELL_MAX_PRICE}`;
   return null;
 }
 
@@ -71,7 +84,7 @@ export function sellRequest(
  * sent) or with `NetworkErr`. Made per save; holds nothing.
  */
 export class SellService {
-  newVendre(form: SellForm, selections: SellSelections, pictures: FileSlot[]): Promise<unknown> {
+  newVendre(form: SellForm, selections: SellSelections, pictures: FileSlot[]): Promise<SavedItem> {
     return this.send(form, selections, pictures);
   }
 
@@ -80,7 +93,7 @@ export class SellService {
     selections: SellSelections,
     pictures: FileSlot[],
     id: EntryId,
-  ): Promise<unknown> {
+  ): Promise<SavedItem> {
     return this.send(form, selections, pictures, id);
   }
 
@@ -89,7 +102,7 @@ export class SellService {
     selections: SellSelections,
     pictures: FileSlot[],
     id?: EntryId,
-  ): Promise<unknown> {
+  ): Promise<SavedItem> {
     const refusal = sellCheck(form, selections, pictures);
     if (refusal !== null) throw new SellCheckError(refusal);
     const endpoints = ApiDictionary.dictionary.vendre;
@@ -109,6 +122,6 @@ export class SellService {
       throw new NetworkErr();
     }
     if (!isSuccess(reply.status)) throw new NetworkErr();
-    return reply.result;
+    return readSavedItem(reply.result);
   }
 }

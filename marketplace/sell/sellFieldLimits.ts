@@ -8,3 +8,6 @@ export const SELL_FIELD_LIMITS = {
   /** Whole euros, up to 7 digits. */
   price: 7,
 } as const;
+
+/** The dearest price the back end takes, in euros; it refuses nothing (0) too. */
+export const SELL_MAX_PRICE = 1_000_000;
