@@ -125,6 +125,17 @@ describe('replies and failures', () => {
   });
 
   it.each([
+    ['a success', '{"status":1,"result":[3,"x"],"token":"t"}', { status: 1, result: ['x'], token: 't' }],
+    ['a refusal without result', '{"status":2}', { status: 2, result: [] }],
+  ])('hands the result of %s through the reader, the envelope unchanged', async (_case, text, expected) => {
+    reply(200, text);
+    const texts = (value: unknown) =>
+      Array.isArray(value) ? value.filter((item) => typeof item === 'string') : [];
+    const answer = await new ApiCaller().callApiService(photos.list, 'jwt', undefined, undefined, texts);
+    expect(answer).toEqual(expected);
+  });
+
+  it.each([
     [
       '200 with an HTML body',
       200,

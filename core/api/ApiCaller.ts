@@ -9,17 +9,35 @@ import { PathSegment } from './PathSegment';
 import { toFetchInit } from './toFetchInit';
 
 /**
- * The back end's JSON envelope, handed on unchecked. `status` 1 is success for most services, other numbers are
- * that service's refusals; the token check answers a text, "OK" for a valid token.
+ * The back end's JSON envelope. `status` 1 is success for most services, other numbers are that service's
+ * refusals; the token check answers a text, "OK" for a valid token. Only the envelope is checked on arrival; the
+ * service that asked reads its `result` with a reader of its own, once, and hands typed records on:
+ *
+ * ```ts
+ * // A reader takes whatever came and makes the record, as tolerant as the screens need.
+ * function readNote(value: unknown): Note | undefined { ... }
+ *
+ * getNote(id: string): Promise<Envelope<Note | undefined>> {
+ *   return new ApiCaller().callApiService(endpoint, token, undefined, new PathSegment(id), readNote);
+ * }
+ * ```
+ *
+ * Without a reader `result` stays `unknown`, to be read before use.
  */
-export interface ApiResult {
+export interface Envelope<Result = unknown> {
   status?: number | string;
   message?: string;
-  result?: unknown;
+  result?: Result;
   data?: unknown;
   token?: string;
   [field: string]: unknown;
 }
+
+/** An envelope whose `result` nobody has read yet. */
+export type ApiResult = Envelope;
+
+/** Makes a typed record of a value from a reply; it never trusts the value's shape. */
+export type ReplyReader<Result> = (value: unknown) => Result;
 
 /**
  * Nothing (false, none, empty text); a bare value, sent as one path segment; a query text with "?" or "&"; or a
@@ -69,11 +87,36 @@ function isEnvelope(value: unknown): value is ApiResult {
 export class ApiCaller {
   readonly apiConfig = new ApiConfig();
 
-  async callApiService(
+  callApiService(
     endpoint: ApiEndpoint | undefined,
     token?: ApiToken,
     body?: ApiBody,
     parameter?: ApiParameter,
+  ): Promise<ApiResult>;
+  /** The reply's `result` goes through `readResult` on arrival, whatever the status. */
+  callApiService<Result>(
+    endpoint: ApiEndpoint | undefined,
+    token: ApiToken,
+    body: ApiBody,
+    parameter: ApiParameter,
+    readResult: ReplyReader<Result>,
+  ): Promise<Envelope<Result>>;
+  async callApiService<Result>(
+    endpoint: ApiEndpoint | undefined,
+    token?: ApiToken,
+    body?: ApiBody,
+    parameter?: ApiParameter,
+    readResult?: ReplyReader<Result>,
+  ): Promise<ApiResult | Envelope<Result>> {
+    const reply = await this.envelopeOf(endpoint, token, body, parameter);
+    return readResult ? { ...reply, result: readResult(reply.result) } : reply;
+  }
+
+  private async envelopeOf(
+    endpoint: ApiEndpoint | undefined,
+    token: ApiToken,
+    body: ApiBody,
+    parameter: ApiParameter,
   ): Promise<ApiResult> {
     const response = await this.send(endpoint, token, body, parameter);
     if (response.status >= 200 && response.status <= 299) {

@@ -1,4 +1,4 @@
-import { ApiCaller, type ApiResult } from '../api/ApiCaller';
+import { ApiCaller, type Envelope } from '../api/ApiCaller';
 import { ApiDictionary } from '../api/ApiDictionary';
 import { PathSegment } from '../api/PathSegment';
 import { userState } from '../state/userState';
@@ -75,6 +75,17 @@ const has = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
 function dictionaryOf(result: unknown): Dictionary | undefined {
   if (typeof result !== 'object' || result === null || Array.isArray(result)) return undefined;
   return Object.fromEntries(Object.entries(result).filter(([, text]) => typeof text === 'string'));
+}
+
+/** The content languages of a fetched list: rows without a text key are left out. None for a malformed reply. */
+function contentLanguagesOf(result: unknown): ContentLanguage[] | undefined {
+  if (!Array.isArray(result)) return undefined;
+  return result
+    .filter(
+      (row: unknown): row is { key: string; title?: unknown } =>
+        typeof row === 'object' && row !== null && 'key' in row && typeof row.key === 'string',
+    )
+    .map((row) => ({ key: row.key, value: row.key, label: String(row.title ?? '') }));
 }
 
 /**
@@ -206,7 +217,7 @@ class UiTexts {
     this.activeLang = lang;
     try {
       const reply = await this.getLocalization(lang);
-      const dictionary = reply.status === 1 ? dictionaryOf(reply.result) : undefined;
+      const dictionary = reply.status === 1 ? reply.result : undefined;
       if (dictionary) {
         this.setActiveLocalization(dictionary);
         void this.saveActiveLang(index, lang);
@@ -222,7 +233,7 @@ class UiTexts {
     await this.getActiveLang();
     try {
       const reply = await this.getActiveLocalization();
-      const dictionary = reply.status === 1 ? dictionaryOf(reply.result) : undefined;
+      const dictionary = reply.status === 1 ? reply.result : undefined;
       if (dictionary) this.setActiveLocalization(dictionary);
     } catch (error) {
       void this.saveActiveLang(0, 'fr');
@@ -236,21 +247,28 @@ class UiTexts {
     this.dictionary = dictionary;
   }
 
-  getActiveLocalization(): Promise<ApiResult> {
+  getActiveLocalization(): Promise<Envelope<Dictionary | undefined>> {
     return this.getLocalization(this.activeLang);
   }
 
-  getLocalization(lang: string): Promise<ApiResult> {
+  getLocalization(lang: string): Promise<Envelope<Dictionary | undefined>> {
     return new ApiCaller().callApiService(
       ApiDictionary.dictionary.localization.getLocalization,
       false,
       undefined,
       new PathSegment(lang),
+      dictionaryOf,
     );
   }
 
-  getContentLangs(): Promise<ApiResult> {
-    return new ApiCaller().callApiService(ApiDictionary.dictionary.localization.getContentLangs, false);
+  getContentLangs(): Promise<Envelope<ContentLanguage[] | undefined>> {
+    return new ApiCaller().callApiService(
+      ApiDictionary.dictionary.localization.getContentLangs,
+      false,
+      undefined,
+      undefined,
+      contentLanguagesOf,
+    );
   }
 
   setAvailableLangsContent(keys: readonly string[]): void {
@@ -263,10 +281,8 @@ class UiTexts {
   async getInitialLangContent(): Promise<void> {
     try {
       const reply = await this.getContentLangs();
-      if (reply.status !== 1 || !Array.isArray(reply.result)) return;
-      this.availableLangsContent = reply.result
-        .filter((row): row is { key: string; title: unknown } => typeof row?.key === 'string')
-        .map((row) => ({ key: row.key, value: row.key, label: String(row.title ?? '') }));
+      if (reply.status !== 1 || !reply.result) return;
+      this.availableLangsContent = reply.result;
     } catch (error) {
       console.log('ERROR: ', error);
     }
