@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { EntryId, Product, ProductDetail } from '../services/Product';
+import type { EntryId, ProductDetail } from '../services/Product';
 import { ProductService } from '../services/ProductService';
 import { useCurrentRequest } from '../shared/useCurrentRequest';
 
@@ -32,9 +32,7 @@ export function useProductDetail(id: EntryId | undefined): ProductDetail {
       service
         .getDetails(id)
         .then((product) => {
-          if (isCurrent() && product && typeof product === 'object') {
-            setDetail(service.parseForDetails(product as Product));
-          }
+          if (isCurrent()) setDetail(service.parseForDetails(product));
         })
         .catch(() => undefined);
     }, [id, begin]),

@@ -12,7 +12,7 @@ export interface PickerSource {
 }
 
 const fromService =
-  (fetch: (service: CategoryService) => Promise<unknown>) =>
+  (fetch: (service: CategoryService) => Promise<CategoryOption[]>) =>
   async (): Promise<Omit<SelectionItem, 'selected'>[]> => {
     const service = new CategoryService();
     return service.parseCategorys(await fetch(service));
@@ -51,8 +51,7 @@ export const colourSource: PickerSource = {
 /** Conditions keep the server's records and show each as one styled line. */
 export const conditionSource: PickerSource = {
   load: async () => {
-    const list = await new CategoryService().getEtat();
-    const records = Array.isArray(list) ? (list as CategoryOption[]) : [];
+    const records = await new CategoryService().getEtat();
     return records.map((record) => ({
       title: [{ title: record.value, style: conditionStyle }],
       id: record.id,

@@ -4,7 +4,7 @@ import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import type { ToastEvent } from '../../core/store/ToastEvent';
 import type { FileSlot } from '../../ui/pickers/FileSlot';
-import type { EntryId, Product } from '../services/Product';
+import type { EntryId } from '../services/Product';
 import { ProductService } from '../services/ProductService';
 import { usePictureSlots } from '../shared/usePictureSlots';
 import { emptySellForm, emptySellSelections, type SellForm, type SellSelections } from './SellForm';
@@ -56,7 +56,7 @@ export function useSellForm(id: EntryId | undefined) {
       .getDetails(id)
       .then((product) => {
         if (!current) return;
-        const record = service.parseForUpdate(product as Product);
+        const record = service.parseForUpdate(product);
         setPictures(record.images);
         setForm({
           title: record.resume.title,

@@ -5,62 +5,63 @@ import { settings } from '../../core/settings';
 import { marketRequest } from './marketRequest';
 import type { CategoryOption, EntryId, MainCategoryRow, PickerEntry, SubCategoryRow } from './Product';
 
-function optionsOf(list: unknown): CategoryOption[] {
-  return Array.isArray(list) ? (list as CategoryOption[]) : [];
+/** An option list as it arrives; anything but a list counts as an empty one. */
+export function readOptions(result: unknown): CategoryOption[] {
+  return Array.isArray(result) ? (result as CategoryOption[]) : [];
 }
 
 /** The option lists of the catalogue and the pickers, and their row views. Made per use. */
 export class CategoryService {
   private readonly categories = ApiDictionary.dictionary.categories;
 
-  getMainCategories(): Promise<unknown> {
-    return marketRequest(this.categories.mainCat);
+  getMainCategories(): Promise<CategoryOption[]> {
+    return marketRequest(this.categories.mainCat, readOptions);
   }
 
-  getCategories(): Promise<unknown> {
-    return marketRequest(this.categories.cats);
+  getCategories(): Promise<CategoryOption[]> {
+    return marketRequest(this.categories.cats, readOptions);
   }
 
-  getSubCategorysById(id: EntryId): Promise<unknown> {
-    return marketRequest(this.categories.getSubCategorysById, new PathSegment(String(id)));
+  getSubCategorysById(id: EntryId): Promise<CategoryOption[]> {
+    return marketRequest(this.categories.getSubCategorysById, readOptions, new PathSegment(String(id)));
   }
 
-  getMarques(): Promise<unknown> {
-    return marketRequest(this.categories.marques);
+  getMarques(): Promise<CategoryOption[]> {
+    return marketRequest(this.categories.marques, readOptions);
   }
 
-  getTailles(): Promise<unknown> {
-    return marketRequest(this.categories.sizes);
+  getTailles(): Promise<CategoryOption[]> {
+    return marketRequest(this.categories.sizes, readOptions);
   }
 
-  getCoileurs(): Promise<unknown> {
-    return marketRequest(this.categories.coileurs);
+  getCoileurs(): Promise<CategoryOption[]> {
+    return marketRequest(this.categories.coileurs, readOptions);
   }
 
-  getAuth(): Promise<unknown> {
-    return marketRequest(this.categories.authenticite);
+  getAuth(): Promise<CategoryOption[]> {
+    return marketRequest(this.categories.authenticite, readOptions);
   }
 
-  getEtat(): Promise<unknown> {
-    return marketRequest(this.categories.etat);
+  getEtat(): Promise<CategoryOption[]> {
+    return marketRequest(this.categories.etat, readOptions);
   }
 
-  parseCategorysFilters(list: unknown, textStyle: TextStyle): MainCategoryRow[] {
-    return optionsOf(list).map((option) => ({
+  parseCategorysFilters(list: readonly CategoryOption[], textStyle: TextStyle): MainCategoryRow[] {
+    return list.map((option) => ({
       name: [{ title: option.value, style: textStyle }],
       id: option.id,
       image: settings.pictures.categoryIcon,
     }));
   }
 
-  parseSubCategorysFilter(list: unknown, textStyle: TextStyle): SubCategoryRow[] {
-    return optionsOf(list).map((option) => ({
+  parseSubCategorysFilter(list: readonly CategoryOption[], textStyle: TextStyle): SubCategoryRow[] {
+    return list.map((option) => ({
       name: [{ title: option.value, style: textStyle }],
       id: option.id,
     }));
   }
 
-  parseCategorys(list: unknown): PickerEntry[] {
-    return optionsOf(list).map((option) => ({ title: option.value, id: option.id }));
+  parseCategorys(list: readonly CategoryOption[]): PickerEntry[] {
+    return list.map((option) => ({ title: option.value, id: option.id }));
   }
 }

@@ -1,9 +1,9 @@
 import { settings } from '../../core/settings';
 import { fakeMarketBackEnd, signInForTests } from '../testing/fakeMarketBackEnd';
-import { CategoryService } from './CategoryService';
+import { CategoryService, readOptions } from './CategoryService';
 import type { Product } from './Product';
 import { filterQuery, type ProductFilter } from './ProductFilter';
-import { ProductService } from './ProductService';
+import { ProductService, readProducts } from './ProductService';
 
 const item = (id: string | number, title = String(id)) => ({ id, title, selected: true });
 const size = (id: number, name: string) => ({ id, size: name, value: name });
@@ -149,6 +149,18 @@ describe('the result rule of every request', () => {
     await expect(run()).rejects.toThrow('Network Err');
   });
 
+  it('a list that is not one gives no entries; an item that is not an object is unreadable', async () => {
+    const backEnd = fakeMarketBackEnd();
+    backEnd.reply({ status: 1, result: { id: 1 } });
+    backEnd.reply({ status: 1 });
+    backEnd.reply({ status: 1, result: 'Veste' });
+    backEnd.reply({ status: 1, result: null });
+    await expect(new ProductService().getMyProducts()).resolves.toEqual([]);
+    await expect(new CategoryService().getEtat()).resolves.toEqual([]);
+    await expect(new ProductService().getDetails(5)).rejects.toThrow('Network Err');
+    await expect(new ProductService().getDetails(5)).rejects.toThrow('Network Err');
+  });
+
   it('sends an id that holds "?" as one path segment, never as a query', async () => {
     const backEnd = fakeMarketBackEnd();
     await new ProductService().getDetails('5?x=1');
@@ -178,7 +190,7 @@ describe('item views', () => {
       },
     ]);
     expect(service.parseForMyItems([product()])[0].status).toBe('termine');
-    expect(service.parseForScreen(undefined)).toEqual([]);
+    expect(service.parseForScreen(readProducts(undefined))).toEqual([]);
   });
 
   it('the details read sizes by `size`, colours by `color`, and format the date', () => {
@@ -300,6 +312,6 @@ describe('category rows', () => {
       { title: 'Femme', id: 1 },
       { title: 'Homme', id: '2' },
     ]);
-    expect(service.parseCategorys(null)).toEqual([]);
+    expect(service.parseCategorys(readOptions(null))).toEqual([]);
   });
 });

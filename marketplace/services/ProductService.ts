@@ -4,7 +4,8 @@ import { DateTime } from '../../core/dates/DateTime';
 import { settings } from '../../core/settings';
 import { FileSlot } from '../../ui/pickers/FileSlot';
 import type { SelectionItem } from './SelectionItem';
-import { marketRequest } from './marketRequest';
+import { isObject, marketRequest } from './marketRequest';
+import { NetworkErr } from './NetworkErr';
 import type {
   EntryId,
   MyProductItem,
@@ -37,38 +38,54 @@ function dateText(created: Product['created']): string {
   return Number.isNaN(date.getTime()) ? '' : dates.dateFormatted(date);
 }
 
+/** A product list as it arrives; anything but a list counts as an empty one. */
+export function readProducts(result: unknown): Product[] {
+  return Array.isArray(result) ? (result as Product[]) : [];
+}
+
+/** One product as it arrives: any object, each field read when it is there; anything else is unreadable. */
+export function readProduct(result: unknown): Product {
+  if (!isObject(result)) throw new NetworkErr();
+  return result as Product;
+}
+
 /** Keeps the products for the chosen genders; both chosen, or none of the result matching, keeps them all. */
-function forGenders(result: unknown, pour: SelectionItem[]): unknown {
-  if (pour.length === 0 || !Array.isArray(result)) return result;
+function forGenders(products: Product[], pour: SelectionItem[]): Product[] {
+  if (pour.length === 0) return products;
   const keepAll = pour.length === 2;
   const titles = new Set(pour.map((entry) => entry.title));
-  const kept = (result as Product[]).filter((product) => keepAll || titles.has(product?.pour));
-  return kept.length === 0 ? result : kept;
+  // `?.`: a list may hold a hole (null) where a record should be; it matches no gender.
+  const kept = products.filter((product) => keepAll || titles.has(product?.pour));
+  return kept.length === 0 ? products : kept;
 }
 
 /** The marketplace's items: the user's own, one item's details, the filtered search, and their views. */
 export class ProductService {
   private readonly products = ApiDictionary.dictionary.products;
 
-  getMyProducts(): Promise<unknown> {
-    return marketRequest(this.products.list);
+  getMyProducts(): Promise<Product[]> {
+    return marketRequest(this.products.list, readProducts);
   }
 
-  getDetails(id: EntryId): Promise<unknown> {
-    return marketRequest(this.products.detail, new PathSegment(String(id)));
+  getDetails(id: EntryId): Promise<Product> {
+    return marketRequest(this.products.detail, readProduct, new PathSegment(String(id)));
   }
 
-  async filterElements(filter: ProductFilter): Promise<unknown> {
-    const result = await marketRequest(ApiDictionary.dictionary.vendre.filters, filterQuery(filter));
-    return forGenders(result, filter.pour ?? []);
+  async filterElements(filter: ProductFilter): Promise<Product[]> {
+    const found = await marketRequest(
+      ApiDictionary.dictionary.vendre.filters,
+      readProducts,
+      filterQuery(filter),
+    );
+    return forGenders(found, filter.pour ?? []);
   }
 
-  getAllProducts(): Promise<unknown> {
-    return marketRequest(ApiDictionary.dictionary.vendre.filters);
+  getAllProducts(): Promise<Product[]> {
+    return marketRequest(ApiDictionary.dictionary.vendre.filters, readProducts);
   }
 
-  getRelatedProducts(): Promise<unknown> {
-    return marketRequest(this.products.related);
+  getRelatedProducts(): Promise<Product[]> {
+    return marketRequest(this.products.related, readProducts);
   }
 
   /** "M" for one size, "M et 2 encore de" for three, "" for none. */
@@ -79,12 +96,12 @@ export class ProductService {
     return `${list[0].size} et ${list.length - 1} encore de`;
   }
 
-  parseForScreen(list: unknown): ProductCardItem[] {
-    return listOf(list as Product[]).map((product) => this.card(product));
+  parseForScreen(list: readonly Product[]): ProductCardItem[] {
+    return list.map((product) => this.card(product));
   }
 
-  parseForMyItems(list: unknown): MyProductItem[] {
-    return listOf(list as Product[]).map((product) => ({ ...this.card(product), status: 'termine' }));
+  parseForMyItems(list: readonly Product[]): MyProductItem[] {
+    return list.map((product) => ({ ...this.card(product), status: 'termine' }));
   }
 
   parseForDetails(product: Product): ProductDetail {

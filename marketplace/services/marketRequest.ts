@@ -8,11 +8,20 @@ export function isSuccess(status: unknown): boolean {
   return status === 1 || status === '1';
 }
 
+/** Any JSON object, arrays included: a record whose fields are read one by one, each tolerated when missing. */
+export function isObject(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
 /**
- * One GET with the session token: resolves with the reply's `result` on success, rejects with `NetworkErr` on a
- * refusal and on any failed exchange alike.
+ * One GET with the session token: resolves with the reply's `result` as `read` makes it out, rejects with
+ * `NetworkErr` on a refusal, on any failed exchange and on a result `read` cannot make out alike.
  */
-export async function marketRequest(endpoint: ApiEndpoint, parameter?: ApiParameter): Promise<unknown> {
+export async function marketRequest<T>(
+  endpoint: ApiEndpoint,
+  read: (result: unknown) => T,
+  parameter?: ApiParameter,
+): Promise<T> {
   let reply;
   try {
     reply = await new ApiCaller().callApiService(endpoint, Session.tokenFromSession, undefined, parameter);
@@ -20,5 +29,5 @@ export async function marketRequest(endpoint: ApiEndpoint, parameter?: ApiParame
     throw new NetworkErr();
   }
   if (!isSuccess(reply.status)) throw new NetworkErr();
-  return reply.result;
+  return read(reply.result);
 }
