@@ -107,21 +107,21 @@ export class SellService {
     if (refusal !== null) throw new SellCheckError(refusal);
     const endpoints = ApiDictionary.dictionary.vendre;
     const body = sellRequest(form, selections, pictures);
+    const parameter = id === undefined ? undefined : new PathSegment(String(id));
     let reply;
     try {
-      reply =
-        id === undefined
-          ? await new ApiCaller().callApiService(endpoints.add, Session.tokenFromSession, body)
-          : await new ApiCaller().callApiService(
-              endpoints.update,
-              Session.tokenFromSession,
-              body,
-              new PathSegment(String(id)),
-            );
+      reply = await new ApiCaller().callApiService(
+        id === undefined ? endpoints.add : endpoints.update,
+        Session.tokenFromSession,
+        body,
+        parameter,
+        readSavedItem,
+      );
     } catch {
       throw new NetworkErr();
     }
-    if (!isSuccess(reply.status)) throw new NetworkErr();
-    return readSavedItem(reply.result);
+    const { status, result } = reply;
+    if (!isSuccess(status) || result === undefined) throw new NetworkErr();
+    return result;
   }
 }

@@ -1,4 +1,4 @@
-import { ApiCaller, type ApiParameter } from '../../core/api/ApiCaller';
+import { ApiCaller, type ApiParameter, type ReplyReader } from '../../core/api/ApiCaller';
 import type { ApiEndpoint } from '../../core/api/ApiEndpoint';
 import { Session } from '../../core/session/Session';
 import { NetworkErr } from './NetworkErr';
@@ -17,17 +17,25 @@ export function isObject(value: unknown): value is object {
  * One GET with the session token: resolves with the reply's `result` as `read` makes it out, rejects with
  * `NetworkErr` on a refusal, on any failed exchange and on a result `read` cannot make out alike.
  */
-export async function marketRequest<T>(
+export async function marketRequest<T extends object>(
   endpoint: ApiEndpoint,
-  read: (result: unknown) => T,
+  read: ReplyReader<T>,
   parameter?: ApiParameter,
 ): Promise<T> {
   let reply;
   try {
-    reply = await new ApiCaller().callApiService(endpoint, Session.tokenFromSession, undefined, parameter);
+    reply = await new ApiCaller().callApiService(
+      endpoint,
+      Session.tokenFromSession,
+      undefined,
+      parameter,
+      read,
+    );
   } catch {
     throw new NetworkErr();
   }
-  if (!isSuccess(reply.status)) throw new NetworkErr();
-  return read(reply.result);
+  // A reader makes a record of whatever came, so only a reply it never read lacks one.
+  const { status, result } = reply;
+  if (!isSuccess(status) || result === undefined) throw new NetworkErr();
+  return result;
 }
