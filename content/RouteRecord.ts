@@ -12,9 +12,12 @@ export function toRouteRecord<T extends DatedRecord>(item: T): RouteRecord<T> {
   return { ...item, date: Number.isNaN(time) ? null : time };
 }
 
+/** A record rebuilt from its route form: `T` itself, field for field. */
+export type RebuiltRecord<T extends DatedRecord> = Omit<T, 'date'> & Pick<DatedRecord, 'date'>;
+
 /** The record again, its date rebuilt. */
-export function fromRouteRecord<T extends DatedRecord>(record: RouteRecord<T>): T {
-  return { ...record, date: new Date(record.date ?? Number.NaN) } as unknown as T;
+export function fromRouteRecord<T extends DatedRecord>(record: RouteRecord<T>): RebuiltRecord<T> {
+  return { ...record, date: new Date(record.date ?? Number.NaN) };
 }
 
 /** What a list hands its detail screen: the tapped id and a copy of every record, in list order. */

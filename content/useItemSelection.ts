@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ItemListParams } from './routes';
 import type { DatedRecord } from './ContentEntry';
-import { fromRouteRecord } from './RouteRecord';
+import { fromRouteRecord, type RebuiltRecord } from './RouteRecord';
 
 /** Position and record of the item whose `id` matches; with duplicates the last one wins, with none `null`. */
 export function findById<T extends { id: unknown }>(
@@ -34,9 +34,9 @@ export interface ItemSelection<I> {
 export function useItemSelection<T extends DatedRecord, D extends object>(
   { id, items: records }: ItemListParams<T>,
   defaults: D,
-): ItemSelection<T | D> {
+): ItemSelection<RebuiltRecord<T> | D> {
   const items = useMemo(() => records.map((record) => fromRouteRecord<T>(record)), [records]);
-  const [current, setCurrent] = useState<{ item: T | D; position: number }>(() => ({
+  const [current, setCurrent] = useState<{ item: RebuiltRecord<T> | D; position: number }>(() => ({
     item: { ...defaults },
     position: 0,
   }));

@@ -1,7 +1,7 @@
 /** The empty track a detail screen shows until it has chosen one. */
 export interface AudioModel {
   title: string;
-  photos: string[];
+  photos: readonly string[];
   audio: string;
   short: string;
   date: string;
@@ -11,7 +11,7 @@ export interface AudioModel {
 /** Shared by every screen: copy it, never change it (frozen so a slip fails loudly). */
 export const model: Readonly<AudioModel> = Object.freeze({
   title: '',
-  photos: Object.freeze([]) as unknown as string[],
+  photos: Object.freeze([]),
   audio: '',
   short: '',
   date: '',

@@ -1,11 +1,11 @@
 /** The empty photo record a detail screen shows until it has chosen one. */
 export interface PhotoModel {
   title: string;
-  photos: string[];
-  photosMin: string[];
+  photos: readonly string[];
+  photosMin: readonly string[];
   short: string;
   description: string;
-  content: unknown[];
+  content: readonly unknown[];
   date: string;
   dateString: string;
 }
@@ -13,11 +13,11 @@ export interface PhotoModel {
 /** Shared by every screen: copy it, never change it (frozen so a slip fails loudly). */
 export const model: Readonly<PhotoModel> = Object.freeze({
   title: '',
-  photos: Object.freeze([]) as unknown as string[],
-  photosMin: Object.freeze([]) as unknown as string[],
+  photos: Object.freeze([]),
+  photosMin: Object.freeze([]),
   short: '',
   description: '',
-  content: Object.freeze([]) as unknown as unknown[],
+  content: Object.freeze([]),
   date: '',
   dateString: '',
 });

@@ -2,7 +2,7 @@ export interface PhotoGalleryProps {
   visible: boolean;
   OnCloseModal: () => void;
   /** Full-size picture addresses, one page each. */
-  photos: string[];
+  photos: readonly string[];
   /** The page shown first. */
   index: number;
 }

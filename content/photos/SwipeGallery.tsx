@@ -5,7 +5,7 @@ import { Theme } from '../../core/theme/Theme';
 import { ImageWithLoader } from '../../ui/lists/ImageWithLoader';
 
 export interface SwipeGalleryProps {
-  photos: string[];
+  photos: readonly string[];
   /** The page shown first. */
   index: number;
 }

@@ -3,12 +3,12 @@ import type { QuizzAnswer } from './QuizzQuestion';
 /** The empty question the quiz shows until its list has arrived. */
 export interface QuizzModel {
   title: string;
-  photos: string[];
+  photos: readonly string[];
   short: string;
   description: string;
   date: string;
   question: string;
-  answers: QuizzAnswer[];
+  answers: readonly QuizzAnswer[];
   index: number;
   dateString: string;
 }
@@ -16,12 +16,12 @@ export interface QuizzModel {
 /** Shared by every screen: read it or copy it, never change it (frozen so a slip fails loudly). */
 export const model: Readonly<QuizzModel> = Object.freeze({
   title: '',
-  photos: Object.freeze([]) as unknown as string[],
+  photos: Object.freeze([]),
   short: '',
   description: '',
   date: '',
   question: '',
-  answers: Object.freeze([]) as unknown as QuizzAnswer[],
+  answers: Object.freeze([]),
   index: 0,
   dateString: '',
 });

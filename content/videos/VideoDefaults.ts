@@ -1,7 +1,7 @@
 /** The empty video record a detail screen shows until it has chosen one. */
 export interface VideoModel {
   title: string;
-  photos: string[];
+  photos: readonly string[];
   short: string;
   description: string;
   date: string;
@@ -12,7 +12,7 @@ export interface VideoModel {
 /** Shared by every screen: copy it, never change it (frozen so a slip fails loudly). */
 export const model: Readonly<VideoModel> = Object.freeze({
   title: '',
-  photos: Object.freeze([]) as unknown as string[],
+  photos: Object.freeze([]),
   short: '',
   description: '<p></p>',
   date: '',
