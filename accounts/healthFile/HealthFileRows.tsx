@@ -16,7 +16,9 @@ interface HealthFileRowsProps {
 /** The health file's rows in a scrolling column on white, a spacer after each and a separator at the end. */
 export function HealthFileRows({ values, disabled, onChanged, onFocus }: HealthFileRowsProps) {
   const fields = useMemo(() => HealthFileForm.inputModel(disabled), [disabled]);
-  const rows = new FormGenerator().generate(fields, values as unknown as FormValues, onChanged, onFocus);
+  // A copy is a plain record, which the generator reads field by field; the interface itself has no index.
+  const formValues: FormValues = { ...values };
+  const rows = new FormGenerator().generate(fields, formValues, onChanged, onFocus);
   return (
     <ScrollView
       style={FormStyles.containerWPadding}
