@@ -28,13 +28,27 @@ export interface TabNavigationProps {
   OnShowArticleAudio?: (article: unknown) => void;
 }
 
+/** The navigator's icon arguments, with what our tab bar adds to them (the tab's position and both tints). */
+type IconArgs = Parameters<NonNullable<BottomTabNavigationOptions['tabBarIcon']>>[0] &
+  Partial<TabBarIconArgs>;
+
+/** The icon function shared by every tab; only our tab bar says which tab it is drawing for. */
+function tabBarIcon({ index, focused, color, activeTintColor = color, inactiveTintColor = color }: IconArgs) {
+  if (index === undefined) return null;
+  return (
+    <TabIcon
+      index={index}
+      isFocused={focused}
+      activeTintColor={activeTintColor}
+      inactiveTintColor={inactiveTintColor}
+    />
+  );
+}
+
 const screenOptions: BottomTabNavigationOptions = {
   // Each tab's stack draws its own header: the tab navigator must not draw a second one.
   headerShown: false,
-  // The custom tab bar calls the icon function with the tab's position rather than the navigator's arguments.
-  tabBarIcon: ((args: TabBarIconArgs) => (
-    <TabIcon {...args} />
-  )) as unknown as BottomTabNavigationOptions['tabBarIcon'],
+  tabBarIcon,
 };
 
 /**
