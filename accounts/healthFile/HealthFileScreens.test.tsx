@@ -13,23 +13,14 @@ import type { HealthFileParamList } from '../routes';
 import { MyFileEditScreen } from './MyFileEditScreen';
 import { MyFileScreen } from './MyFileScreen';
 
-jest.mock('@expo/vector-icons/AntDesign', () => require('../../ui/overlays/testIcons').TestGlyph);
-jest.mock('@expo/vector-icons/Feather', () => require('../../ui/overlays/testIcons').TestGlyph);
+jest.mock('@expo/vector-icons/AntDesign', () => require('../../core/testing/testIcons').TestGlyph);
+jest.mock('@expo/vector-icons/Feather', () => require('../../core/testing/testIcons').TestGlyph);
 jest.mock(
   '@expo/vector-icons/MaterialCommunityIcons',
-  () => require('../../ui/overlays/testIcons').TestGlyph,
+  () => require('../../core/testing/testIcons').TestGlyph,
 );
-jest.mock('@react-native-community/datetimepicker', () =>
-  require('../../ui/inputs/testing/fakeDateTimePicker'),
-);
-// The platform's drop-down is native; a stand-in carries what the select box hands it.
-jest.mock('@react-native-picker/picker', () => {
-  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Item = ({ label, value }: { label: string; value: string }) => <Text testID={value}>{label}</Text>;
-  const Picker = (props: object) => <View {...props} />;
-  Picker.Item = Item;
-  return { Picker };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('../../core/testing/fakeDateTimePicker'));
+jest.mock('@react-native-picker/picker', () => require('../../core/testing/fakePicker').fakePicker());
 
 const SAVE = 'POST userclient/update-user-profile';
 const session = accountTestSession();

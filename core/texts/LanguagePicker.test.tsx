@@ -9,14 +9,10 @@ import { LanguagePicker } from './LanguagePicker';
 import { Texts } from './Texts';
 import { captureConsole } from '../testing/quietConsole';
 
-// The platform's drop-down is native; a stand-in shows what the picker hands it.
-jest.mock('@react-native-picker/picker', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Item = () => null;
-  const Picker = (props: object) => <View {...props} testID="drop-down" />;
-  Picker.Item = Item;
-  return { Picker };
-});
+// The picker shows the chosen language itself; the entries stay undrawn so that it is the one text found.
+jest.mock('@react-native-picker/picker', () =>
+  require('../testing/fakePicker').fakePicker({ drawEntries: false }),
+);
 
 let backEnd: FakeBackEnd;
 const loaderSeen: boolean[] = [];

@@ -3,8 +3,8 @@ import { Image } from 'react-native';
 import { SettingsRow } from './SettingsRow';
 
 // The icon test below reads which glyph the holder draws.
-jest.mock('@expo/vector-icons/Feather', () => require('../overlays/testIcons').TestGlyph);
-jest.mock('@expo/vector-icons/Fontisto', () => require('../overlays/testIcons').TestGlyph);
+jest.mock('@expo/vector-icons/Feather', () => require('../../core/testing/testIcons').TestGlyph);
+jest.mock('@expo/vector-icons/Fontisto', () => require('../../core/testing/testIcons').TestGlyph);
 
 describe('SettingsRow', () => {
   it('shows the switch off, reports the flip as true, and stays off until the caller passes isActive', () => {

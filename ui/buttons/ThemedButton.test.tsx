@@ -5,7 +5,7 @@ import { AuthButton, AuthButtonThemes } from './AuthButton';
 import { ChevronButton, ChevronButtonThemes } from './ChevronButton';
 import { PlainButton } from './PlainButton';
 
-jest.mock('@expo/vector-icons/Feather', () => require('../overlays/testIcons').TestGlyph);
+jest.mock('@expo/vector-icons/Feather', () => require('../../core/testing/testIcons').TestGlyph);
 
 const buttons = [
   ['AuthButton', AuthButton, AuthButtonThemes],

@@ -7,18 +7,14 @@ import { FormDemoModel } from './FormDemoModel';
 import { FormDemoScreen } from './FormDemoScreen';
 import { FormGenerator } from './FormGenerator';
 
-jest.mock('@expo/vector-icons/AntDesign', () => require('../overlays/testIcons').TestGlyph);
-jest.mock('@expo/vector-icons/Feather', () => require('../overlays/testIcons').TestGlyph);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../overlays/testIcons').TestGlyph);
-jest.mock('@react-native-community/datetimepicker', () => require('../inputs/testing/fakeDateTimePicker'));
-// The platform's drop-down is native; a stand-in carries what the select box hands it.
-jest.mock('@react-native-picker/picker', () => {
-  const { Text, View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Item = ({ label }: { label: string }) => <Text>{label}</Text>;
-  const Picker = (props: object) => <Box {...props} />;
-  Picker.Item = Item;
-  return { Picker };
-});
+jest.mock('@expo/vector-icons/AntDesign', () => require('../../core/testing/testIcons').TestGlyph);
+jest.mock('@expo/vector-icons/Feather', () => require('../../core/testing/testIcons').TestGlyph);
+jest.mock(
+  '@expo/vector-icons/MaterialCommunityIcons',
+  () => require('../../core/testing/testIcons').TestGlyph,
+);
+jest.mock('@react-native-community/datetimepicker', () => require('../../core/testing/fakeDateTimePicker'));
+jest.mock('@react-native-picker/picker', () => require('../../core/testing/fakePicker').fakePicker());
 
 const entries = [
   { id: 'a', label: 'Alpha', value: 1 },

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CardSelect, type CardSelectProps } from './CardSelect';
 
-jest.mock('@expo/vector-icons/AntDesign', () => require('../overlays/testIcons').TestGlyph);
-jest.mock('@expo/vector-icons/Feather', () => require('../overlays/testIcons').TestGlyph);
+jest.mock('@expo/vector-icons/AntDesign', () => require('../../core/testing/testIcons').TestGlyph);
+jest.mock('@expo/vector-icons/Feather', () => require('../../core/testing/testIcons').TestGlyph);
 
 const numbered = [1, 2, 3, 4, 5].map((value) => ({ id: `n${value}`, label: `Carte ${value}`, value }));
 const PLACEHOLDER = 'Vos pathologies';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { DateInput } from './DateInput';
 import type { DateInputProps } from './DateInputProps';
 
-jest.mock('@react-native-community/datetimepicker', () => require('./testing/fakeDateTimePicker'));
+jest.mock('@react-native-community/datetimepicker', () => require('../../core/testing/fakeDateTimePicker'));
 
 const LABEL = 'Date de naissance';
 const openInput = () => fireEvent.press(screen.getByRole('button', { name: LABEL }));

@@ -3,14 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { FormPlatformSelect } from './FormPlatformSelect';
 
-// The platform's drop-down is native; a stand-in shows what the box hands it.
-jest.mock('@react-native-picker/picker', () => {
-  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Item = ({ label }: { label: string }) => <Text>{label}</Text>;
-  const Picker = (props: object) => <View {...props} testID="drop-down" />;
-  Picker.Item = Item;
-  return { Picker };
-});
+jest.mock('@react-native-picker/picker', () => require('../../core/testing/fakePicker').fakePicker());
 
 const items = [
   { label: 'Paris', value: 75 },

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { ContentModal } from './ContentModal';
 
-jest.mock('@expo/vector-icons/EvilIcons', () => require('../overlays/testIcons').TestGlyph);
+jest.mock('@expo/vector-icons/EvilIcons', () => require('../../core/testing/testIcons').TestGlyph);
 
 describe('ContentModal', () => {
   it('ignores the system back button; the close icon calls OnCloseModal and only the caller closes it', () => {

@@ -6,7 +6,7 @@ import { CustomAlert } from './CustomAlert';
 import { MinAlert } from './MinAlert';
 import { captureConsole } from '../../core/testing/quietConsole';
 
-jest.mock('@expo/vector-icons/AntDesign', () => require('./testIcons').TestGlyph);
+jest.mock('@expo/vector-icons/AntDesign', () => require('../../core/testing/testIcons').TestGlyph);
 
 // The fade runs on timers; fake ones keep it inside each test.
 beforeEach(() => jest.useFakeTimers());
