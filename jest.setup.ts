@@ -8,15 +8,7 @@ jest.mock(
 );
 
 // The phones keep the session record in the secure store; an in-memory one stands in for it in tests.
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-    isAvailableAsync: jest.fn(async () => true),
-  };
-});
+jest.mock('expo-secure-store', () => require('./core/testing/platformMocks').secureStoreMock);
 
 // The players are native modules; every test gets the fakes that record what the app asks of them.
 jest.mock('expo-audio', () => require('./content/audio/testing/FakeExpoAudio').fakeExpoAudio);

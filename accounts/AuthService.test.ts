@@ -25,7 +25,6 @@ import { GoogleSignIn } from './providers/GoogleSignIn';
 jest.mock('expo-notifications', () => require('../core/testing/platformMocks').notificationsMock);
 jest.mock('expo-device', () => require('../core/testing/platformMocks').deviceMock);
 jest.mock('expo-constants', () => require('../core/testing/platformMocks').constantsMock);
-jest.mock('expo-secure-store', () => require('../core/testing/platformMocks').secureStoreMock);
 jest.mock('@react-native-community/netinfo', () => require('../core/testing/platformMocks').netInfoMock);
 jest.mock('../ui/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('./providers/FacebookSignIn', () => ({ FacebookSignIn: { logIn: jest.fn() } }));

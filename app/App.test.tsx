@@ -8,7 +8,7 @@ import { AppStore } from '../core/store/AppStore';
 import { MessageHolder } from '../ui/MessageHolder';
 import { captureConsole } from '../core/testing/quietConsole';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('expo-font', () => require('../core/testing/platformMocks').fontMock);
 jest.mock('../accounts/providers/FacebookSignIn', () => ({ initFacebookSdk: jest.fn() }));
 jest.mock('../notifications/chat/ChatService', () => ({ ChatService: { initConnection: jest.fn() } }));
 jest.mock('../core/theme/appFonts', () => ({ appFonts: { Regular: 1 } }));

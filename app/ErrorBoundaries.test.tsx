@@ -9,8 +9,8 @@ import { captureConsole } from '../core/testing/quietConsole';
 
 /** Where the boundaries sit: one around the root stack, one around each tab's stack. */
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-font', () => require('../core/testing/platformMocks').fontMock);
+jest.mock('expo-splash-screen', () => require('../core/testing/platformMocks').splashScreenMock);
 jest.mock('../accounts/providers/FacebookSignIn', () => ({
   initFacebookSdk: jest.fn(async () => undefined),
 }));

@@ -9,6 +9,7 @@ import { AppleSignIn } from '../providers/AppleSignIn';
 import { FacebookSignIn } from '../providers/FacebookSignIn';
 import { GoogleSignIn } from '../providers/GoogleSignIn';
 import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { notificationsMock } from '../../core/testing/platformMocks';
 import { makeToken } from '../../core/testing/sessionToken';
 import { exact, listenForLogin, openScreen, withAlertTimers } from '../testing/screenKit';
 import { LandingScreen } from './LandingScreen';
@@ -25,8 +26,8 @@ jest.mock('expo-apple-authentication', () => {
     AppleAuthenticationButtonStyle: { BLACK: 2 },
   };
 });
-jest.mock('expo-device', () => require('../testing/fakePushPlatform').fakePushPlatform.device);
-jest.mock('expo-notifications', () => require('../testing/fakePushPlatform').fakePushPlatform.notifications);
+jest.mock('expo-device', () => require('../../core/testing/platformMocks').deviceMock);
+jest.mock('expo-notifications', () => require('../../core/testing/platformMocks').notificationsMock);
 
 const ROWS = [
   'Continuer avec Facebook',
@@ -48,6 +49,11 @@ withAlertTimers();
 
 beforeEach(() => {
   authState.resetTokenState();
+  // A sign-in registers the device under its push token's key.
+  notificationsMock.getExpoPushTokenAsync.mockResolvedValue({
+    type: 'expo',
+    data: 'ExponentPushToken[device-1]',
+  });
 });
 
 afterEach(() => {

@@ -10,6 +10,7 @@ import { fakeKeyboard } from '../../ui/testing/fakeKeyboard';
 import { AppleSignIn } from '../providers/AppleSignIn';
 import { FacebookSignIn } from '../providers/FacebookSignIn';
 import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { notificationsMock } from '../../core/testing/platformMocks';
 import { makeToken } from '../../core/testing/sessionToken';
 import { exact, fakeNavigation, listenForLogin, openScreen, withAlertTimers } from '../testing/screenKit';
 import { LoginScreen, useLoginScreen } from './LoginScreen';
@@ -18,8 +19,8 @@ import { LoginScreen, useLoginScreen } from './LoginScreen';
 jest.mock('../providers/FacebookSignIn', () => jest.requireActual('../providers/FacebookSignIn.web'));
 jest.mock('../providers/GoogleSignIn', () => jest.requireActual('../providers/GoogleSignIn.web'));
 jest.mock('../providers/AppleSignIn', () => jest.requireActual('../providers/AppleSignIn.web'));
-jest.mock('expo-device', () => require('../testing/fakePushPlatform').fakePushPlatform.device);
-jest.mock('expo-notifications', () => require('../testing/fakePushPlatform').fakePushPlatform.notifications);
+jest.mock('expo-device', () => require('../../core/testing/platformMocks').deviceMock);
+jest.mock('expo-notifications', () => require('../../core/testing/platformMocks').notificationsMock);
 
 const EMAIL = 'lea@orvelune.fr';
 const PASSWORD = 'etoile';
@@ -46,6 +47,11 @@ withAlertTimers();
 
 beforeEach(async () => {
   authState.resetTokenState();
+  // A sign-in registers the device under its push token's key.
+  notificationsMock.getExpoPushTokenAsync.mockResolvedValue({
+    type: 'expo',
+    data: 'ExponentPushToken[device-1]',
+  });
   await LocalStorage.RemoveItem('Credentials').catch(() => undefined);
   await LocalStorage.RemoveItem('token').catch(() => undefined);
 });

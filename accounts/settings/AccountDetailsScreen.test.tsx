@@ -6,18 +6,16 @@ import { AppStore } from '../../core/store/AppStore';
 import { UserService } from '../UserService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { secureStoreMock } from '../../core/testing/platformMocks';
 import {
   TOAST_FAILURE,
   TOAST_SUCCESS,
   accountTestSession,
   listenerCounts,
-  secureStore,
   userRecord,
 } from '../testing/accountSession';
 import { openScreen } from '../testing/screenKit';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
-
-jest.mock('expo-secure-store', () => require('../testing/accountSession').secureStore);
 
 const SAVE_SERVICE = 'POST userclient/update-user-info';
 const field = (label: string) => screen.getByLabelText(label);
@@ -31,7 +29,7 @@ async function storedNames() {
 }
 
 beforeEach(async () => {
-  secureStore.clear();
+  secureStoreMock.items.clear();
   await new LocalStorage().saveLoginData(session.token, {
     email: 'lea@orvelune.fr',
     name: 'Léa',

@@ -11,8 +11,6 @@ import { TOAST_FAILURE, TOAST_SUCCESS, accountTestSession } from '../testing/acc
 import { openScreen } from '../testing/screenKit';
 import { AccountPasswordScreen } from './AccountPasswordScreen';
 
-jest.mock('expo-secure-store', () => require('../testing/accountSession').secureStore);
-
 const SERVICE = 'POST users/update-password';
 const CURRENT = 'Mot de passe actuel*';
 const NEW = 'Nouveau mot de passe*';

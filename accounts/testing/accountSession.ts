@@ -10,15 +10,6 @@ import { makeToken, signInForTests } from '../../core/testing/sessionToken';
  * to "onGetUser" and the toasts shown. Mount the screen with `openScreen` of screenKit.
  */
 
-/** The keychain of a phone, in memory. Use as `jest.mock('expo-secure-store', () => require(...).secureStore)`. */
-const secrets = new Map<string, string>();
-export const secureStore = {
-  getItemAsync: async (key: string) => secrets.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void secrets.set(key, value),
-  deleteItemAsync: async (key: string) => void secrets.delete(key),
-  clear: () => secrets.clear(),
-};
-
 export const TOAST_SUCCESS = { message: 'Mise à jour terminée', type: 1 };
 export const TOAST_FAILURE = { message: 'Oups: il y a eu une Oups sur la mise à jour', type: 2 };
 

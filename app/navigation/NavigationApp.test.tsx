@@ -8,10 +8,7 @@ import { AppStore } from '../../core/store/AppStore';
 import { authReducer, initialRootAuthState, type RootAuthAction, type RootAuthState } from './authReducer';
 import { NavigationApp } from './NavigationApp';
 
-jest.mock('expo-splash-screen', () => ({
-  hideAsync: jest.fn(() => Promise.resolve()),
-  preventAutoHideAsync: jest.fn(),
-}));
+jest.mock('expo-splash-screen', () => require('../../core/testing/platformMocks').splashScreenMock);
 jest.mock('../../accounts/AuthService', () => ({ AuthService: jest.fn() }));
 jest.mock('../../content/downloads/DownloadManager', () => ({
   DownloadManager: { RemoveAllInformation: jest.fn(() => Promise.resolve()) },

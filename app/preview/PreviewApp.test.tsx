@@ -11,7 +11,7 @@ import { PreviewApp } from './PreviewApp';
 import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
 import { makeToken } from '../../core/testing/sessionToken';
 
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-splash-screen', () => require('../../core/testing/platformMocks').splashScreenMock);
 jest.mock('../../accounts/AuthService', () => ({ AuthService: jest.fn() }));
 jest.mock('../../core/headers/HeaderBar', () => ({ HeaderBar: () => null }));
 

@@ -1,6 +1,9 @@
+import { randomUUID } from 'node:crypto';
+
 /**
- * In-memory stand-ins for the native modules behind push registration, the session record and the network
- * state. Test files hand them to `jest.mock` factories with `require`, so every file shares one shape.
+ * In-memory stand-ins for the native modules behind push registration, the session record, the network state,
+ * the splash screen, fonts and random ids. The setup applies the secure store to every file; test files hand the
+ * others to `jest.mock` factories with `require`, so every file shares one shape.
  */
 type Listener = (event: unknown) => void;
 type Subscription = { remove: jest.Mock };
@@ -49,7 +52,19 @@ export const secureStoreMock = {
   deleteItemAsync: jest.fn(async (key: string) => {
     secureItems.delete(key);
   }),
+  isAvailableAsync: jest.fn(async () => true),
 };
+
+export const splashScreenMock = {
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => undefined),
+  hideAsync: jest.fn(async () => undefined),
+};
+
+/** Fonts load at once; a test makes `loadAsync` fail or wait to see the start-up without them. */
+export const fontMock = { __esModule: true, loadAsync: jest.fn() };
+
+export const cryptoMock = { __esModule: true, randomUUID: () => randomUUID() };
 
 /** Back to a physical device that grants notifications and has a push token; nothing stored. */
 export function resetPlatformMocks(): void {

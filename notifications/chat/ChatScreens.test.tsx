@@ -12,9 +12,7 @@ import { ChatService, CHATS, ROOMS } from './ChatService';
 import { chatTestDatabase as db } from './testing/chatDatabaseTestClient';
 
 jest.mock('./chatDatabaseClient', () => require('./testing/chatDatabaseTestClient'));
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
+jest.mock('expo-crypto', () => require('../../core/testing/platformMocks').cryptoMock);
 
 const settle = () =>
   act(async () => {

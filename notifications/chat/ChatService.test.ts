@@ -7,9 +7,7 @@ import { ChatService, CHATS, ROOMS } from './ChatService';
 import type { InMemoryChatDatabase } from './testing/InMemoryChatDatabase';
 
 // The native id generator has no jest form: node's stands in for it.
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
+jest.mock('expo-crypto', () => require('../../core/testing/platformMocks').cryptoMock);
 
 jest.mock('./chatDatabaseClient', () => require('./testing/chatDatabaseTestClient'));
 
