@@ -4,11 +4,6 @@ import { LocalStorage } from './LocalStorage';
 
 // The browser build resolves DeviceStore.web.ts.
 jest.mock('./DeviceStore', () => jest.requireActual('./DeviceStore.web'));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(),
-  setItemAsync: jest.fn(),
-  deleteItemAsync: jest.fn(),
-}));
 
 describe('LocalStorage in a browser', () => {
   it('keeps the session record in the ordinary store under the prefixed key', async () => {
