@@ -1,41 +1,24 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { MenuRow } from '../../ui/buttons/MenuRow';
 import { EmptyList } from '../../ui/lists/EmptyList';
 import { OneColumnList } from '../../ui/lists/OneColumnList';
 import type { MarketNavigation } from '../routes';
-import { CategoryService } from '../services/CategoryService';
-import type { MainCategoryRow } from '../services/Product';
 import { containsText } from '../shared/containsText';
-import { useCurrentRequest } from '../shared/useCurrentRequest';
-import { CatalogueStyles as styles, categoryTextStyle } from './CatalogueStyles';
 import { IconInput } from '../shared/IconInput';
+import { CatalogueStyles as styles } from './CatalogueStyles';
+import { useMainCategories } from './useMainCategories';
 
 const TABS = ['Femmes', 'Hommes', 'Enfants'];
 
 /** The main categories, searchable by title; a category opens its sub-categories. */
 export function ArticleSearchScreen({ navigation }: { navigation: MarketNavigation }) {
-  const [rows, setRows] = useState<MainCategoryRow[]>([]);
+  const rows = useMainCategories();
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState(0);
-  const focused = useIsFocused();
-  const begin = useCurrentRequest();
-
-  // Loaded at mount and at every gain or loss of focus; a failure keeps the rows shown.
-  useEffect(() => {
-    const isCurrent = begin();
-    const service = new CategoryService();
-    service
-      .getMainCategories()
-      .then((list) => {
-        if (isCurrent()) setRows(service.parseCategorysFilters(list, categoryTextStyle));
-      })
-      .catch(() => undefined);
-  }, [focused, begin]);
 
   const shown = rows.filter((row) => containsText(row.name[0]?.title ?? '', search));
   return (

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
@@ -13,17 +13,16 @@ import { filterFromModel, selectionOfFilter } from '../filters/filterFromModel';
 import { FilterModal } from '../filters/FilterModal';
 import { FilterModel } from '../filters/FilterModel';
 import type { MarketNavigation } from '../routes';
-import { CategoryService } from '../services/CategoryService';
-import type { EntryId, ProductCardItem, SubCategoryRow } from '../services/Product';
+import type { EntryId } from '../services/Product';
 import { emptyProductFilter, type ProductFilter } from '../services/ProductFilter';
-import { ProductService } from '../services/ProductService';
 import { containsText } from '../shared/containsText';
 import { IconButton } from '../shared/IconButton';
-import { useCurrentRequest } from '../shared/useCurrentRequest';
-import { CatalogueStyles as styles, categoryTextStyle } from './CatalogueStyles';
 import { IconInput } from '../shared/IconInput';
+import { CatalogueStyles as styles } from './CatalogueStyles';
 import { ProductCard } from './ProductCard';
 import { ProductGrid } from './ProductGrid';
+import { useProductSearch } from './useProductSearch';
+import { useSubCategories } from './useSubCategories';
 
 export interface ArticleSearchSubScreenProps {
   navigation: MarketNavigation;
@@ -50,43 +49,13 @@ export function ArticleSearchSubScreen({ navigation, route }: ArticleSearchSubSc
   const categoryId = route.params?.id;
   const modelOf = useScreenFilterModel();
   const [filter, setFilter] = useState<ProductFilter>(emptyProductFilter);
-  const [subCategories, setSubCategories] = useState<SubCategoryRow[]>([]);
-  const [results, setResults] = useState<ProductCardItem[]>([]);
-  const [showsGrid, setShowsGrid] = useState(false);
+  const subCategories = useSubCategories(categoryId);
+  const { results, showsGrid, searchWith } = useProductSearch();
   const [modalOpen, setModalOpen] = useState(false);
   const [search, setSearch] = useState('');
-  const focused = useIsFocused();
-  const beginSubCategories = useCurrentRequest();
-  const beginSearch = useCurrentRequest();
 
   // What a picker wrote into the model reaches the filter when the picker goes back.
   useFocusEffect(useCallback(() => setFilter(filterFromModel(modelOf())), [modelOf]));
-
-  useEffect(() => {
-    if (categoryId === undefined || categoryId === null || categoryId === '') return;
-    const isCurrent = beginSubCategories();
-    const service = new CategoryService();
-    service
-      .getSubCategorysById(categoryId)
-      .then((list) => {
-        if (isCurrent()) setSubCategories(service.parseSubCategorysFilter(list, categoryTextStyle));
-      })
-      .catch(() => undefined);
-  }, [categoryId, focused, beginSubCategories]);
-
-  const searchWith = (searchFilter: ProductFilter) => {
-    const isCurrent = beginSearch();
-    const service = new ProductService();
-    service
-      .filterElements(searchFilter)
-      .then((list) => {
-        if (!isCurrent()) return;
-        const cards = service.parseForScreen(list);
-        setResults(cards);
-        if (cards.length > 0) setShowsGrid(true);
-      })
-      .catch(() => undefined);
-  };
 
   const onFilter = () => {
     setModalOpen(false);

@@ -1,8 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useLoad } from '../../ui/hooks/useLoad';
 import type { EntryId, ProductDetail } from '../services/Product';
 import { ProductService } from '../services/ProductService';
-import { useCurrentRequest } from '../shared/useCurrentRequest';
 
 export const EMPTY_DETAIL: ProductDetail = {
   id: '',
@@ -18,24 +16,17 @@ export const EMPTY_DETAIL: ProductDetail = {
 };
 
 /**
- * The item, reloaded at every gain of focus (coming back from the sell form shows it as saved). A failed
- * request keeps what is shown; a late reply, after a newer one or after leaving, changes nothing.
+ * The item, reloaded at every gain of focus (coming back from the sell form shows it as saved); without an id
+ * nothing is asked. A failed request keeps what is shown; a late reply, after a newer one or after leaving,
+ * changes nothing.
  */
 export function useProductDetail(id: EntryId | undefined): ProductDetail {
-  const [detail, setDetail] = useState<ProductDetail>(EMPTY_DETAIL);
-  const begin = useCurrentRequest();
-  useFocusEffect(
-    useCallback(() => {
-      if (id === undefined || id === null || id === '') return;
-      const isCurrent = begin();
-      const service = new ProductService();
-      service
-        .getDetails(id)
-        .then((product) => {
-          if (isCurrent()) setDetail(service.parseForDetails(product));
-        })
-        .catch(() => undefined);
-    }, [id, begin]),
-  );
-  return detail;
+  const load =
+    id === undefined || id === null || id === ''
+      ? null
+      : async () => {
+          const service = new ProductService();
+          return service.parseForDetails(await service.getDetails(id));
+        };
+  return useLoad(load, EMPTY_DETAIL, { onFocus: true }).data;
 }

@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
@@ -17,7 +12,7 @@ const TABS = ['Mes commandes', 'Mes achats'] as const;
 /** The user's own items under two tabs; both tabs list the same items. */
 export function CommandesAchatsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const items = useMyItems(useIsFocused());
+  const items = useMyItems();
   const [tab, setTab] = useState<(typeof TABS)[number]>(TABS[0]);
 
   return (

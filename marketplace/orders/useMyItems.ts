@@ -1,25 +1,19 @@
-import { useEffect, useState } from 'react';
-import { ProductService } from '../services/ProductService';
+import { useLoad } from '../../ui/hooks/useLoad';
 import type { MyProductItem } from '../services/Product';
+import { ProductService } from '../services/ProductService';
+import { useReloadOnFocusChange } from '../shared/useReloadOnFocusChange';
+
+async function loadMyItems(): Promise<MyProductItem[]> {
+  const service = new ProductService();
+  return service.parseForMyItems(await service.getMyProducts());
+}
 
 /**
- * The user's items, fetched again at each change of `focused`. A failed request keeps what is shown; a reply
- * that comes after a newer request, or after the screen left, changes nothing.
+ * The user's items, loaded at mount and at every gain or loss of focus. A failed request keeps what is shown; a
+ * reply that comes after a newer request, or after the screen left, changes nothing.
  */
-export function useMyItems(focused: boolean): MyProductItem[] {
-  const [items, setItems] = useState<MyProductItem[]>([]);
-  useEffect(() => {
-    let current = true;
-    const service = new ProductService();
-    service
-      .getMyProducts()
-      .then((list) => {
-        if (current) setItems(service.parseForMyItems(list));
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [focused]);
-  return items;
+export function useMyItems(): MyProductItem[] {
+  const { data, reload } = useLoad(loadMyItems, []);
+  useReloadOnFocusChange(reload);
+  return data;
 }

@@ -1,12 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { useLoad } from '../../ui/hooks/useLoad';
 import type { SelectionItem } from '../services/SelectionItem';
 import type { MarketNavigation, PickerParams } from '../routes';
-import { useCurrentRequest } from '../shared/useCurrentRequest';
 import type { PickerSource } from './pickerSources';
 
 /** "7" and 7 are the same option. */
 const sameId = (a: SelectionItem['id'], b: SelectionItem['id']) => String(a) === String(b);
+
+/** The ticks made on one loaded list; a new list starts from its own. */
+interface Ticked {
+  loaded: SelectionItem[];
+  options: SelectionItem[];
+}
 
 /**
  * A picker's options, rebuilt at every gain of focus from its source and the opener's current choice (unsaved
@@ -18,35 +23,32 @@ export function usePickerOptions(
   params: PickerParams | undefined,
   navigation: Pick<MarketNavigation, 'goBack'>,
 ) {
-  const [options, setOptions] = useState<SelectionItem[]>([]);
-  const begin = useCurrentRequest();
   const chosen = params?.list;
+  const load = source
+    ? async () => {
+        const loaded = await source.load();
+        const current = Array.isArray(chosen) ? chosen : [];
+        return loaded.map((option) => ({
+          ...option,
+          selected: current.some((item) => sameId(item?.id, option.id)),
+        }));
+      }
+    : null;
+  const { data: loaded } = useLoad<SelectionItem[]>(load, [], { onFocus: true });
+  const [ticked, setTicked] = useState<Ticked | null>(null);
+  const options = ticked?.loaded === loaded ? ticked.options : loaded;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!source) return;
-      const isCurrent = begin();
-      source
-        .load()
-        .then((loaded) => {
-          if (!isCurrent()) return;
-          const current = Array.isArray(chosen) ? chosen : [];
-          setOptions(
-            loaded.map((option) => ({
-              ...option,
-              selected: current.some((item) => sameId(item?.id, option.id)),
-            })),
-          );
-        })
-        .catch(() => undefined);
-    }, [source, chosen, begin]),
+  const toggle = useCallback(
+    (id: SelectionItem['id']) => {
+      setTicked((last) => ({
+        loaded,
+        options: (last?.loaded === loaded ? last.options : loaded).map((option) =>
+          sameId(option.id, id) ? { ...option, selected: !option.selected } : option,
+        ),
+      }));
+    },
+    [loaded],
   );
-
-  const toggle = useCallback((id: SelectionItem['id']) => {
-    setOptions((list) =>
-      list.map((option) => (sameId(option.id, id) ? { ...option, selected: !option.selected } : option)),
-    );
-  }, []);
 
   const save = () => {
     if (!source) return;

@@ -1,18 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppActions } from '../../core/store/AppActions';
-import { AppStore } from '../../core/store/AppStore';
-import type { ToastEvent } from '../../core/store/ToastEvent';
+import { displayToast } from '../../core/store/displayToast';
+import { useLoad } from '../../ui/hooks/useLoad';
+import { useSubmitOnce } from '../../ui/hooks/useSubmitOnce';
 import type { FileSlot } from '../../ui/pickers/FileSlot';
-import type { EntryId } from '../services/Product';
+import type { EntryId, ProductEditRecord } from '../services/Product';
 import { ProductService } from '../services/ProductService';
 import { usePictureSlots } from '../shared/usePictureSlots';
 import { emptySellForm, emptySellSelections, type SellForm, type SellSelections } from './SellForm';
 import { sellFilterModel } from './sellFilterModel';
 import { SellService } from './SellService';
 
-const toast = (message: string, type: number) =>
-  AppStore.emit('displayToast', { message, type } satisfies ToastEvent);
+/** The edited item's record; without an id (a new item) nothing is asked. */
+function editLoad(id: EntryId | undefined): (() => Promise<ProductEditRecord>) | null {
+  if (id === undefined || id === null || id === '') return null;
+  return async () => {
+    const service = new ProductService();
+    return service.parseForUpdate(await service.getDetails(id));
+  };
+}
 
 /**
  * The sell form's state: fields, pictures, the six selections copied from the shared model at each focus, the
@@ -22,8 +29,8 @@ export function useSellForm(id: EntryId | undefined) {
   const [form, setForm] = useState<SellForm>(emptySellForm);
   const [selections, setSelections] = useState<SellSelections>(emptySellSelections);
   const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
-  const mounted = useRef(true);
+  const submitOnce = useSubmitOnce();
+  const { data: record } = useLoad<ProductEditRecord | null>(editLoad(id), null);
   const slots = usePictureSlots();
   const { setPictures } = slots;
 
@@ -40,67 +47,50 @@ export function useSellForm(id: EntryId | undefined) {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     sellFilterModel.ensure();
-    return () => {
-      mounted.current = false;
-      sellFilterModel.drop();
-    };
+    return () => sellFilterModel.drop();
   }, []);
 
+  // The edited item fills the form once it has arrived.
   useEffect(() => {
-    if (id === undefined || id === null || id === '') return;
-    let current = true;
-    const service = new ProductService();
-    service
-      .getDetails(id)
-      .then((product) => {
-        if (!current) return;
-        const record = service.parseForUpdate(product);
-        setPictures(record.images);
-        setForm({
-          title: record.resume.title,
-          description: record.resume.description,
-          price: String(record.resume.price),
-          pour: record.resume.pour,
-        });
-        sellFilterModel.ensure().initWithValues({
-          categories: record.categories ?? [],
-          marques: record.marques,
-          authenticite: record.authenticite,
-          etat: record.etat,
-          coileur: record.color,
-          tailes: record.sizes,
-        });
-        syncSelections();
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [id, setPictures, syncSelections]);
+    if (record === null) return;
+    setPictures(record.images);
+    setForm({
+      title: record.resume.title,
+      description: record.resume.description,
+      price: String(record.resume.price),
+      pour: record.resume.pour,
+    });
+    sellFilterModel.ensure().initWithValues({
+      categories: record.categories ?? [],
+      marques: record.marques,
+      authenticite: record.authenticite,
+      etat: record.etat,
+      coileur: record.color,
+      tailes: record.sizes,
+    });
+    syncSelections();
+  }, [record, setPictures, syncSelections]);
 
   useFocusEffect(syncSelections);
 
-  const save = (pictures: FileSlot[]) => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    AppActions.displayLoader(true);
-    const service = new SellService();
-    const request =
-      id === undefined || id === ''
-        ? service.newVendre(form, selections, pictures)
-        : service.updateVendre(form, selections, pictures, id);
-    request
-      .then(() => toast('Success', 1))
-      .catch((error: unknown) => toast(error instanceof Error ? error.message : String(error), 2))
-      .finally(() => {
-        savingNow.current = false;
+  const save = (pictures: FileSlot[]) =>
+    submitOnce(async (stillShown) => {
+      setSaving(true);
+      AppActions.displayLoader(true);
+      const service = new SellService();
+      try {
+        await (id === undefined || id === ''
+          ? service.newVendre(form, selections, pictures)
+          : service.updateVendre(form, selections, pictures, id));
+        displayToast('Success', 1);
+      } catch (error) {
+        displayToast(error instanceof Error ? error.message : String(error), 2);
+      } finally {
         AppActions.displayLoader(false);
-        if (mounted.current) setSaving(false);
-      });
-  };
+        if (stillShown()) setSaving(false);
+      }
+    });
 
   const togglePour = (value: 'Femme' | 'Homme') =>
     setForm((current) => ({ ...current, pour: current.pour === value ? '' : value }));
@@ -112,7 +102,7 @@ export function useSellForm(id: EntryId | undefined) {
     togglePour,
     selections,
     saving,
-    save: () => save(slots.pictures),
+    save: () => void save(slots.pictures),
     slots,
   };
 }
