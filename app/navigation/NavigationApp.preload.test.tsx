@@ -5,10 +5,7 @@ import { AppActions } from '../../core/store/AppActions';
 import { NavigationApp } from './NavigationApp';
 import { whenSettled } from './whenSettled';
 
-jest.mock('expo-splash-screen', () => ({
-  hideAsync: jest.fn(() => Promise.resolve()),
-  preventAutoHideAsync: jest.fn(),
-}));
+jest.mock('expo-splash-screen', () => require('../../core/testing/platformMocks').splashScreenMock);
 jest.mock('../../accounts/AuthService', () => ({ AuthService: jest.fn() }));
 jest.mock('./whenSettled', () => ({ whenSettled: jest.fn() }));
 jest.mock('../../accounts/landing/LandingScreen', () => ({
