@@ -2,7 +2,7 @@ import { authState } from '../core/state/authState';
 import { ApiForm } from '../core/api/ApiForm';
 import { UserService, type UserMeReply } from './UserService';
 import { fakeBackEnd, type FakeBackEnd } from '../core/testing/fakeBackEnd';
-import { makeToken } from '../core/testing/sessionToken';
+import { makeToken, signInForTests } from '../core/testing/sessionToken';
 
 const token = makeToken();
 
@@ -16,7 +16,7 @@ const fieldsSent = () => Object.entries(sent().fields);
 
 beforeEach(() => {
   backend = fakeBackEnd({}, { json: { status: 1 } });
-  authState.newAuthState(token, false);
+  signInForTests(token);
 });
 
 afterEach(() => {

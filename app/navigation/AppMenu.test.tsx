@@ -9,7 +9,7 @@ import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import type { StoreEventName } from '../../core/store/StoreEvents';
 import { AppMenu } from './AppMenu';
-import { makeToken } from '../../core/testing/sessionToken';
+import { makeToken, signInForTests } from '../../core/testing/sessionToken';
 import { captureConsole } from '../../core/testing/quietConsole';
 
 const token = makeToken();
@@ -84,7 +84,7 @@ afterEach(() => {
 });
 
 describe('AppMenu for a signed-in user', () => {
-  beforeEach(() => authState.newAuthState(token, false));
+  beforeEach(() => signInForTests(token));
 
   it('fetches the record at mount, then stores it, the counts and the badge in that order', async () => {
     const { getUserMe, answer } = pendingReplies();

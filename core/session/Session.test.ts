@@ -1,5 +1,6 @@
 import { ApiForm } from '../api/ApiForm';
 import { authState } from '../state/authState';
+import { signInForTests } from '../testing/sessionToken';
 import { Session } from './Session';
 import { captureConsole } from '../testing/quietConsole';
 
@@ -57,8 +58,7 @@ describe('Session', () => {
   });
 
   it('gives the token authState holds, empty after sign-out', async () => {
-    const token = `${btoa('{}')}.${btoa(JSON.stringify({ user: { name: 'Ana' } }))}.sig`;
-    authState.newAuthState(token, false);
+    const token = signInForTests();
     expect(Session.tokenFromSession).toBe(token);
     authState.resetTokenState();
     await expect(Session.getTokenFromSession()).resolves.toEqual({ token: '' });

@@ -1,11 +1,10 @@
 import { Platform } from 'react-native';
-import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import { showSystemAlert, type SystemAlertButton } from '../../ui/systemAlert';
 import { fakeBackEnd, type FakeBackEnd } from '../../core/testing/fakeBackEnd';
-import { makeToken } from '../../core/testing/sessionToken';
+import { makeToken, signInForTests } from '../../core/testing/sessionToken';
 import { settle } from '../../core/testing/settle';
 import { notificationsMock, resetPlatformMocks } from '../../core/testing/platformMocks';
 import { PushHandler, type PushPayload } from './PushHandler';
@@ -51,7 +50,7 @@ beforeEach(async () => {
       },
     },
   });
-  authState.newAuthState(TOKEN, false);
+  signInForTests(TOKEN);
   userState.init();
 });
 
