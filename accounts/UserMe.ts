@@ -1,14 +1,8 @@
 import type { UserProfile } from './UserProfile';
 
-/** One push sent to the user, as the back end records it. */
-export interface UserPushMessage {
-  id: string | number;
-  seen: boolean | number;
-}
-
 /**
- * The signed-in user's record, built from the "users/me" reply. Nothing is defaulted when it is parsed, so a field
- * the reply lacks is absent here as well (notably `pushChatMessages`).
+ * The signed-in user's record. The one built from the "users/me" reply is a `Partial` of it: nothing is defaulted
+ * when it is parsed, so a field the reply lacks is absent there as well (notably `pushChatMessages`).
  */
 export interface UserMe {
   email: string;
@@ -18,7 +12,8 @@ export interface UserMe {
   phone: string;
   notification: boolean;
   permissions: number;
-  pushMessages: UserPushMessage[];
+  /** The pushes not seen yet, as the back end lists them; only their count is read. */
+  pushMessages: unknown[];
   pushChatMessages?: unknown[];
   badges: number;
   status: number;

@@ -58,23 +58,36 @@ export interface UserMeReply {
   [field: string]: unknown;
 }
 
-/** Reply field → record field; `parseUserMe` copies only what the reply holds. */
-const USER_FIELDS: [keyof UserMeReply & string, keyof UserMe][] = [
-  ['email', 'email'],
-  ['lastName', 'lastName'],
-  ['alias', 'alias'],
-  ['name', 'name'],
-  ['phone', 'phone'],
-  ['notification', 'notification'],
-  ['permissions', 'permissions'],
-  ['push_messages', 'pushMessages'],
-  ['push_chat_messages', 'pushChatMessages'],
-  ['badges', 'badges'],
-  ['status', 'status'],
-  ['lang', 'language'],
-];
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
 
-const PROFILE_FIELDS = ['city', 'country'] as const;
+function isFlag(value: unknown): value is boolean {
+  return typeof value === 'boolean';
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number';
+}
+
+function isList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** `{ [name]: value }` when the value is of its field's kind, else nothing: a field the reply lacks stays absent. */
+function field<K extends keyof UserMe>(
+  name: K,
+  value: unknown,
+  isKind: (value: unknown) => value is UserMe[K],
+): Partial<Pick<UserMe, K>> {
+  const picked: Partial<Pick<UserMe, K>> = {};
+  if (isKind(value)) picked[name] = value;
+  return picked;
+}
 
 /** The health file's multi-choice fields hold a list, or the empty text before anything was chosen. */
 function listOf(value: unknown): unknown[] {
@@ -103,19 +116,28 @@ function birthDateField(value: HealthFile['birthDate']): [string, string][] {
 export class UserService {
   // Record builders
 
-  parseUserMe(user: UserMeReply): UserMe {
-    const record: Record<string, unknown> = {};
-    for (const [from, to] of USER_FIELDS) {
-      if (from in user) record[to] = user[from];
-    }
+  /** The user record of a "users/me" result, field by field; a result that is no object at all is refused. */
+  parseUserMe(result: unknown): Partial<UserMe> {
+    if (!isRecord(result)) throw new TypeError('The user record is not an object');
     // The back end always sends `profile`; a reply without one keeps the record usable rather than throwing.
-    if (user.profile && typeof user.profile === 'object') {
-      for (const field of PROFILE_FIELDS) {
-        if (field in user.profile) record[field] = user.profile[field];
-      }
-    }
-    if ('profile' in user) record.profile = user.profile;
-    return record as unknown as UserMe;
+    const profile = isRecord(result.profile) ? result.profile : {};
+    return {
+      ...field('email', result.email, isText),
+      ...field('lastName', result.lastName, isText),
+      ...field('alias', result.alias, isText),
+      ...field('name', result.name, isText),
+      ...field('phone', result.phone, isText),
+      ...field('notification', result.notification, isFlag),
+      ...field('permissions', result.permissions, isCount),
+      ...field('pushMessages', result.push_messages, isList),
+      ...field('pushChatMessages', result.push_chat_messages, isList),
+      ...field('badges', result.badges, isCount),
+      ...field('status', result.status, isCount),
+      ...field('language', result.lang, isText),
+      ...field('city', profile.city, isText),
+      ...field('country', profile.country, isText),
+      ...field('profile', result.profile, isRecord),
+    };
   }
 
   /** A fresh copy each time, so that a screen changing it in place never alters the fixed record. */

@@ -4,7 +4,7 @@ import { useEffect, useReducer } from 'react';
 import { Platform } from 'react-native';
 import { SideMenu } from '../../accounts/menu/SideMenu';
 import type { UserMe } from '../../accounts/UserMe';
-import { UserService, type UserMeReply } from '../../accounts/UserService';
+import { UserService } from '../../accounts/UserService';
 import { PublicationService } from '../../content/publications/PublicationService';
 import { PushHandler } from '../../notifications/push/PushHandler';
 import { authState } from '../../core/state/authState';
@@ -45,8 +45,10 @@ const userService = new UserService();
 
 /** Stores the fetched record, then the counts, then the badge: the push handler sets the badge from the counts
  * held when the flash count changes, and the last call puts the final sum. */
-function applyUserRecord(user: UserMe): void {
+function applyUserRecord(user: Partial<UserMe>): void {
   AppActions.setUserMe(user);
+  // Without its push list the record gives no counts: they and the badge stay as they were.
+  if (!user.pushMessages) throw new TypeError('The user record has no push list');
   const flashCount = user.pushMessages.length;
   AppActions.setNotifications(flashCount);
   const chatMessages = user.pushChatMessages ?? [];
@@ -85,7 +87,7 @@ export function AppMenu(props: Props) {
             console.log('Get User Error: ');
             return;
           }
-          applyUserRecord(userService.parseUserMe(reply.result as UserMeReply));
+          applyUserRecord(userService.parseUserMe(reply.result));
         })
         .catch((error: unknown) => console.log('Get User Error: ', error));
     };

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { UserService, type UserMeReply } from '../../accounts/UserService';
+import { UserService } from '../../accounts/UserService';
 import { authState } from '../../core/state/authState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
@@ -17,8 +17,7 @@ export function usePreviewUserRecord(sessionChecked: boolean): void {
       service
         .getUserMe()
         .then((reply) => {
-          if (mounted && reply.status === 1)
-            AppActions.setUserMe(service.parseUserMe(reply.result as UserMeReply));
+          if (mounted && reply.status === 1) AppActions.setUserMe(service.parseUserMe(reply.result));
         })
         .catch((error: unknown) => console.log('Preview: get user error', error));
     };
@@ -36,8 +35,9 @@ export async function installPreviewUserRecord(): Promise<void> {
   const service = new UserService();
   const reply = await service.getUserMe();
   if (reply.status !== 1) return;
-  const user = service.parseUserMe(reply.result as UserMeReply);
+  const user = service.parseUserMe(reply.result);
   AppActions.setUserMe(user);
+  if (!user.pushMessages) throw new TypeError('The user record has no push list');
   AppActions.setNotifications(user.pushMessages.length);
   AppActions.setChatNotifications(user.pushChatMessages ?? []);
 }
