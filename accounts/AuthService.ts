@@ -112,6 +112,22 @@ function isReadableSession(token: unknown): token is string {
   }
 }
 
+/** The user fields of a sign-in result that the stored session keeps, each only when it is of its kind. */
+function signInUserOf(result: unknown): SignInUser | undefined {
+  if (typeof result !== 'object' || result === null) return undefined;
+  const user: SignInUser = {};
+  if ('email' in result && typeof result.email === 'string') user.email = result.email;
+  if ('name' in result && typeof result.name === 'string') user.name = result.name;
+  if ('lastName' in result && typeof result.lastName === 'string') user.lastName = result.lastName;
+  if ('notification' in result && typeof result.notification === 'boolean')
+    user.notification = result.notification;
+  if ('version' in result && typeof result.version === 'number') user.version = result.version;
+  if ('phone' in result && typeof result.phone === 'string') user.phone = result.phone;
+  if ('permissions' in result && typeof result.permissions === 'number')
+    user.permissions = result.permissions;
+  return user;
+}
+
 function randomHex(byteCount: number): string {
   return Array.from(randomBytes(byteCount), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
@@ -535,7 +551,7 @@ export class AuthService {
     if (!isReadableSession(reply.token)) throw refusal(reply, 0, NO_SESSION);
     const token = reply.token;
     this.myLocalStorage
-      .saveLoginData(token, reply.result as SignInUser | undefined)
+      .saveLoginData(token, signInUserOf(reply.result))
       .then(() => console.log('Success Local Storage Token'))
       .catch((error: unknown) => console.log('Error: ', describeError(error)));
     this.saveCredentials(credentials);
