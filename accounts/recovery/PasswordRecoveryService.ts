@@ -1,10 +1,10 @@
-import { ApiCaller } from '../../core/api/ApiCaller';
+import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import type { ApiForm } from '../../core/api/ApiForm';
 import { PathSegment } from '../../core/api/PathSegment';
 import { Validators, type FormCheckResult } from '../../ui/Validators';
 
-type ApiReply = ReturnType<ApiCaller['callApiService']>;
+type ApiReply = Promise<ApiResult>;
 
 /** The password-change form of the older recovery flow; nothing sends it today. */
 export interface RecoveryPasswordForm {

@@ -1,9 +1,9 @@
-import { ApiCaller } from '../../core/api/ApiCaller';
+import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { Texts } from '../../core/texts/Texts';
 import { Validators, type FormCheckResult } from '../../ui/Validators';
 
-type ApiReply = ReturnType<ApiCaller['callApiService']>;
+type ApiReply = Promise<ApiResult>;
 
 /** What the sign-up form posts, one multipart field per member, in this order. */
 export interface SignUpRecord {

@@ -1,4 +1,4 @@
-import { ApiCaller } from '../../core/api/ApiCaller';
+import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { DateTime } from '../../core/dates/DateTime';
 import { Session } from '../../core/session/Session';
@@ -10,7 +10,7 @@ export class AudioService {
   private readonly dateTime = new DateTime();
 
   /** The back end's reply as it comes; the caller reads its `status`. */
-  getItems(): ReturnType<ApiCaller['callApiService']> {
+  getItems(): Promise<ApiResult> {
     return new ApiCaller().callApiService(ApiDictionary.dictionary.audios.list, Session.tokenFromSession);
   }
 

@@ -1,5 +1,5 @@
 import { randomUUID } from '../../core/random/secureRandom';
-import { ApiCaller } from '../../core/api/ApiCaller';
+import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
 import { ApiConfig } from '../../core/api/ApiConfig';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { DateTime } from '../../core/dates/DateTime';
@@ -30,7 +30,7 @@ export class QuizzService {
   private readonly dateTime = new DateTime();
 
   /** The back end's reply as it comes; the caller reads its `status`. */
-  getItems(): ReturnType<ApiCaller['callApiService']> {
+  getItems(): Promise<ApiResult> {
     return new ApiCaller().callApiService(ApiDictionary.dictionary.quizz.list, Session.tokenFromSession);
   }
 
