@@ -32,9 +32,9 @@ export type HomeParamList = {
   MyProfile: undefined;
 };
 
-export type QuizStackParamList = {
+/** The quiz tab's own screen; the shell adds the item detail it registers beside it. */
+export type QuizParamList = {
   QuizzScreen: undefined;
-  DetailsVendre: { id: string };
 };
 
 export type PhotoStackParamList = {

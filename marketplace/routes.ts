@@ -1,5 +1,6 @@
 import type { FilterModel } from './filters/FilterModel';
 import type { PickerMode } from './filters/FilterDimensions';
+import type { EntryId } from './services/Product';
 import type { SelectionItem } from './services/SelectionItem';
 
 /** What a picker is opened with: the current choice, the opener's model to write into, and the mode. */
@@ -9,23 +10,27 @@ export interface PickerParams {
   type?: PickerMode | string;
 }
 
-/** Routes the marketplace screens are reached under or navigate to; only "DetailsVendre" is registered. */
-export type MarketplaceParamList = {
+/** The sell form: a new item, or one of the user's items to edit, given directly or as the item detail asks. */
+export type VendreParams = { id: EntryId } | { screen: 'DetailVendre'; params: { id: EntryId } } | undefined;
+
+/** The item detail, the one marketplace screen a navigator registers; the shell composes it into the quiz stack. */
+export type DetailsVendreParamList = {
+  DetailsVendre: { id: EntryId };
+};
+
+/** Routes the marketplace screens are reached under or navigate to. */
+export type MarketplaceParamList = DetailsVendreParamList & {
   ArticleSearch: undefined;
-  ArticleSearchSub: { id: string | number };
-  DetailsVendre: { id: string | number };
+  ArticleSearchSub: { id: EntryId };
   CatScreen: PickerParams;
   ColorScreen: PickerParams;
   EtatScreen: PickerParams;
   SubCatAuthScreen: PickerParams;
-  Vendre: { screen: 'DetailVendre'; params: { id: string | number } };
+  Vendre: VendreParams;
+  CommandesAchats: undefined;
   PaymentScreen: undefined;
+  AdressScreen: undefined;
+  PayMethodScreen: undefined;
+  PurchaseItem: undefined;
+  LitigeScreen: undefined;
 };
-
-/** The part of a navigation object the marketplace screens use. */
-export interface MarketNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
-  setOptions(options: object): void;
-}

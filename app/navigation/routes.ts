@@ -5,13 +5,16 @@ import type {
   AudioStackParamList,
   HomeParamList,
   PhotoStackParamList,
-  QuizStackParamList,
+  QuizParamList,
   VideosStackParamList,
 } from '../../content/routes';
+import type { DetailsVendreParamList } from '../../marketplace/routes';
 
 /** Route names and parameters of every navigator of the app, composed from the features' own routes. */
 
-export type { AudioStackParamList, PhotoStackParamList, QuizStackParamList, VideosStackParamList };
+export type { AudioStackParamList, PhotoStackParamList, VideosStackParamList };
+
+export type QuizStackParamList = QuizParamList & DetailsVendreParamList;
 
 export type RootStackParamList = SignedOutParamList &
   AudioDetailsParamList & {

@@ -1,12 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { MenuRow } from '../../ui/buttons/MenuRow';
 import { EmptyList } from '../../ui/lists/EmptyList';
 import { OneColumnList } from '../../ui/lists/OneColumnList';
-import type { MarketNavigation } from '../routes';
+import type { MarketplaceParamList } from '../routes';
 import { containsText } from '../shared/containsText';
 import { IconInput } from '../shared/IconInput';
 import { CatalogueStyles as styles } from './CatalogueStyles';
@@ -15,7 +16,9 @@ import { useMainCategories } from './useMainCategories';
 const TABS = ['Femmes', 'Hommes', 'Enfants'];
 
 /** The main categories, searchable by title; a category opens its sub-categories. */
-export function ArticleSearchScreen({ navigation }: { navigation: MarketNavigation }) {
+export function ArticleSearchScreen({
+  navigation,
+}: NativeStackScreenProps<MarketplaceParamList, 'ArticleSearch'>) {
   const rows = useMainCategories();
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState(0);

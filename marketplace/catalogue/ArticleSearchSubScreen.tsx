@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
@@ -12,8 +13,7 @@ import { filters } from '../filters/FilterDimensions';
 import { filterFromModel, selectionOfFilter } from '../filters/filterFromModel';
 import { FilterModal } from '../filters/FilterModal';
 import { FilterModel } from '../filters/FilterModel';
-import type { MarketNavigation } from '../routes';
-import type { EntryId } from '../services/Product';
+import type { MarketplaceParamList } from '../routes';
 import { emptyProductFilter, type ProductFilter } from '../services/ProductFilter';
 import { containsText } from '../shared/containsText';
 import { IconButton } from '../shared/IconButton';
@@ -24,10 +24,7 @@ import { ProductGrid } from './ProductGrid';
 import { useProductSearch } from './useProductSearch';
 import { useSubCategories } from './useSubCategories';
 
-export interface ArticleSearchSubScreenProps {
-  navigation: MarketNavigation;
-  route: { params?: { id?: EntryId } };
-}
+type Props = NativeStackScreenProps<MarketplaceParamList, 'ArticleSearchSub'>;
 
 /** The screen's filter model: made when it mounts, dropped when it unmounts, so each opening starts empty. */
 function useScreenFilterModel(): () => FilterModel {
@@ -45,7 +42,7 @@ function useScreenFilterModel(): () => FilterModel {
  * The sub-categories of one main category; a sub-category or the filter sheet turns the screen into a grid of
  * items, which stays once it has shown results. Failed requests keep what is shown.
  */
-export function ArticleSearchSubScreen({ navigation, route }: ArticleSearchSubScreenProps) {
+export function ArticleSearchSubScreen({ navigation, route }: Props) {
   const categoryId = route.params?.id;
   const modelOf = useScreenFilterModel();
   const [filter, setFilter] = useState<ProductFilter>(emptyProductFilter);

@@ -1,20 +1,21 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { CatScreen } from '../pickers/CatScreen';
+import type { MarketplaceParamList } from '../routes';
 import type { Product } from '../services/Product';
 import { fakeMarketBackEnd, signInForTests } from '../testing/fakeMarketBackEnd';
 import { ArticleSearchScreen } from './ArticleSearchScreen';
 import { ArticleSearchSubScreen } from './ArticleSearchSubScreen';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<MarketplaceParamList>();
 
 function DetailStub({ route }: { route: { params?: object } }) {
   return <Text>Détail {JSON.stringify(route.params)}</Text>;
 }
 
-async function openCatalogue(first: 'ArticleSearch' | 'ArticleSearchSub', params?: object) {
+async function openCatalogue(first: 'ArticleSearch' | 'ArticleSearchSub', params?: { id: number }) {
   render(
     <NavigationContainer>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>

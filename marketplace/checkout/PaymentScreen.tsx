@@ -1,11 +1,13 @@
 import { Entypo, Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../core/settings';
 import { Theme } from '../../core/theme/Theme';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { MenuRow } from '../../ui/buttons/MenuRow';
+import type { MarketplaceParamList } from '../routes';
 import { SelectorRow } from '../shared/SelectorRow';
 import { ChoiceMark } from './ChoiceMark';
 import { DELIVERY_PRICE, deliveryOptions, type DeliveryOption } from './DeliveryOptions';
@@ -20,7 +22,7 @@ const TOTAL = '124,95 €';
 
 /** The order summary and its choices; nothing is stored or sent. */
 export function PaymentScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MarketplaceParamList>>();
   const [chosen, setChosen] = useState<DeliveryOption['number']>(1);
 
   const optionRow = (option: DeliveryOption) => (

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Share, Text } from 'react-native';
@@ -6,13 +6,14 @@ import { settings } from '../../core/settings';
 import { userState } from '../../core/state/userState';
 import type { UserRecord } from '../../core/state/UserRecord';
 import { showSystemAlert } from '../../ui/systemAlert';
+import type { MarketplaceParamList } from '../routes';
 import type { Product } from '../services/Product';
 import { fakeMarketBackEnd, signInForTests } from '../testing/fakeMarketBackEnd';
 import { DetailsVendreScreen } from './DetailsVendreScreen';
 
 jest.mock('../../ui/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<MarketplaceParamList>();
 
 /** A header with the right control the route options ask for, so the screen's handler can be pressed. */
 function TestHeader({ options }: NativeStackHeaderProps) {

@@ -1,22 +1,19 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { userState } from '../../core/state/userState';
 import type { ContentRouteOptions } from '../../core/navigation/ContentRouteOptions';
-import type { MarketNavigation } from '../routes';
-import type { EntryId } from '../services/Product';
+import type { MarketplaceParamList } from '../routes';
 import { ProductService } from '../services/ProductService';
 import { productStyles, styles } from './DetailsVendreStyles';
 import { PictureSlider } from './PictureSlider';
 import { ShareReportModal } from './ShareReportModal';
 import { useProductDetail } from './useProductDetail';
 
-export interface DetailsVendreScreenProps {
-  navigation: Pick<MarketNavigation, 'navigate' | 'setOptions'>;
-  route: { params?: { id?: EntryId } };
-}
+type Props = NativeStackScreenProps<MarketplaceParamList, 'DetailsVendre'>;
 
 const joined = (list: string[] | undefined) => (list ?? []).join(', ');
 
@@ -52,12 +49,13 @@ function ActionButton({
 }
 
 /** One item for sale: pictures, texts, price, the owner's or a buyer's buttons, and its attributes. */
-export function DetailsVendreScreen({ navigation, route }: DetailsVendreScreenProps) {
+export function DetailsVendreScreen({ navigation, route }: Props) {
   const detail = useProductDetail(route.params?.id);
   const [sharing, setSharing] = useState(false);
 
   useEffect(() => {
-    navigation.setOptions({ OnRightPress: () => setSharing(true) } as ContentRouteOptions);
+    const options: ContentRouteOptions = { OnRightPress: () => setSharing(true) };
+    navigation.setOptions(options);
   }, [navigation]);
 
   const isOwner = currentUid() === detail.ownerId;

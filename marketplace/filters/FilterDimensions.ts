@@ -10,11 +10,14 @@ export type CurrentSelection = Record<SelectionKey, SelectionItem[]>;
 /** The picker modes of the route parameter `type`. */
 export type PickerMode = 'pour' | 'category' | 'taille' | 'etat' | 'marque' | 'coileur';
 
+/** The picker screens; each is opened with the opener's choice, model and mode. */
+export type PickerRoute = 'CatScreen' | 'SubCatAuthScreen' | 'EtatScreen' | 'ColorScreen';
+
 export interface FilterDimension {
   /** The label shown. */
   type: string;
   /** The picker screen; "null" names no screen. */
-  route: 'CatScreen' | 'SubCatAuthScreen' | 'EtatScreen' | 'ColorScreen' | 'null';
+  route: PickerRoute | 'null';
   id: SelectionKey;
   catId?: PickerMode;
 }

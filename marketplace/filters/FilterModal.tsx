@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Theme } from '../../core/theme/Theme';
-import type { MarketNavigation } from '../routes';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { MarketplaceParamList } from '../routes';
 import { SelectorRow } from '../shared/SelectorRow';
 import type { CurrentSelection, FilterDimension } from './FilterDimensions';
 import type { FilterModel } from './FilterModel';
@@ -15,7 +16,8 @@ export interface FilterModalProps {
   activeModal: boolean;
   onCloseModal: () => void;
   filters: readonly FilterDimension[];
-  navigation: MarketNavigation;
+  /** The screen under the sheet: it opens the pickers, and its regained focus shows the sheet again. */
+  navigation: Pick<NativeStackNavigationProp<MarketplaceParamList>, 'navigate' | 'addListener'>;
   allCats: CurrentSelection;
   catClass: FilterModel;
   onFilter: () => void;

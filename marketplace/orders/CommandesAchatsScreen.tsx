@@ -1,9 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { EmptyList } from '../../ui/lists/EmptyList';
 import { TwoColumnGrid } from '../../ui/lists/TwoColumnGrid';
+import type { MarketplaceParamList } from '../routes';
 import { OrderCard } from './OrderCard';
 import { useMyItems } from './useMyItems';
 
@@ -11,7 +13,7 @@ const TABS = ['Mes commandes', 'Mes achats'] as const;
 
 /** The user's own items under two tabs; both tabs list the same items. */
 export function CommandesAchatsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MarketplaceParamList>>();
   const items = useMyItems();
   const [tab, setTab] = useState<(typeof TABS)[number]>(TABS[0]);
 

@@ -8,20 +8,22 @@ import { EmptyList } from '../../ui/lists/EmptyList';
 import { OneColumnList } from '../../ui/lists/OneColumnList';
 import { IconInput } from '../shared/IconInput';
 import { selectionText } from '../services/SelectionItem';
-import type { MarketNavigation, PickerParams } from '../routes';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { PickerRoute } from '../filters/FilterDimensions';
+import type { MarketplaceParamList } from '../routes';
 import { containsText } from '../shared/containsText';
 import { CheckboxRow } from './CheckboxRow';
 import { checklistSources } from './pickerSources';
 import { PickerStyles as styles } from './PickerStyles';
 import { usePickerOptions } from './usePickerOptions';
 
-export interface PickerScreenProps {
-  navigation: Pick<MarketNavigation, 'goBack'>;
-  route: { params?: PickerParams };
-}
+export type PickerScreenProps<Route extends PickerRoute> = NativeStackScreenProps<
+  MarketplaceParamList,
+  Route
+>;
 
 /** A searchable checklist of sub-categories, brands, sizes or genders, by the route's `type`. */
-export function CatScreen({ navigation, route }: PickerScreenProps) {
+export function CatScreen({ navigation, route }: PickerScreenProps<'CatScreen'>) {
   const type = route.params?.type;
   const source =
     typeof type === 'string' && Object.hasOwn(checklistSources, type) ? checklistSources[type] : undefined;

@@ -11,7 +11,7 @@ import { PickerStyles as styles } from './PickerStyles';
 import { usePickerOptions } from './usePickerOptions';
 
 /** Colours as discs painted with each option's value; the rows carry no text, only their accessible name. */
-export function ColorScreen({ navigation, route }: PickerScreenProps) {
+export function ColorScreen({ navigation, route }: PickerScreenProps<'ColorScreen'>) {
   const { options, toggle, save } = usePickerOptions(colourSource, route.params, navigation);
   return (
     <View style={styles.screen}>

@@ -8,7 +8,7 @@ import { PickerStyles as styles } from './PickerStyles';
 import { usePickerOptions } from './usePickerOptions';
 
 /** Conditions; the round marks look like radio buttons, but any number may be ticked. */
-export function EtatScreen({ navigation, route }: PickerScreenProps) {
+export function EtatScreen({ navigation, route }: PickerScreenProps<'EtatScreen'>) {
   const { options, toggle, save } = usePickerOptions(conditionSource, route.params, navigation);
   return (
     <View style={styles.screen}>

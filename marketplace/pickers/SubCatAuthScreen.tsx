@@ -9,7 +9,7 @@ import { usePickerOptions } from './usePickerOptions';
 const tshirt = require('../../assets/icons/tshirt1.png') as number;
 
 /** Kinds of authenticity proof, as tiles under the notices on counterfeits. */
-export function SubCatAuthScreen({ navigation, route }: PickerScreenProps) {
+export function SubCatAuthScreen({ navigation, route }: PickerScreenProps<'SubCatAuthScreen'>) {
   const { options, toggle, save } = usePickerOptions(proofSource, route.params, navigation);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.proofs}>

@@ -1,8 +1,10 @@
-import { NavigationContainer, useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import type { PickerRoute } from '../filters/FilterDimensions';
 import { FilterModel } from '../filters/FilterModel';
+import type { MarketplaceParamList } from '../routes';
 import type { SelectionItem } from '../services/SelectionItem';
 import { fakeMarketBackEnd, signInForTests } from '../testing/fakeMarketBackEnd';
 import { CatScreen } from './CatScreen';
@@ -12,15 +14,16 @@ import { SubCatAuthScreen } from './SubCatAuthScreen';
 
 jest.mock('../../core/headers/HeaderBar', () => ({ HeaderBar: () => null }));
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+type PickerTestRoutes = Pick<MarketplaceParamList, PickerRoute> & { Opener: undefined };
+const Stack = createNativeStackNavigator<PickerTestRoutes>();
 type Getter =
   'getCategories' | 'getMarques' | 'getTailles' | 'getCoileurs' | 'getEtat' | 'getAuthenticite' | 'getPour';
 
 let model: FilterModel;
 
 /** Stands in for the sell form or the filter sheet: opens a picker with its current choice and its model. */
-function opener(pickerRoute: string, type: string | undefined, list: SelectionItem[], getter: Getter) {
-  return function Opener({ navigation }: NativeStackScreenProps<ParamListBase>) {
+function opener(pickerRoute: PickerRoute, type: string | undefined, list: SelectionItem[], getter: Getter) {
+  return function Opener({ navigation }: NativeStackScreenProps<PickerTestRoutes, 'Opener'>) {
     // Reads the model again when the picker goes back, as the real openers do.
     useIsFocused();
     return (
@@ -39,7 +42,7 @@ function opener(pickerRoute: string, type: string | undefined, list: SelectionIt
 }
 
 async function openPicker(
-  pickerRoute: string,
+  pickerRoute: PickerRoute,
   type: string | undefined,
   list: SelectionItem[],
   getter: Getter,
@@ -105,7 +108,7 @@ describe('attribute pickers hand the choice back through the opener model', () =
   const checkbox = (name: string) => screen.getByRole('checkbox', { name });
   const row = (name: string) => screen.getByRole('button', { name });
 
-  it.each<[string, string, string | undefined, SelectionItem[], string[], string, Getter, unknown[]]>([
+  it.each<[string, PickerRoute, string | undefined, SelectionItem[], string[], string, Getter, unknown[]]>([
     ['sub-categories', 'CatScreen', 'category', [], ['Robes'], 'Enregister', 'getCategories', [13]],
     [
       'brands, keeping a preselected one',

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useLoad } from '../../ui/hooks/useLoad';
 import type { SelectionItem } from '../services/SelectionItem';
-import type { MarketNavigation, PickerParams } from '../routes';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { MarketplaceParamList, PickerParams } from '../routes';
 import type { PickerSource } from './pickerSources';
 
 /** "7" and 7 are the same option. */
@@ -21,7 +22,7 @@ interface Ticked {
 export function usePickerOptions(
   source: PickerSource | undefined,
   params: PickerParams | undefined,
-  navigation: Pick<MarketNavigation, 'goBack'>,
+  navigation: Pick<NativeStackNavigationProp<MarketplaceParamList>, 'goBack'>,
 ) {
   const chosen = params?.list;
   const load = source

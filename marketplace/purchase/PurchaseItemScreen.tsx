@@ -1,5 +1,6 @@
 import { AntDesign, Feather, Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../core/settings';
@@ -7,6 +8,7 @@ import { Theme } from '../../core/theme/Theme';
 import { productStyles, styles as detailStyles } from '../detail/DetailsVendreStyles';
 import { PictureSlider } from '../detail/PictureSlider';
 import { OrderStatusBanner } from '../orders/OrderStatusBanner';
+import type { MarketplaceParamList } from '../routes';
 import { IconButton } from '../shared/IconButton';
 import { askCameraPermission } from './OpeningCamera';
 import { VideoRecorderModal } from './VideoRecorderModal';
@@ -33,7 +35,7 @@ const RED = '#E1332B';
 
 /** An item the user bought: its status, the buyer protection, the opening video and the reception buttons. */
 export function PurchaseItemScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MarketplaceParamList>>();
   const [filming, setFilming] = useState(false);
 
   const openRecorder = async () => setFilming(await askCameraPermission());

@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
+import type { PickerRoute } from '../filters/FilterDimensions';
 import type { SellSelections } from './SellForm';
 
 export interface SellFormRow {
   /** The label shown. */
   type: string;
-  route: 'CatScreen' | 'SubCatAuthScreen' | 'EtatScreen' | 'ColorScreen';
+  route: PickerRoute;
   /** The picker's `type` parameter. */
   id: 'category' | 'marque' | 'authenticite' | 'etat' | 'coileur' | 'taille';
   /** The form's selection list that the row shows and the picker fills. */

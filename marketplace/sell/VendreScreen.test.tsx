@@ -5,7 +5,9 @@ import type { ApiForm } from '../../core/api/ApiForm';
 import { userState } from '../../core/state/userState';
 import { AppStore } from '../../core/store/AppStore';
 import { MessageHolder } from '../../ui/MessageHolder';
+import type { PickerRoute } from '../filters/FilterDimensions';
 import type { FilterModel } from '../filters/FilterModel';
+import type { VendreParams } from '../routes';
 import type { Product } from '../services/Product';
 import { signInForTests } from '../testing/fakeMarketBackEnd';
 import { renderScreen, settle } from '../testing/renderScreen';
@@ -20,7 +22,7 @@ jest.mock('expo-image-picker', () => ({
 }));
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
-const PICKERS = ['CatScreen', 'SubCatAuthScreen', 'EtatScreen', 'ColorScreen'];
+const PICKERS: PickerRoute[] = ['CatScreen', 'SubCatAuthScreen', 'EtatScreen', 'ColorScreen'];
 const item = (id: number, title: string) => ({ id, title, selected: true });
 
 const product: Partial<Product> = {
@@ -70,7 +72,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = async (params?: object) => {
+const open = async (params?: VendreParams) => {
   const rendered = renderScreen('Vendre', VendreScreen, params, PICKERS);
   await settle();
   return rendered;

@@ -1,16 +1,12 @@
 import { AntDesign, MaterialIcons } from '@expo/vector-icons';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { FormTextInput } from '../../ui/inputs/FormTextInput';
 import { PhotoSourceSheet } from '../../ui/pickers/PhotoSourceSheet';
+import type { MarketplaceParamList, VendreParams } from '../routes';
 import type { EntryId } from '../services/Product';
 import { IconButton } from '../shared/IconButton';
 import { SelectorRow } from '../shared/SelectorRow';
@@ -25,18 +21,17 @@ import { useSellForm } from './useSellForm';
 
 const GENDERS = ['Femme', 'Homme'] as const;
 
-type VendreParams = { id?: EntryId; screen?: string; params?: { id?: EntryId } } | undefined;
-
 /** The edited item's id: given directly, or for the nested edit screen "DetailVendre" the item detail opens. */
 export function editedId(params: VendreParams): EntryId | undefined {
-  if (params?.id !== undefined) return params.id;
-  return params?.screen === 'DetailVendre' ? params.params?.id : undefined;
+  if (params === undefined) return undefined;
+  if ('id' in params && params.id !== undefined) return params.id;
+  // `?.`: the preview hands over whatever its address holds.
+  return 'screen' in params && params.screen === 'DetailVendre' ? params.params?.id : undefined;
 }
 
 /** Puts an item up for sale, or edits one of the user's items when the route carries its `id`. */
-export function VendreScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const id = editedId(route.params as VendreParams);
+export function VendreScreen({ navigation, route }: NativeStackScreenProps<MarketplaceParamList, 'Vendre'>) {
+  const id = editedId(route.params);
   const { form, setField, togglePour, selections, saving, save, slots } = useSellForm(id);
 
   useLayoutEffect(() => {

@@ -1,14 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import type { MarketplaceParamList } from '../routes';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+type TestRoutes = MarketplaceParamList & { Start: undefined };
+const Stack = createNativeStackNavigator<TestRoutes>();
 
 /** Any other route: shows its name and params, so a test sees where a screen went. */
 function Target({ route }: { route: { name: string; params?: object } }) {
@@ -19,13 +17,13 @@ function Target({ route }: { route: { name: string; params?: object } }) {
  * Mounts `screen` on top of a start screen, in a stack that also holds a target for each name of `others`.
  * Returns the navigation, to go back or check where the screen went.
  */
-export function renderScreen(
-  name: string,
+export function renderScreen<Route extends keyof MarketplaceParamList>(
+  name: Route,
   screen: ComponentType<never>,
-  params?: object,
-  others: string[] = [],
+  params?: MarketplaceParamList[Route],
+  others: (keyof MarketplaceParamList)[] = [],
 ) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<TestRoutes>();
   const utils = render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
@@ -37,7 +35,7 @@ export function renderScreen(
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => navigation.navigate(name, params));
+  act(() => navigation.dispatch(CommonActions.navigate(name, params)));
   return { navigation, ...utils };
 }
 
