@@ -18,8 +18,20 @@ export interface App {
   open(path?: string): Promise<OpenedApp>;
 }
 
-/** Each test gets a context of its own; Playwright closes it, and keeps its trace and a screenshot on failure. */
-export const test = base.extend<{ app: App }>({
+/**
+ * Each test gets a context of its own; Playwright closes it, and keeps its trace and a screenshot on failure.
+ * The back end drops its faults and request counts before every test; accounts stay, each test makes its own.
+ */
+export const test = base.extend<{ app: App; resetBackEnd: void }>({
+  resetBackEnd: [
+    // Playwright reads which fixtures a fixture needs from its first parameter: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, run) => {
+      await api.reset();
+      await run();
+    },
+    { auto: true },
+  ],
   app: async ({ page, context }, provide) => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));

@@ -43,8 +43,6 @@ async function userRow(id: number) {
 }
 
 test.describe('account screens', () => {
-  test.beforeEach(() => api.reset());
-
   test('edits the names, keeps the rest of the profile and shows the new names after a reload', async ({
     app,
   }) => {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { button, newVisitor, signIn } from '../support/flows';
-import { api } from '../support/harness';
 import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'Orbite-2024!';
@@ -47,8 +46,6 @@ const waitForElapsed = (page: Page, texts: string[]) =>
   );
 
 test.describe('audio guide', () => {
-  test.beforeEach(() => api.reset());
-
   test('plays a track, shows its time, seeks, moves to the next track and stops on close', async ({
     app,
   }) => {
@@ -104,8 +101,6 @@ test.describe('audio guide', () => {
 });
 
 test.describe('quiz', () => {
-  test.beforeEach(() => api.reset());
-
   test('reaches its score text and starts again', async ({ app }) => {
     const { page } = await app.open();
     await signInNewVisitor(page);

@@ -77,7 +77,6 @@ test.describe('chat', () => {
   test('a message from the other participant shows unread, opening the room reads it, and a reply reaches only them', async ({
     app,
   }) => {
-    await api.reset();
     const lea = await newVisitor({ prefix: 'chat-lea', password: PASSWORD, name: 'Léa', lastName: 'Morvan' });
     const karim = await newVisitor({
       prefix: 'chat-karim',
@@ -182,7 +181,6 @@ test.describe('chat', () => {
   });
 
   test('a message the back end never got stays in the box, and goes once it can', async ({ app }) => {
-    await api.reset();
     const lea = await newVisitor({ prefix: 'chat-lea', password: PASSWORD, name: 'Léa', lastName: 'Morvan' });
     const karim = await newVisitor({
       prefix: 'chat-karim',
@@ -225,7 +223,6 @@ test.describe('chat', () => {
   test('a room whose last message is not a text shows it empty, and the list stays usable', async ({
     app,
   }) => {
-    await api.reset();
     const lea = await newVisitor({ prefix: 'chat-lea', password: PASSWORD, name: 'Léa', lastName: 'Morvan' });
     const karim = await newVisitor({
       prefix: 'chat-karim',

@@ -38,7 +38,6 @@ async function openNews(
 }
 
 test.describe('flash news', () => {
-  test.beforeEach(() => api.reset());
   test.afterEach(async () => {
     await api.sql('DELETE FROM flash_news WHERE id >= 100');
     await api.sql(`UPDATE flash_news SET sent = 1 WHERE id IN (${SAMPLE_NEWS.join(', ')})`);

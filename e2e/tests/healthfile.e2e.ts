@@ -126,8 +126,6 @@ async function editEveryRow(page: Page): Promise<void> {
 }
 
 test.describe('health file', () => {
-  test.beforeEach(() => api.reset());
-
   test('the viewer shows the stored file, every row read-only', async ({ app }) => {
     const { page } = await openSignedInViewer(app);
     await expectRows(page, storedRows);

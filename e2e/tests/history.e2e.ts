@@ -23,8 +23,6 @@ const pathOf = (page: Page) => {
 };
 
 test.describe('the browser history', () => {
-  test.beforeEach(() => api.reset());
-
   test('back closes the gallery first, then goes back one screen at a time, inside the app', async ({
     app,
   }) => {
@@ -213,8 +211,6 @@ async function expectAt(page: Page, stop: Stop, left?: Stop): Promise<void> {
 }
 
 test.describe('the browser history after a reload', () => {
-  test.beforeEach(() => api.reset());
-
   for (const { name, stops, afterReload, signedOut } of walks) {
     test(`back and forward move the screen with the address after a reload on ${name}`, async ({ app }) => {
       const page = signedOut ? (await app.open()).page : await signedInForGood(app);

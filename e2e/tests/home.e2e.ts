@@ -43,8 +43,6 @@ async function expectUserFetches(page: Page, count: number) {
 }
 
 test.describe('home hub', () => {
-  test.beforeEach(() => api.reset());
-
   test('shows its sections in order, and each entry selects its tab', async ({ app }) => {
     const { page } = await app.open();
     await signIn(page, await newAccount(), PASSWORD);

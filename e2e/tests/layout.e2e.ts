@@ -50,8 +50,6 @@ async function signInNewVisitor(page: Page) {
 }
 
 test.describe('layout', () => {
-  test.beforeEach(() => api.reset());
-
   test('the audio tab shows its whole title in the header', async ({ app }) => {
     const { page } = await app.open();
     await signInNewVisitor(page);

@@ -33,7 +33,6 @@ function searchesSent(page: Page): string[] {
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('marketplace', () => {
-  test.beforeEach(() => api.reset());
   test.afterEach(() => api.sql('DELETE FROM market_articles WHERE id >= 100'));
 
   test('the catalogue filters its categories as the visitor types, and a sub-category shows its grid', async ({

@@ -55,8 +55,6 @@ const storedPictures = async (id: number) =>
   ) as string[];
 
 test.describe('selling an item', () => {
-  test.beforeEach(() => api.reset());
-
   test('sells an item with two pictures, lists it, edits it to exactly the expected pictures; a buyer cannot edit it', async ({
     app,
   }) => {
@@ -158,8 +156,6 @@ test.describe('selling an item', () => {
 });
 
 test.describe('buying an item', () => {
-  test.beforeEach(() => api.reset());
-
   test('walks the checkout to the purchased item and the dispute form', async ({ app }) => {
     const { page } = await openSignedIn(app, 'acheteuse');
     await page.goto(api.appUrl + previewPath('PaymentScreen'));

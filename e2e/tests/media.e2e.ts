@@ -12,8 +12,6 @@ const galleryPicture = (page: Page) =>
 
 // The photo and video tabs are open to anonymous visitors: the landing screen's way in is enough.
 test.describe('photos', () => {
-  test.beforeEach(() => api.reset());
-
   test('lists the photos, steps through a detail and opens the gallery on the tapped picture', async ({
     app,
   }) => {
@@ -121,8 +119,6 @@ test.describe('photos', () => {
 });
 
 test.describe('videos', () => {
-  test.beforeEach(() => api.reset());
-
   test('lists the videos and plays one', async ({ app }) => {
     const { page } = await app.open();
     await continueAnonymously(page);

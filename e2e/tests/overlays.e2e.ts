@@ -27,8 +27,6 @@ const catchesTheMiddle = (page: Page, testId: string) =>
   }, testId);
 
 test.describe('overlays', () => {
-  test.beforeEach(() => api.reset());
-
   test('the loader covers the whole screen while the sign-in request runs', async ({ app }) => {
     const { email } = await newVisitor({ prefix: 'chargement', password: PASSWORD });
     await api.fault('auth/login', { kind: 'delay', ms: 1500 });

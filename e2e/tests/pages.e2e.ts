@@ -30,8 +30,6 @@ async function expectAppLook(page: Page, title: string) {
 }
 
 test.describe('the organisation pages', () => {
-  test.beforeEach(() => api.reset());
-
   test('the settings open Pelagord’s pages on the back end the app was built for', async ({
     app,
     context,

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { button, continueAnonymously, newVisitor, signIn } from '../support/flows';
-import { api } from '../support/harness';
 import { expect, test } from '../support/fixtures';
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title });
@@ -25,8 +24,6 @@ const playing = (page: Page) =>
   );
 
 test.describe('videos', () => {
-  test.beforeEach(() => api.reset());
-
   test('an entry without a clip shows its text and no player, and stops the clip before it', async ({
     app,
     context,
@@ -70,8 +67,6 @@ test.describe('videos', () => {
 });
 
 test.describe('audio guide', () => {
-  test.beforeEach(() => api.reset());
-
   const ERROR_TEXT = 'Oups: Un problème est survenu sur le serveur. Veuillez réessayer ultérieurement';
   const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Chargement de la piste' });
 

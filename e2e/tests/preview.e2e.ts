@@ -5,8 +5,6 @@ import { expect, test } from '../support/fixtures';
 const PASSWORD = 'lune2024';
 
 test.describe('screen preview', () => {
-  test.beforeEach(() => api.reset());
-
   test('opens the login screen alone, and its sign-up link reaches a stub that shows the route and its params', async ({
     app,
   }) => {

@@ -7,7 +7,6 @@ const SAMPLE_MEMBER = 'capucine.vernet@membres.orvelune.invalid';
 
 test.describe('public profile and side menu', () => {
   test.beforeEach(async ({ app }) => {
-    await api.reset();
     const { email } = await newVisitor({
       prefix: 'profil',
       password: PASSWORD,

@@ -18,7 +18,6 @@ test.describe('stored session', () => {
   let email: string;
 
   test.beforeEach(async () => {
-    await api.reset();
     ({ email } = await newVisitor({ prefix: 'session', password: PASSWORD }));
   });
 

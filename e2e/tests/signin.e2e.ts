@@ -22,8 +22,6 @@ import { expect, test } from '../support/fixtures';
 const PASSWORD = 'etoile42';
 
 test.describe('landing screen', () => {
-  test.beforeEach(() => api.reset());
-
   test('lays out the ways in, from Facebook down (no Apple row on the web)', async ({ app }) => {
     const { page } = await app.open();
     await waitForLanding(page);
@@ -85,7 +83,6 @@ test.describe('login screen', () => {
   let email: string;
 
   test.beforeEach(async () => {
-    await api.reset();
     ({ email } = await newVisitor({ prefix: 'login', password: PASSWORD, name: 'Léa', lastName: 'Morvan' }));
   });
 
@@ -162,8 +159,6 @@ test.describe('login screen', () => {
 });
 
 test.describe('attempt limits', () => {
-  test.beforeEach(() => api.reset());
-
   test('after ten wrong passwords refuses even the right one with the sign-in alert, and keeps the form', async ({
     app,
   }) => {

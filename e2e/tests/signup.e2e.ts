@@ -31,8 +31,6 @@ async function signUp(page: Page, email: string): Promise<void> {
 }
 
 test.describe('sign-up', () => {
-  test.beforeEach(() => api.reset());
-
   test('signs up, is refused before confirming, confirms through the mail and signs in', async ({ app }) => {
     const email = uniqueEmail('inscription');
     const { page } = await app.open();
@@ -84,7 +82,6 @@ test.describe('password recovery', () => {
   let email: string;
 
   test.beforeEach(async () => {
-    await api.reset();
     ({ email } = await newVisitor({ prefix: 'oubli', password: PASSWORD, name: 'Léa', lastName: 'Morvan' }));
   });
 
