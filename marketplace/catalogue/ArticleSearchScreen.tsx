@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
@@ -9,7 +8,7 @@ import { EmptyList } from '../../ui/lists/EmptyList';
 import { OneColumnList } from '../../ui/lists/OneColumnList';
 import type { MarketplaceParamList } from '../routes';
 import { containsText } from '../shared/containsText';
-import { IconInput } from '../shared/IconInput';
+import { SearchBar } from '../shared/SearchBar';
 import { CatalogueStyles as styles } from './CatalogueStyles';
 import { useMainCategories } from './useMainCategories';
 
@@ -28,12 +27,7 @@ export function ArticleSearchScreen({
     <View style={styles.screen}>
       <View style={styles.gap} />
       <View style={styles.searchBox}>
-        <IconInput
-          value={search}
-          callBack={(text) => setSearch(text)}
-          placeholder="Rechercher un article, une marque"
-          Icon={() => <Ionicons name="search" size={24} color={Theme.grayDarkColor} />}
-        />
+        <SearchBar value={search} onSearch={setSearch} placeholder="Rechercher un article, une marque" />
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((label, index) => (

@@ -17,7 +17,7 @@ import type { MarketplaceParamList } from '../routes';
 import { emptyProductFilter, type ProductFilter } from '../services/ProductFilter';
 import { containsText } from '../shared/containsText';
 import { IconButton } from '../shared/IconButton';
-import { IconInput } from '../shared/IconInput';
+import { SearchBar } from '../shared/SearchBar';
 import { CatalogueStyles as styles } from './CatalogueStyles';
 import { ProductCard } from './ProductCard';
 import { ProductGrid } from './ProductGrid';
@@ -74,12 +74,7 @@ export function ArticleSearchSubScreen({ navigation, route }: Props) {
           <Ionicons name="arrow-back" size={24} color="black" />
         </Pressable>
         <View style={styles.topSearch}>
-          <IconInput
-            value={search}
-            callBack={(text) => setSearch(text)}
-            placeholder="Rechercher un article, une marque"
-            Icon={() => <Ionicons name="search" size={24} color={Theme.grayDarkColor} />}
-          />
+          <SearchBar value={search} onSearch={setSearch} placeholder="Rechercher un article, une marque" />
         </View>
       </View>
       {showsGrid ? (

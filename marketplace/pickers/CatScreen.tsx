@@ -1,12 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Theme } from '../../core/theme/Theme';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { EmptyList } from '../../ui/lists/EmptyList';
 import { OneColumnList } from '../../ui/lists/OneColumnList';
-import { IconInput } from '../shared/IconInput';
+import { SearchBar } from '../shared/SearchBar';
 import { selectionText } from '../services/SelectionItem';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PickerRoute } from '../filters/FilterDimensions';
@@ -42,12 +40,7 @@ export function CatScreen({ navigation, route }: PickerScreenProps<'CatScreen'>)
           <MaterialIcons name="arrow-back-ios" size={24} color="black" />
         </Pressable>
         <View style={styles.search}>
-          <IconInput
-            value={search}
-            callBack={(text) => setSearch(text)}
-            placeholder="Rechercher"
-            Icon={() => <AntDesign name="search" size={24} color={Theme.grayDarkColor} />}
-          />
+          <SearchBar value={search} onSearch={setSearch} placeholder="Rechercher" magnifier="picker" />
         </View>
       </View>
       <View style={styles.list}>
