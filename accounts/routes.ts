@@ -27,3 +27,11 @@ export type HealthFileParamList = {
   MyFile: undefined;
   MyFileEdit: { file?: HealthFile };
 };
+
+/** Routes the profile menu names besides the settings screens; no navigator registers them. */
+export type ProfileMenuParamList = Pick<HealthFileParamList, 'MyFile'> & {
+  AccoutMePreview: undefined;
+  Orders: undefined;
+  Invoices: undefined;
+  CommandesAchats: undefined;
+};

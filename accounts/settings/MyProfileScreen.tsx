@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import type { AccountSettingsParamList } from '../routes';
+import type { AccountSettingsParamList, ProfileMenuParamList } from '../routes';
 import { authState } from '../../core/state/authState';
 import { userState, type UserRecord } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
@@ -20,7 +20,7 @@ import { useFreshUserRecord } from './useFreshUserRecord';
 import { FormStyles } from './FormStyles';
 import { ProfileMenuItems } from './ProfileMenuItems';
 
-type Props = NativeStackScreenProps<AccountSettingsParamList, 'MyProfile'>;
+type Props = NativeStackScreenProps<AccountSettingsParamList & ProfileMenuParamList, 'MyProfile'>;
 
 interface SettingsEntry {
   title: string;
@@ -141,8 +141,8 @@ export function useMyProfileScreen(navigation: Props['navigation']) {
   const OnLogout = () => AppActions.doLogout();
   const OnCloseModal = () => setActiveModal(false);
 
-  function openUnregistered(route: string): void {
-    (navigation as unknown as { navigate(name: string): void }).navigate(route);
+  function openUnregistered(route: keyof ProfileMenuParamList): void {
+    navigation.navigate(route);
   }
 
   // Reached from nothing: these routes are registered in no navigator.
