@@ -6,7 +6,6 @@ import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
 import { AuthButton } from '../../ui/buttons/AuthButton';
 import { AuthTextInput } from '../../ui/inputs/AuthTextInput';
-import { useMounted } from '../../ui/hooks/useMounted';
 import { useSubmitOnce } from '../../ui/hooks/useSubmitOnce';
 import { MessageHolder } from '../../ui/MessageHolder';
 import { AuthStyles } from '../login/AuthStyles';
@@ -23,7 +22,6 @@ export function usePasswordRecoveryScreen(navigation: Props['navigation']) {
   // Fixed at 0: the screen's bottom padding, which nothing moves.
   const [keyboardHeight] = useState(() => new Animated.Value(0));
   const submitOnce = useSubmitOnce();
-  const isMounted = useMounted();
   /** Set only between a success and the visitor's OK. */
   const removeOkListener = useRef<(() => void) | null>(null);
 
@@ -37,7 +35,7 @@ export function usePasswordRecoveryScreen(navigation: Props['navigation']) {
   );
 
   function OnPasswordRecovery(): Promise<void> {
-    return submitOnce(async () => {
+    return submitOnce(async (stillShown) => {
       if (presenter.validateEmail(email).error) {
         showMessage(`${Texts.word('error')}: ${Texts.word('email_correct')}`);
         return;
@@ -53,7 +51,7 @@ export function usePasswordRecoveryScreen(navigation: Props['navigation']) {
       if (reply.status === 1) {
         removeOkListener.current?.();
         // A screen that closed meanwhile has nothing to lead back from.
-        removeOkListener.current = isMounted() ? MessageHolder.addListener(OnBackButton) : null;
+        removeOkListener.current = stillShown() ? MessageHolder.addListener(OnBackButton) : null;
         showMessage(Texts.sentence('new_password'));
       } else if (reply.status === 2) {
         showMessage(`${Texts.word('error')}: ${Texts.sentence('emaill_not_exists')}`);

@@ -43,7 +43,7 @@ export function useAccountContactScreen(navigation: Props['navigation']) {
     lastName: '',
     email: '',
   });
-  const { submit, leave } = useAccountRequest(navigation);
+  const { submit } = useAccountRequest(navigation);
 
   function copyRecord(user: UserRecord): void {
     setForm((current) => ({
@@ -73,7 +73,7 @@ export function useAccountContactScreen(navigation: Props['navigation']) {
     if (AccountSave.refused(presenter.validateContactForm(sent))) return;
     void submit(
       () => presenter.sendContact(sent),
-      (status) => {
+      (status, leave) => {
         if (AccountSave.report(status, Texts.sentence('envoyer'))) leave();
       },
     );

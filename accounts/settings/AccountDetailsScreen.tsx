@@ -72,7 +72,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** The state and the handlers of the profile details, under the names the screen is known by. */
 export function useAccountDetailsScreen(navigation: Props['navigation']) {
   const [form, setForm] = useState<ProfileForm>(initialForm);
-  const { submit, leave } = useAccountRequest(navigation);
+  const { submit } = useAccountRequest(navigation);
 
   function setField<K extends keyof ProfileForm>(field: K, value: ProfileForm[K]): void {
     setForm((current) => ({ ...current, [field]: value }));
@@ -117,7 +117,7 @@ export function useAccountDetailsScreen(navigation: Props['navigation']) {
     if (AccountSave.refused(presenter.validateUserMeForm(sent))) return;
     void submit(
       () => presenter.updateUserMe(sent),
-      (status) => {
+      (status, leave) => {
         if (!AccountSave.report(status)) return;
         // The held and stored records still carry the former names until they are read again.
         void AccountRecords.rewriteNames(form.name.trim(), form.lastName.trim());

@@ -11,7 +11,7 @@ import { MessageHolder } from '../../ui/MessageHolder';
 import { UserService } from '../UserService';
 import { AccountRecords } from './AccountRecords';
 import { AccountSave } from './AccountSave';
-import { useAccountRequest } from './useAccountRequest';
+import { useAccountRequest, type LeaveScreen } from './useAccountRequest';
 import { FormStyles } from './FormStyles';
 import { LabelledPasswordInput } from './LabelledPasswordInput';
 
@@ -46,7 +46,7 @@ export function useAccountPasswordScreen(navigation: Props['navigation']) {
   const newPasswordRef = useRef<TextInput>(null);
   const confirmPasswordRef = useRef<TextInput>(null);
   const scrollRef = useRef<ScrollView>(null);
-  const { submit, leave } = useAccountRequest(navigation);
+  const { submit } = useAccountRequest(navigation);
 
   function keyboardWillShow(): void {
     // The keyboard-avoiding area makes the room; nothing else moves.
@@ -84,14 +84,14 @@ export function useAccountPasswordScreen(navigation: Props['navigation']) {
     form.append('old', password);
     await submit(
       () => presenter.updateUserPassword(form),
-      (status) => {
-        if (status === 1) OnUpdatePasswordSuccess();
+      (status, leave) => {
+        if (status === 1) OnUpdatePasswordSuccess(leave);
         else OnUpdatePasswordError(status);
       },
     );
   }
 
-  function OnUpdatePasswordSuccess(): void {
+  function OnUpdatePasswordSuccess(leave: LeaveScreen): void {
     AccountSave.success();
     AppActions.getUserMe();
     void AccountRecords.rewriteCredentials();

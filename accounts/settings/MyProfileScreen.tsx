@@ -14,7 +14,6 @@ import { ContentModal } from '../../ui/modals/ContentModal';
 import { AppLinks } from '../options/AppLinks';
 import { UserService } from '../UserService';
 import { AccountSave } from './AccountSave';
-import { useMounted } from '../../ui/hooks/useMounted';
 import { hasLoadedUserRecord } from './heldUserRecord';
 import { useFreshUserRecord } from './useFreshUserRecord';
 import { FormStyles } from './FormStyles';
@@ -84,7 +83,6 @@ export function useMyProfileScreen(navigation: Props['navigation']) {
   const rule: ReactNode = null;
   const [lastVal, setLastVal] = useState(false);
   const presenter = useRef(new UserService());
-  const isMounted = useMounted();
   /** Only the latest switch request may set the switch back. */
   const toggleRequest = useRef(0);
 
@@ -130,7 +128,8 @@ export function useMyProfileScreen(navigation: Props['navigation']) {
     }
     AccountSave.failure();
     console.log('Error On updating the user settings');
-    if (isMounted() && request === toggleRequest.current) setIsNotifications(!value);
+    // React drops the update of a screen that has closed meanwhile.
+    if (request === toggleRequest.current) setIsNotifications(!value);
   }
 
   const OnTouchPressDetails = () => navigation.navigate('AccountDetails');
