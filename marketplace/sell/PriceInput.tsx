@@ -1,7 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
-import { AppStore } from '../../core/store/AppStore';
+import { displayToast } from '../../core/store/displayToast';
 import { Theme } from '../../core/theme/Theme';
-import type { ToastEvent } from '../../core/store/ToastEvent';
 
 const DIGITS = '0123456789';
 export const INVALID_PRICE_CHARACTER = 'Veuillez sélectionner une valeur valide';
@@ -33,7 +32,7 @@ export function PriceInput({ placeholder, valueText, callback, maxLength }: Pric
   const onChangeText = (text: string) => {
     const { digits, rejected } = priceDigits(text);
     for (let i = 0; i < rejected; i += 1) {
-      AppStore.emit('displayToast', { message: INVALID_PRICE_CHARACTER, type: 2 } satisfies ToastEvent);
+      displayToast(INVALID_PRICE_CHARACTER, 2);
     }
     callback(digits);
   };
