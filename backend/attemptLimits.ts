@@ -3,6 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 /** The refusal the app shows as it is, in the envelope of a refused sign-in. */
 export const TOO_MANY_ATTEMPTS = 'Trop de tentatives. Veuillez réessayer dans quelques minutes.';
 
+/** Status of a sign-up or recovery refused for too many attempts: the app shows its general failure for it. */
+export const LIMITED = 5;
+
 interface Limit {
   max: number;
   windowMs: number;

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db.js';
+import { selectSessionVersion } from './tables/users.js';
 import type { TokenClaims, Tokens } from './tokens.js';
 
 export interface BackendConfig {
@@ -98,9 +99,7 @@ export async function readForm(
 
 /** A well-signed token still needs its account, and a session version that no password change has moved past. */
 export function sessionIsCurrent(ctx: Context, claims: TokenClaims): boolean {
-  const row = ctx.db
-    .prepare('SELECT session_version, kept_session FROM users WHERE id = ?')
-    .get(Number(claims.sub)) as { session_version: number; kept_session: string | null } | undefined;
+  const row = selectSessionVersion(ctx.db, Number(claims.sub));
   if (!row) return false;
   return claims.ver === row.session_version || (!!claims.jti && claims.jti === row.kept_session);
 }

@@ -4,30 +4,6 @@ import path from 'node:path';
 
 export type Db = Database.Database;
 
-/** Each migration runs once, in order; the applied count lives in `user_version`. */
-const migrations: string[] = [
-  `CREATE TABLE users (
-     id INTEGER PRIMARY KEY AUTOINCREMENT,
-     email TEXT NOT NULL UNIQUE COLLATE NOCASE,
-     password_hash TEXT NOT NULL,
-     name TEXT NOT NULL DEFAULT '',
-     last_name TEXT NOT NULL DEFAULT '',
-     alias TEXT NOT NULL DEFAULT '',
-     phone TEXT NOT NULL DEFAULT '',
-     type TEXT NOT NULL DEFAULT 'user',
-     is_anonymous INTEGER NOT NULL DEFAULT 0,
-     confirmed INTEGER NOT NULL DEFAULT 0,
-     notification INTEGER NOT NULL DEFAULT 1,
-     already_set INTEGER NOT NULL DEFAULT 0,
-     lang TEXT NOT NULL DEFAULT 'fr',
-     profile TEXT NOT NULL DEFAULT '{}',
-     created_at INTEGER NOT NULL DEFAULT (unixepoch())
-   )`,
-  // A token is honoured only while its version is the account's (or it is the session that changed the password).
-  `ALTER TABLE users ADD COLUMN session_version INTEGER NOT NULL DEFAULT 0;
-   ALTER TABLE users ADD COLUMN kept_session TEXT`,
-];
-
 /**
  * The database holds password hashes and the outbox's reset links: only its owner may read it. SQLite gives its
  * -wal and -shm files the database file's mode, so the file is made 600 before SQLite opens it.
@@ -45,12 +21,14 @@ export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  migrate(db, migrations);
   return db;
 }
 
-/** Route files add their own tables through this, so each group owns its schema. */
-export function migrate(db: Db, steps: string[], scope = 'core'): void {
+/**
+ * Each table module (tables/) brings its own steps under a scope of its own. A step runs once, in order; the steps
+ * applied are kept in `schema_steps`, so a step never changes once released: a later change is a new step.
+ */
+export function migrate(db: Db, steps: string[], scope: string): void {
   db.exec(
     'CREATE TABLE IF NOT EXISTS schema_steps (scope TEXT NOT NULL, step INTEGER NOT NULL, PRIMARY KEY (scope, step))',
   );
@@ -64,4 +42,9 @@ export function migrate(db: Db, steps: string[], scope = 'core'): void {
       mark.run(scope, index);
     })();
   });
+}
+
+/** A SQL text literal of constant seed data (quotes doubled); never used on anything a client sends. */
+export function sqlText(value: unknown): string {
+  return `'${JSON.stringify(value).replace(/'/g, "''")}'`;
 }

@@ -3,8 +3,7 @@ import { Worker } from 'node:worker_threads';
 import type { FastifyInstance } from 'fastify';
 import type { Context } from './context.js';
 import { HASH_WORKERS, HashingBusy, MAX_WAITING_HASHES, hashPassword } from './passwords.js';
-import { TOO_MANY_ATTEMPTS } from './attemptLimits.js';
-import { LIMITED } from './routes/users.js';
+import { LIMITED, TOO_MANY_ATTEMPTS } from './attemptLimits.js';
 import { multipart, post, serverForEachTest, sessions } from './routes/__fixtures__/testServer.js';
 
 let app: FastifyInstance;

@@ -1,9 +1,9 @@
+import { LIMITED, TOO_MANY_ATTEMPTS } from './attemptLimits.js';
 import { ConfirmationLinks } from './confirmationLinks.js';
 import type { Context } from './context.js';
 import { greeting } from './outbox.js';
 import { HashingBusy, hashPassword } from './passwords.js';
-import { TOO_MANY_ATTEMPTS } from './attemptLimits.js';
-import { LIMITED, selectUserByEmail, type UserRow } from './routes/users.js';
+import { deleteUser, insertPendingUser, selectUserByEmail, type UserRow } from './tables/users.js';
 
 export interface NewAccount {
   email: string;
@@ -39,22 +39,9 @@ async function createPendingAccount(ctx: Context, account: NewAccount): Promise<
   const link = ctx.db.transaction(() => {
     const existing = selectUserByEmail(ctx.db, account.email);
     if (held(ctx, existing)) return null;
-    if (existing) ctx.db.prepare('DELETE FROM users WHERE id = ?').run(existing.id);
-    const info = ctx.db
-      .prepare(
-        `INSERT INTO users (email, password_hash, name, last_name, phone, type, confirmed, notification)
-         VALUES (?, ?, ?, ?, ?, ?, 0, ?)`,
-      )
-      .run(
-        account.email,
-        passwordHash,
-        account.name,
-        account.lastName,
-        account.phone,
-        account.type,
-        account.notification ? 1 : 0,
-      );
-    return ConfirmationLinks.issue(ctx, Number(info.lastInsertRowid));
+    if (existing) deleteUser(ctx.db, existing.id);
+    const userId = insertPendingUser(ctx.db, { ...account, passwordHash });
+    return ConfirmationLinks.issue(ctx, userId);
   })();
   if (!link) return false;
   ctx.outbox.add(

@@ -11,6 +11,7 @@ import { serveMedia } from './media.js';
 import { createOutbox } from './outbox.js';
 import { routeModules } from './routes/index.js';
 import { BODY_LIMIT, registerRequestLimits } from './requestLimits.js';
+import { usersSchema } from './tables/users.js';
 import { guardTestControls, registerTestControls } from './testControls.js';
 import { Tokens } from './tokens.js';
 
@@ -28,6 +29,7 @@ export interface ServerOptions {
 export async function buildServer(options: ServerOptions): Promise<{ app: FastifyInstance; ctx: Context }> {
   const log = options.log ?? (() => undefined);
   const db = openDatabase(options.database);
+  usersSchema(db);
   const ctx: Context = {
     db,
     tokens: new Tokens(options.secret, options.tokenLifetime ?? 60 * 60 * 24 * 30),

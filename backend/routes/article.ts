@@ -1,20 +1,14 @@
-import type { Statement } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import { requireSession } from '../context.js';
-import { ARTICLE_COLUMNS, articleRecords, marketSchema, type ArticleRow } from '../marketCatalogue.js';
-
-/** The filter keys the app sends, and the attribute each one selects by; `prix` is a ceiling on the price. */
-const FILTER_KINDS = {
-  subcategorie: 'subcategorie',
-  marque: 'marque',
-  authenticite: 'authenticite',
-  etat: 'etat',
-  coileur: 'couleur',
-  taille: 'taille',
-  prix: 'prix',
-} as const;
-type FilterKey = keyof typeof FILTER_KINDS;
+import { articleRecords } from '../articleRecords.js';
+import {
+  articleStatements,
+  FILTER_KINDS,
+  marketSchema,
+  type ArticleRow,
+  type FilterKey,
+} from '../tables/market.js';
 
 const ARTICLE_ID = /^\d{1,12}$/;
 /** One bad request stays cheap: a query this long or with this many values is refused unread. */
@@ -66,23 +60,6 @@ export function parseFilterQuery(
 }
 
 /**
- * Every key sent is one AND-ed condition; inside a key the values are OR-ed. An attribute key looks its items up
- * through the links' index, so a search costs what it matches rather than the whole catalogue. The values travel
- * as bound JSON lists: the statement depends only on which known keys were sent, never on what a client sends.
- */
-export function filteredQuery(keys: FilterKey[]): string {
-  const conditions = keys.map((key) =>
-    key === 'prix'
-      ? 'a.prix <= (SELECT MAX(CAST(value AS REAL)) FROM json_each(@prix))'
-      : `a.id IN (SELECT article_id FROM market_article_options
-          WHERE kind = '${FILTER_KINDS[key]}' AND option_id IN (SELECT value FROM json_each(@${key})))`,
-  );
-  return `SELECT ${ARTICLE_COLUMNS} FROM market_articles a JOIN users u ON u.id = a.owner_id
-    ${conditions.length > 0 ? `WHERE ${conditions.join(' AND ')}` : ''}
-    ORDER BY a.created DESC, a.id DESC`;
-}
-
-/**
  * The ids of an attribute key as the links hold them: an integer, or a text that writes one as the links do
  * ("13", never "013" or "13.0"). Any other value names no option and matches nothing.
  */
@@ -93,24 +70,10 @@ function optionIds(values: (string | number)[]): number[] {
   });
 }
 
-/** The seller's own items, newest first. */
-export const OWN_ITEMS = `SELECT ${ARTICLE_COLUMNS} FROM market_articles a JOIN users u ON u.id = a.owner_id
-  WHERE a.owner_id = ? ORDER BY a.created DESC, a.id DESC`;
-
 /** Items for sale: the user's own, one item's details, and the filtered search. Signed-in users only. */
 export function register(app: FastifyInstance, ctx: Context): void {
   marketSchema(ctx.db);
-  const filteredBy = new Map<string, Statement>();
-  const filtered = (keys: FilterKey[]) => {
-    const name = keys.join('&');
-    let statement = filteredBy.get(name);
-    if (!statement) filteredBy.set(name, (statement = ctx.db.prepare(filteredQuery(keys))));
-    return statement;
-  };
-  const own = ctx.db.prepare(OWN_ITEMS);
-  const one = ctx.db.prepare(
-    `SELECT ${ARTICLE_COLUMNS} FROM market_articles a JOIN users u ON u.id = a.owner_id WHERE a.id = ?`,
-  );
+  const { own, one, filtered } = articleStatements(ctx.db);
 
   // The user is the token's, never one the client names.
   app.get('/article/list', async (request, reply) => {

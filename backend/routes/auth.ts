@@ -4,9 +4,17 @@ import { decodeJwt } from 'jose';
 import { ATTEMPT_RULES, TOO_MANY_ATTEMPTS, attemptGate, type AttemptGate } from '../attemptLimits.js';
 import type { Context } from '../context.js';
 import { readForm, requireSession, sessionIsCurrent } from '../context.js';
-import { migrate } from '../db.js';
 import { HashingBusy, hashPassword, verifyNothing, verifyPassword } from '../passwords.js';
-import { selectUser, selectUserByEmail, userRecord, type UserRow } from './users.js';
+import { authSchema, authStatements } from '../tables/auth.js';
+import {
+  insertProviderUser,
+  selectAlreadySet,
+  selectUser,
+  selectUserByEmail,
+  upsertAnonymousUser,
+  type UserRow,
+} from '../tables/users.js';
+import { userRecord } from '../userRecord.js';
 
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
 const now = () => Math.floor(Date.now() / 1000);
@@ -37,35 +45,14 @@ export function sessionToken(ctx: Context, row: UserRow): Promise<string> {
 
 /** The built-in anonymous accounts are the app's build settings; only their hash is kept here. */
 async function seedAnonymousAccounts(ctx: Context): Promise<void> {
-  const upsert = ctx.db.prepare(
-    `INSERT INTO users (email, password_hash, name, last_name, is_anonymous, confirmed, notification)
-     VALUES (?, ?, '', '', 1, 1, 0)
-     ON CONFLICT (email) DO UPDATE SET password_hash = excluded.password_hash, is_anonymous = 1, confirmed = 1`,
-  );
   for (const account of ctx.config.anonymousAccounts) {
-    if (account.email && account.password) upsert.run(account.email, await hashPassword(account.password));
+    if (account.email && account.password)
+      upsertAnonymousUser(ctx.db, account.email, await hashPassword(account.password));
   }
 }
 
 export async function register(app: FastifyInstance, ctx: Context): Promise<void> {
-  migrate(
-    ctx.db,
-    [
-      // Sessions ended by "auth/logout"; kept until the token would have expired anyway.
-      'CREATE TABLE revoked_tokens (token_hash TEXT PRIMARY KEY, expires_at INTEGER NOT NULL)',
-      // Provider tokens this stand-in accepts, in place of asking Facebook, Google or Apple. Nothing fills it
-      // outside tests, so a provider sign-in is refused unless a test arranged one.
-      `CREATE TABLE provider_tokens (
-         provider TEXT NOT NULL,
-         token_hash TEXT NOT NULL,
-         email TEXT NOT NULL,
-         name TEXT NOT NULL DEFAULT '',
-         last_name TEXT NOT NULL DEFAULT '',
-         PRIMARY KEY (provider, token_hash)
-       )`,
-    ],
-    'auth',
-  );
+  authSchema(ctx.db);
   await seedAnonymousAccounts(ctx);
   const signInAttempts = attemptGate(app, 'sign-in', ATTEMPT_RULES.signIn, ctx.config);
   const anonymousSignInAttempts = attemptGate(app, 'anonymous-sign-in', ATTEMPT_RULES.signIn, {
@@ -73,7 +60,7 @@ export async function register(app: FastifyInstance, ctx: Context): Promise<void
     addressPerClient: true,
   });
 
-  const isRevoked = ctx.db.prepare('SELECT 1 FROM revoked_tokens WHERE token_hash = ?');
+  const { isRevoked, revoke, purgeRevoked, findProviderToken } = authStatements(ctx.db);
   // A signed-out token stays well signed until it expires: refuse it on every endpoint.
   app.addHook('onRequest', async (request, reply) => {
     const token = request.headers.token;
@@ -83,14 +70,6 @@ export async function register(app: FastifyInstance, ctx: Context): Promise<void
       statusCheck ? { status: 'KO', message: 'Session ended' } : { status: 2, message: 'Session ended' },
     );
   });
-  const revoke = ctx.db.prepare(
-    'INSERT OR IGNORE INTO revoked_tokens (token_hash, expires_at) VALUES (?, ?)',
-  );
-  const purgeRevoked = ctx.db.prepare('DELETE FROM revoked_tokens WHERE expires_at <= ?');
-  const findProviderToken = ctx.db.prepare(
-    'SELECT email, name, last_name FROM provider_tokens WHERE provider = ? AND token_hash = ?',
-  );
-
   // Every token carries its own id, so a sign-in never hands out a token that an earlier sign-out revoked.
   const signedIn = async (row: UserRow) => ({
     status: 1,
@@ -113,18 +92,14 @@ export async function register(app: FastifyInstance, ctx: Context): Promise<void
     if (row?.is_anonymous === 1) return { status: 2, message: 'Compte indisponible' };
     if (!row) {
       // The provider has checked the address; the account has no password of its own (a random, unknown one).
-      const id = ctx.db
-        .prepare(
-          'INSERT INTO users (email, password_hash, name, last_name, type, confirmed) VALUES (?, ?, ?, ?, ?, 1)',
-        )
-        .run(
-          vouched.email,
-          await hashPassword(randomBytes(32).toString('hex')),
-          names.name || vouched.name,
-          names.lastName || vouched.last_name,
-          provider,
-        ).lastInsertRowid;
-      row = selectUser(ctx.db, Number(id))!;
+      const id = insertProviderUser(ctx.db, {
+        email: vouched.email,
+        passwordHash: await hashPassword(randomBytes(32).toString('hex')),
+        name: names.name || vouched.name,
+        lastName: names.lastName || vouched.last_name,
+        type: provider,
+      });
+      row = selectUser(ctx.db, id)!;
     }
     ctx.log(`auth: ${provider} sign-in for user ${row.id}`);
     return signedIn(row);
@@ -136,9 +111,7 @@ export async function register(app: FastifyInstance, ctx: Context): Promise<void
     const claims = await ctx.tokens.verify(typeof header === 'string' ? header : undefined);
     if (!claims) return { status: 'KO', message: 'Invalid token' };
     if (!sessionIsCurrent(ctx, claims)) return { status: 'KO', message: 'Session ended' };
-    const row = ctx.db.prepare('SELECT already_set FROM users WHERE id = ?').get(Number(claims.sub)) as {
-      already_set: number;
-    };
+    const row = selectAlreadySet(ctx.db, Number(claims.sub));
     return { status: 'OK', message: 'Valid token', alreadySet: row.already_set === 1 };
   });
 

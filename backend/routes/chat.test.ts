@@ -6,7 +6,9 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Context } from '../context.js';
 import { buildServer } from '../server.js';
-import { DOCUMENTS_PER_ROOM, liveChatWatches, WATCHES_PER_USER, watchHold, WRITE_BURST } from './chat.js';
+import { liveChatWatches, WATCHES_PER_USER, watchHold } from '../chat/liveQueries.js';
+import { DOCUMENTS_PER_ROOM } from '../chat/store.js';
+import { WRITE_BURST } from '../chat/writeBuckets.js';
 import {
   createUser,
   get,

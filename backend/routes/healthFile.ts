@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import { readForm, requireSession } from '../context.js';
-import { selectUser, storedProfile } from './users.js';
+import { saveProfile, selectUser, storedProfile } from '../tables/users.js';
 
 /** One field's reading: a value to store, nothing (an empty field keeps what is stored), or a refusal. */
 type Reading = { value: unknown } | 'empty' | 'invalid';
@@ -96,7 +96,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
       if (reading !== 'empty') changes[stored] = reading.value;
     }
     const profile = { ...storedProfile(selectUser(ctx.db, session.id)!), ...changes };
-    ctx.db.prepare('UPDATE users SET profile = ? WHERE id = ?').run(JSON.stringify(profile), session.id);
+    saveProfile(ctx.db, session.id, profile);
     return { status: 1, message: 'Health file updated' };
   });
 }

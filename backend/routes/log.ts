@@ -1,30 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { readForm, requireSession } from '../context.js';
 import type { Context } from '../context.js';
-import { migrate } from '../db.js';
+import { insertLogEventStatement, logSchema } from '../tables/log.js';
 
 const KINDS = { 'new-events': 'download', 'new-events-open': 'open' } as const;
 
 /** Event log: a download or an opened article, each with the fields type, id and os. */
 export function register(app: FastifyInstance, ctx: Context): void {
-  migrate(
-    ctx.db,
-    [
-      `CREATE TABLE log_events (
-         id INTEGER PRIMARY KEY AUTOINCREMENT,
-         user_id INTEGER NOT NULL,
-         kind TEXT NOT NULL,
-         type TEXT NOT NULL,
-         item_id TEXT NOT NULL,
-         os TEXT NOT NULL,
-         created_at INTEGER NOT NULL DEFAULT (unixepoch())
-       )`,
-    ],
-    'log',
-  );
-  const insert = ctx.db.prepare(
-    'INSERT INTO log_events (user_id, kind, type, item_id, os) VALUES (?, ?, ?, ?, ?)',
-  );
+  logSchema(ctx.db);
+  const insert = insertLogEventStatement(ctx.db);
 
   for (const [action, kind] of Object.entries(KINDS)) {
     app.post(`/log/${action}`, async (request, reply) => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import { requireSession } from '../context.js';
-import { marketSchema, type OptionKind } from '../marketCatalogue.js';
+import { marketSchema, optionListStatements, type OptionKind } from '../tables/market.js';
 
 /** Each option list of the catalogue, by the service that serves it. */
 const LISTS: Record<string, OptionKind> = {
@@ -19,10 +19,7 @@ const CATEGORY_ID = /^\d{1,12}$/;
 /** The catalogue's option lists, {id, value} each, in display order. Signed-in users only. */
 export function register(app: FastifyInstance, ctx: Context): void {
   marketSchema(ctx.db);
-  const list = ctx.db.prepare('SELECT id, value FROM market_options WHERE kind = ? ORDER BY position, id');
-  const children = ctx.db.prepare(
-    `SELECT id, value FROM market_options WHERE kind = 'subcategorie' AND parent_id = ? ORDER BY position, id`,
-  );
+  const { list, children } = optionListStatements(ctx.db);
 
   for (const [name, kind] of Object.entries(LISTS)) {
     app.get(`/manage/all/${name}`, async (request, reply) => {

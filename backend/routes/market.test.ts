@@ -1,8 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
-import { DEMO_SELLER } from '../marketCatalogue.js';
-import { filteredQuery, OWN_ITEMS } from './article.js';
-import { RELATED_ITEMS } from './product.js';
+import { DEMO_SELLER, filteredQuery, OWN_ITEMS, RELATED_ITEMS } from '../tables/market.js';
 import {
   createUser,
   get,

@@ -1,49 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../context.js';
 import { readForm, requireSession } from '../context.js';
-import type { Db } from '../db.js';
-import { migrate } from '../db.js';
-import { chatSchema } from './chat.js';
-
-/** Push devices per user, and the pushes sent to each user (their `item_id` is the flash news announced). */
-export function pushSchema(db: Db): void {
-  migrate(
-    db,
-    [
-      `CREATE TABLE devices (
-         device_key TEXT PRIMARY KEY,
-         user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-         topics TEXT NOT NULL DEFAULT '',
-         created_at INTEGER NOT NULL DEFAULT (unixepoch())
-       )`,
-      `CREATE TABLE push_messages (
-         id INTEGER PRIMARY KEY AUTOINCREMENT,
-         user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-         item_id TEXT NOT NULL,
-         seen INTEGER NOT NULL DEFAULT 0,
-         created_at INTEGER NOT NULL DEFAULT (unixepoch())
-       )`,
-      'CREATE INDEX push_messages_user ON push_messages (user_id, seen)',
-    ],
-    'sns',
-  );
-}
-
-export interface PushMessage {
-  id: string | number;
-  seen: boolean;
-}
-
-/** The pushes the user has not seen yet, oldest first; ids that look numeric travel as numbers. */
-export function unseenPushes(db: Db, userId: number): PushMessage[] {
-  const rows = db
-    .prepare('SELECT item_id FROM push_messages WHERE user_id = ? AND seen = 0 ORDER BY id')
-    .all(userId) as { item_id: string }[];
-  return rows.map((row) => ({
-    id: /^\d+$/.test(row.item_id) ? Number(row.item_id) : row.item_id,
-    seen: false,
-  }));
-}
+import { chatSchema, chatStatements, roomParticipants } from '../tables/chat.js';
+import { pushSchema, pushStatements, unseenPushes } from '../tables/push.js';
+import { chatUserStatements } from '../tables/users.js';
 
 // A push token's device key: no separators, no spaces, nothing a path or a log line could be bent with.
 const DEVICE_KEY = /^[A-Za-z0-9_:.-]{1,200}$/;
@@ -55,20 +15,6 @@ const MAX_RECIPIENTS = 10;
 
 /** Chat pushes one account may ask for: one per message sent, a quick typist included, and no flood. */
 export const CHAT_PUSH_LIMIT = { max: 60, windowMs: 60_000 };
-
-/** The uids listed in a chat room of the chat database stand-in, or null when there is no such room. */
-function roomParticipants(db: Db, roomId: string): string[] | null {
-  const row = db
-    .prepare("SELECT data FROM chat_documents WHERE collection = 'dev-rooms' AND id = ?")
-    .get(roomId) as { data: string } | undefined;
-  if (!row) return null;
-  try {
-    const list = (JSON.parse(row.data) as { list?: unknown }).list;
-    return Array.isArray(list) ? list.map(String) : [];
-  } catch {
-    return [];
-  }
-}
 
 /** The recipient ids of a push form: distinct user ids, or null when the list is not one. */
 function readRecipients(text: string | undefined): string[] | null {
@@ -86,18 +32,9 @@ function readRecipients(text: string | undefined): string[] | null {
 export function register(app: FastifyInstance, ctx: Context): void {
   pushSchema(ctx.db);
   chatSchema(ctx.db);
-  const findDevice = ctx.db.prepare('SELECT user_id FROM devices WHERE device_key = ?');
-  const upsertDevice = ctx.db.prepare(
-    `INSERT INTO devices (device_key, user_id, topics) VALUES (?, ?, ?)
-     ON CONFLICT (device_key) DO UPDATE SET user_id = excluded.user_id, topics = excluded.topics`,
-  );
-  const deleteDevice = ctx.db.prepare('DELETE FROM devices WHERE device_key = ? AND user_id = ?');
-  const markSeen = ctx.db.prepare('UPDATE push_messages SET seen = 1 WHERE user_id = ? AND item_id = ?');
-  const hasPush = ctx.db.prepare('SELECT 1 FROM push_messages WHERE user_id = ? AND item_id = ? LIMIT 1');
-  const isChatUser = ctx.db.prepare(
-    'SELECT 1 FROM users WHERE id = ? AND is_anonymous = 0 AND confirmed = 1',
-  );
-  const insertChatPush = ctx.db.prepare('INSERT INTO chat_pushes (user_id, room_id) VALUES (?, ?)');
+  const { findDevice, upsertDevice, deleteDevice, markSeen, hasPush } = pushStatements(ctx.db);
+  const { isChatUser } = chatUserStatements(ctx.db);
+  const { insertPush: insertChatPush } = chatStatements(ctx.db);
   const pushSenders = new WeakMap<FastifyRequest, number>();
   const chatPushLimit = app.createRateLimit({
     max: CHAT_PUSH_LIMIT.max,

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { ATTEMPT_RULES, TOO_MANY_ATTEMPTS, attemptGate } from '../attemptLimits.js';
+import { ATTEMPT_RULES, LIMITED, TOO_MANY_ATTEMPTS, attemptGate } from '../attemptLimits.js';
 import { ConfirmationLinks } from '../confirmationLinks.js';
-import { signUpReply } from '../pendingAccounts.js';
 import type { Context } from '../context.js';
 import { readForm } from '../context.js';
-import { LIMITED, readSignUpPerson } from './users.js';
+import { signUpReply } from '../pendingAccounts.js';
+import { readSignUpPerson } from '../signUpForm.js';
 
 /** The account types of the social sign-up form and the provider each one is stored as. */
 const SOCIAL_TYPES: ReadonlyMap<string, string> = new Map([

@@ -2,10 +2,16 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Context, FileLimits, UploadedFile } from '../context.js';
 import { readForm, requireSession } from '../context.js';
-import { migrate } from '../db.js';
 import { mediaUrl } from '../content.js';
 import { pictureType } from '../pictureType.js';
-import { selectUser, storedProfile } from './users.js';
+import { insertContact, photoStatements, userclientSchema } from '../tables/userclient.js';
+import {
+  insertSampleUsers,
+  saveIdentity,
+  selectUser,
+  setNotification,
+  storedProfile,
+} from '../tables/users.js';
 
 /** Profile fields the app may send, with their longest accepted text. */
 const PROFILE_FIELDS = { city: 100, age: 10, niveau: 100, etablissement: 200, description: 2000 } as const;
@@ -47,32 +53,8 @@ function parseSlots(text: string): PhotoSlot[] | null {
 }
 
 export function register(app: FastifyInstance, ctx: Context): void {
-  migrate(
-    ctx.db,
-    [
-      `CREATE TABLE contacts (
-         id INTEGER PRIMARY KEY AUTOINCREMENT,
-         user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-         subject TEXT NOT NULL,
-         body TEXT NOT NULL,
-         created_at INTEGER NOT NULL DEFAULT (unixepoch())
-       )`,
-      `CREATE TABLE user_photos (
-         id TEXT PRIMARY KEY,
-         user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-         mimetype TEXT NOT NULL,
-         data BLOB NOT NULL,
-         created_at INTEGER NOT NULL DEFAULT (unixepoch())
-       )`,
-    ],
-    'userclient',
-  );
-  const insertPhoto = ctx.db.prepare(
-    'INSERT INTO user_photos (id, user_id, mimetype, data) VALUES (?, ?, ?, ?)',
-  );
-  const selectPhoto = ctx.db.prepare('SELECT mimetype, data FROM user_photos WHERE id = ?');
-  const photoIdsOf = ctx.db.prepare('SELECT id FROM user_photos WHERE user_id = ?').pluck();
-  const deletePhoto = ctx.db.prepare('DELETE FROM user_photos WHERE id = ?');
+  userclientSchema(ctx.db);
+  const { insertPhoto, selectPhoto, photoIdsOf, deletePhoto } = photoStatements(ctx.db);
 
   /** Pictures the saved profile no longer shows are deleted, so their public addresses stop answering. */
   const dropReplacedPhotos = (userId: number, shown: PhotoSlot[]) => {
@@ -112,7 +94,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
     const { fields, files } = await readForm(request, PHOTO_LIMITS);
     const row = selectUser(ctx.db, session.id)!;
     const profile = storedProfile(row);
-    const identity: Record<string, string> = { name: row.name, last_name: row.last_name, phone: row.phone };
+    const identity = { name: row.name, last_name: row.last_name, phone: row.phone };
 
     for (const [field, [column, limit]] of Object.entries(IDENTITY_FIELDS)) {
       const value = (fields[field] ?? '').trim();
@@ -136,9 +118,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
         profile.photo = photos;
         dropReplacedPhotos(session.id, photos);
       }
-      ctx.db
-        .prepare('UPDATE users SET name = ?, last_name = ?, phone = ?, profile = ? WHERE id = ?')
-        .run(identity.name, identity.last_name, identity.phone, JSON.stringify(profile), session.id);
+      saveIdentity(ctx.db, session.id, identity, profile);
       return true;
     })();
     if (!saved) return { status: 2, message: 'Only pictures can be sent' };
@@ -162,9 +142,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
     const body = oneLineBreak(fields.body ?? '').trim();
     if (!subject || !body) return { status: 2, message: 'subject and body are required' };
     if (subject.length > 200 || body.length > 5000) return { status: 2, message: 'Message too long' };
-    ctx.db
-      .prepare('INSERT INTO contacts (user_id, subject, body) VALUES (?, ?, ?)')
-      .run(session.id, subject, body);
+    insertContact(ctx.db, session.id, subject, body);
     ctx.log(`userclient: contact message stored for user ${session.id}`);
     return { status: 1, message: 'Message sent' };
   });
@@ -176,9 +154,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
     if (fields.notifications !== '1' && fields.notifications !== '0') {
       return { status: 2, message: 'notifications must be 1 or 0' };
     }
-    ctx.db
-      .prepare('UPDATE users SET notification = ? WHERE id = ?')
-      .run(Number(fields.notifications), session.id);
+    setNotification(ctx.db, session.id, Number(fields.notifications));
     return { status: 1, message: 'Notification status updated' };
   });
 
@@ -252,15 +228,11 @@ const PUBLIC_SAMPLE_USERS = [
 ];
 
 function seedPublicProfiles(ctx: Context): void {
-  const insert = ctx.db.prepare(
-    `INSERT OR IGNORE INTO users (email, password_hash, name, last_name, phone, confirmed, profile)
-     VALUES (?, '!', ?, ?, ?, 1, ?)`,
+  insertSampleUsers(
+    ctx.db,
+    PUBLIC_SAMPLE_USERS.map((user) => ({
+      ...user,
+      profile: { ...user.profile, photo: user.profile.photo.map((name) => ({ file: mediaUrl(ctx, name) })) },
+    })),
   );
-  for (const user of PUBLIC_SAMPLE_USERS) {
-    const profile = {
-      ...user.profile,
-      photo: user.profile.photo.map((name) => ({ file: mediaUrl(ctx, name) })),
-    };
-    insert.run(user.email, user.name, user.lastName, user.phone, JSON.stringify(profile));
-  }
 }

@@ -3,9 +3,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context, FileLimits, FormData, UploadedFile } from '../context.js';
 import { readForm, requireSession } from '../context.js';
 import { mediaUrl } from '../content.js';
-import { migrate } from '../db.js';
-import { ATTRIBUTE_KINDS, marketSchema, type AttributeKind } from '../marketCatalogue.js';
 import { pictureType } from '../pictureType.js';
+import {
+  ATTRIBUTE_KINDS,
+  marketPicturesSchema,
+  marketSchema,
+  saleStatements,
+  type AttributeKind,
+} from '../tables/market.js';
 import { UploadSlots } from '../uploadSlots.js';
 
 /** The part that lists the pictures the item keeps after the save: the active slots, in order. */
@@ -120,47 +125,21 @@ function readText(
  */
 export function register(app: FastifyInstance, ctx: Context): void {
   marketSchema(ctx.db);
-  migrate(
-    ctx.db,
-    [
-      `CREATE TABLE market_pictures (
-         id TEXT PRIMARY KEY,
-         article_id INTEGER NOT NULL REFERENCES market_articles(id) ON DELETE CASCADE,
-         mimetype TEXT NOT NULL,
-         data BLOB NOT NULL
-       )`,
-      // A seller's stored bytes are summed through their items' pictures.
-      'CREATE INDEX market_pictures_by_article ON market_pictures (article_id)',
-    ],
-    'vendre',
-  );
-  const knownOption = ctx.db.prepare('SELECT 1 FROM market_options WHERE kind = ? AND id = ?');
-  const ownerOf = ctx.db.prepare('SELECT owner_id, images FROM market_articles WHERE id = ?');
-  const insertArticle = ctx.db.prepare(
-    `INSERT INTO market_articles (titre, prix, description, created, pour, images, owner_id)
-     VALUES (?, ?, ?, unixepoch(), ?, '[]', ?)`,
-  );
-  // `created` stays the first save's: an edit never moves the item in the lists.
-  const updateArticle = ctx.db.prepare(
-    'UPDATE market_articles SET titre = ?, prix = ?, description = ?, pour = ? WHERE id = ?',
-  );
-  const setImages = ctx.db.prepare('UPDATE market_articles SET images = ? WHERE id = ?');
-  const dropOptions = ctx.db.prepare('DELETE FROM market_article_options WHERE article_id = ?');
-  const addOption = ctx.db.prepare(
-    'INSERT INTO market_article_options (article_id, kind, option_id, position) VALUES (?, ?, ?, ?)',
-  );
-  const insertPicture = ctx.db.prepare(
-    'INSERT INTO market_pictures (id, article_id, mimetype, data) VALUES (?, ?, ?, ?)',
-  );
-  const dropPicture = ctx.db.prepare('DELETE FROM market_pictures WHERE id = ? AND article_id = ?');
-  const selectPicture = ctx.db.prepare('SELECT mimetype, data FROM market_pictures WHERE id = ?');
-  const itemCount = ctx.db.prepare('SELECT COUNT(*) AS n FROM market_articles WHERE owner_id = ?').pluck();
-  const storedBytes = ctx.db
-    .prepare(
-      `SELECT COALESCE(SUM(length(p.data)), 0) FROM market_pictures p
-       JOIN market_articles a ON a.id = p.article_id WHERE a.owner_id = ?`,
-    )
-    .pluck();
+  marketPicturesSchema(ctx.db);
+  const {
+    knownOption,
+    ownerOf,
+    insertArticle,
+    updateArticle,
+    setImages,
+    dropOptions,
+    addOption,
+    insertPicture,
+    dropPicture,
+    selectPicture,
+    itemCount,
+    storedBytes,
+  } = saleStatements(ctx.db);
   const atItemCap = (owner: number) => (itemCount.get(owner) as number) >= SELLER_QUOTAS.items;
   const uploads = new UploadSlots(SALE_UPLOADS_AT_ONCE, SALE_UPLOADS_WAITING);
   const sellers = new WeakMap<FastifyRequest, number>();
