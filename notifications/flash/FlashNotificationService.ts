@@ -1,4 +1,4 @@
-import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
+import { ApiCaller, type ApiResult, type Envelope } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { PathSegment } from '../../core/api/PathSegment';
 import { DateTime, type DateInput } from '../../core/dates/DateTime';
@@ -11,6 +11,7 @@ import type {
   FlashNotificationRecord,
   NewsDetail,
   NewsItem,
+  NewsSeance,
 } from './NewsItem';
 import { sampleFlashNotificationDetail, sampleFlashNotifications } from './sampleFlashNotifications';
 import { textOf } from '../../core/values/textOf';
@@ -35,6 +36,26 @@ const manager: FlashNewsCache = {
 
 const PLAIN_NEWS = 4;
 
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/** The list's records as they arrive: anything but a list holds none, and only an object is a record. */
+export function readFlashNotificationRecords(value: unknown): FlashNotificationRecord[] {
+  return Array.isArray(value)
+    ? value.filter((entry): entry is FlashNotificationRecord => isObject(entry))
+    : [];
+}
+
+/** The detail request's record as it arrives; anything but an object is none. */
+export function readFlashNotificationDetail(value: unknown): FlashNotificationDetailRecord | undefined {
+  return isObject(value) ? (value as FlashNotificationDetailRecord) : undefined;
+}
+
+/** A record the list shows: a type that reads as a number, and a session with an id. */
+type ListedRecord = FlashNotificationRecord & {
+  type: number | string;
+  seance: NewsSeance & { id: string | number };
+};
+
 /** A type given as a number or as digits; null, "" and other texts do not read as one. */
 function typeNumber(type: FlashNotificationRecord['type']): number | null {
   if (typeof type === 'number') return Number.isFinite(type) ? type : null;
@@ -42,9 +63,9 @@ function typeNumber(type: FlashNotificationRecord['type']): number | null {
   return null;
 }
 
-function hasSeance(record: FlashNotificationRecord): boolean {
+function isListed(record: FlashNotificationRecord): record is ListedRecord {
   const id = record.seance?.id;
-  return id !== undefined && id !== null && id !== '';
+  return typeNumber(record.type) !== null && id !== undefined && id !== null && id !== '';
 }
 
 function sessionTypeKey(typeSeance: unknown): string {
@@ -59,28 +80,36 @@ export class FlashNotificationService {
   readonly manager = manager;
   private readonly endpoints = ApiDictionary.dictionary.flashNotification;
 
-  getSentNotifications(): Promise<ApiResult> {
-    return new ApiCaller().callApiService(this.endpoints.getSentNotifications, Session.tokenFromSession);
+  getSentNotifications(): Promise<Envelope<FlashNotificationRecord[]>> {
+    return new ApiCaller().callApiService(
+      this.endpoints.getSentNotifications,
+      Session.tokenFromSession,
+      undefined,
+      undefined,
+      readFlashNotificationRecords,
+    );
   }
 
-  getNotificationDetailed(id: string | number): Promise<ApiResult> {
+  getNotificationDetailed(id: string | number): Promise<Envelope<FlashNotificationDetailRecord | undefined>> {
     return this.getNotificationDetailedFromServer(id);
   }
 
-  getNotificationDetailedFromServer(id: string | number): Promise<ApiResult> {
+  getNotificationDetailedFromServer(
+    id: string | number,
+  ): Promise<Envelope<FlashNotificationDetailRecord | undefined>> {
     return new ApiCaller().callApiService(
       this.endpoints.getDetail,
       Session.tokenFromSession,
       undefined,
       new PathSegment(String(id)),
+      readFlashNotificationDetail,
     );
   }
 
   /** Records with a numeric type and a session become list items, in reply order; the cache takes the list. */
   parseServerResults(list: unknown): NewsItem[] {
-    const records = Array.isArray(list) ? (list as FlashNotificationRecord[]) : [];
-    const items = records
-      .filter((record) => record && typeNumber(record.type) !== null && hasSeance(record))
+    const items = readFlashNotificationRecords(list)
+      .filter(isListed)
       .map((record) => this.parseRecord(record));
     if (items.length === 0) {
       manager.data = [];
@@ -91,9 +120,9 @@ export class FlashNotificationService {
     return items;
   }
 
-  private parseRecord(record: FlashNotificationRecord): NewsItem {
+  private parseRecord(record: ListedRecord): NewsItem {
     const { date, dateFormatted } = this.dated(record.created);
-    const type = record.type as number | string;
+    const type = record.type;
     const common = { title: record.title, link: record.link, short: record.short, body: record.body };
     if (typeNumber(type) === PLAIN_NEWS) {
       return {
@@ -111,11 +140,11 @@ export class FlashNotificationService {
         type,
       };
     }
-    const seance = record.seance!;
+    const seance = record.seance;
     return {
-      key: seance.id as string | number,
+      key: seance.id,
       ...common,
-      linkId: seance.id as string | number,
+      linkId: seance.id,
       content: record.content,
       typeSeance: sessionTypeKey(seance.typeSeance),
       id: record.id,

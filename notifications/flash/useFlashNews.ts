@@ -15,13 +15,6 @@ export const ORPHAN_PASS_DELAY_MS = 400;
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
-function pushMessagesOf(data: unknown): PushMessage[] {
-  const list = (data as { pushmessages?: unknown } | null | undefined)?.pushmessages;
-  return Array.isArray(list)
-    ? (list as PushMessage[]).filter((push) => push && push.id !== undefined && push.id !== null)
-    : [];
-}
-
 function lastWithId(items: NewsItem[], id: unknown): NewsItem | undefined {
   for (let index = items.length - 1; index >= 0; index -= 1)
     if (sameId(items[index].id, id)) return items[index];
@@ -68,7 +61,7 @@ export function useFlashNews(navigation: FlashNewsNavigation) {
         .updateFlashNotificationAsSeen(id)
         .then((reply) => {
           if (reply.status !== 1) return;
-          const itemId = (reply.data as { itemid?: unknown } | null | undefined)?.itemid ?? id;
+          const itemId = reply.itemId ?? id;
           const pending = live.pushMessages.filter((push) => sameId(push.id, itemId) && push.seen !== true);
           for (const push of pending) push.seen = true;
           // Lowered by the pushes this report cleared (at least one), so the count stays the number still unread.
@@ -173,7 +166,7 @@ export function useFlashNews(navigation: FlashNewsNavigation) {
           console.log('On Get User Push Error');
           return;
         }
-        live.pushMessages = pushMessagesOf(reply.data);
+        live.pushMessages = reply.pushes.messages;
         live.userPush = true;
         if (live.dataLoaded) merge();
       })

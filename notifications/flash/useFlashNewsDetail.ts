@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppActions } from '../../core/store/AppActions';
 import { FlashNotificationService } from './FlashNotificationService';
-import type { FlashNotificationDetailRecord, NewsDetail } from './NewsItem';
+import type { NewsDetail } from './NewsItem';
 
 /**
  * Loads one news item under the app-wide loader, which always hides again. A failure leaves the screen empty;
@@ -20,8 +20,8 @@ export function useFlashNewsDetail(itemId: string | number | undefined) {
       .then((reply) => {
         AppActions.displayLoader(false);
         if (!active) return;
-        if (reply.status === 1 && reply.result && typeof reply.result === 'object') {
-          setItem(service.parseResult(reply.result as FlashNotificationDetailRecord));
+        if (reply.status === 1 && reply.result) {
+          setItem(service.parseResult(reply.result));
         } else {
           console.log('There was a problem retrieving the flash notification detailed');
         }

@@ -5,7 +5,7 @@ import { userState } from '../../core/state/userState';
 import { showSystemAlert } from '../../ui/systemAlert';
 import { PushDeviceHelper } from './PushDeviceHelper';
 import type { PushPayload } from './PushPayload';
-import { PushService } from './PushService';
+import { PushService, type UnseenPushes } from './PushService';
 import { listenToPushes } from './pushEvents';
 import { describeError } from '../../core/errors/describeError';
 
@@ -78,7 +78,7 @@ export class PushHandlerService {
     }
     new PushService()
       .getUserPushNotificationsNotSeen()
-      .then((reply) => AppActions.setNotifications(reply.status === 1 ? this.unseenCount(reply.data) : 0))
+      .then((reply) => AppActions.setNotifications(reply.status === 1 ? reply.pushes.count : 0))
       .catch((error: unknown) => {
         console.log('Error!', describeError(error));
         AppActions.setNotifications(0);
@@ -98,14 +98,14 @@ export class PushHandlerService {
     new PushService()
       .getUserPushNotificationsNotSeen()
       .then((reply) => {
-        if (reply.status === 1) this.OnGetUserPushSuccess(reply.data);
+        if (reply.status === 1) this.OnGetUserPushSuccess(reply.pushes);
         else console.log('On Get User Push Error');
       })
       .catch(this.OnGetUserPushError);
   }
 
-  OnGetUserPushSuccess(data: unknown): void {
-    AppActions.setNotifications(this.unseenCount(data));
+  OnGetUserPushSuccess(pushes: UnseenPushes): void {
+    AppActions.setNotifications(pushes.count);
   }
 
   OnGetUserPushError = (error: unknown): void => {
@@ -151,11 +151,6 @@ export class PushHandlerService {
   private countChatPush(): void {
     AppActions.setChatNotifications(['Chat']);
     this.OnNotificationsUpdated();
-  }
-
-  private unseenCount(data: unknown): number {
-    const list = (data as { pushmessages?: unknown } | null | undefined)?.pushmessages;
-    return Array.isArray(list) ? list.length : 0;
   }
 }
 

@@ -1,12 +1,39 @@
-import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
+import { ApiCaller, type ApiResult, type Envelope } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { ApiForm } from '../../core/api/ApiForm';
 import { PathSegment } from '../../core/api/PathSegment';
 import { Session } from '../../core/session/Session';
 import { PushDeviceHelper } from './PushDeviceHelper';
+import type { PushMessage } from './PushMessage';
 import { describeError } from '../../core/errors/describeError';
 
 const FLASH_TOPIC = 'flashes';
+
+/** The user's unseen pushes as a reply lists them: every entry counts; only one with an id names a news item. */
+export interface UnseenPushes {
+  count: number;
+  messages: PushMessage[];
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** Reads the `pushmessages` list of a reply's `data`; anything else lists none. */
+export function readUnseenPushes(data: unknown): UnseenPushes {
+  const list = isObject(data) ? data.pushmessages : undefined;
+  if (!Array.isArray(list)) return { count: 0, messages: [] };
+  const messages = list.filter(
+    (push): push is PushMessage => isObject(push) && push.id !== undefined && push.id !== null,
+  );
+  return { count: list.length, messages };
+}
+
+/** The id a seen report echoes in its `data`, as text when it is neither text nor a number (ids compare as text). */
+export function readEchoedItemId(data: unknown): string | number | undefined {
+  const itemid = isObject(data) ? data.itemid : undefined;
+  if (itemid === undefined || itemid === null) return undefined;
+  return typeof itemid === 'string' || typeof itemid === 'number' ? itemid : String(itemid);
+}
 
 /** The back end's side of pushes: device registration for the topic "flashes", and the user's unseen pushes. */
 export class PushService {
@@ -45,21 +72,35 @@ export class PushService {
     return new ApiCaller().callApiService(this.endpoints.removeDeviceNotifications, sessionToken, form);
   }
 
-  getUserPushNotificationsNotSeenFromServer(sessionToken: string): Promise<ApiResult> {
-    return new ApiCaller().callApiService(this.endpoints.usersPush, sessionToken);
+  /** The pushes come in the reply's `data`, read on arrival into `pushes`. */
+  async getUserPushNotificationsNotSeenFromServer(
+    sessionToken: string,
+  ): Promise<Envelope & { pushes: UnseenPushes }> {
+    const reply = await new ApiCaller().callApiService(this.endpoints.usersPush, sessionToken);
+    return { ...reply, pushes: readUnseenPushes(reply.data) };
   }
 
-  getUserPushNotificationsNotSeen(): Promise<ApiResult> {
+  getUserPushNotificationsNotSeen(): Promise<Envelope & { pushes: UnseenPushes }> {
     return this.getUserPushNotificationsNotSeenFromServer(Session.tokenFromSession);
   }
 
-  updateFlashNotificationAsSeenFromServer(id: string | number): Promise<ApiResult> {
+  /** The id the back end says it marked comes in the reply's `data`, read on arrival into `itemId`. */
+  async updateFlashNotificationAsSeenFromServer(
+    id: string | number,
+  ): Promise<Envelope & { itemId: string | number | undefined }> {
     const form = new ApiForm();
     form.append('itemid', String(id));
-    return new ApiCaller().callApiService(this.endpoints.updateUsersPush, Session.tokenFromSession, form);
+    const reply = await new ApiCaller().callApiService(
+      this.endpoints.updateUsersPush,
+      Session.tokenFromSession,
+      form,
+    );
+    return { ...reply, itemId: readEchoedItemId(reply.data) };
   }
 
-  updateFlashNotificationAsSeen(id: string | number): Promise<ApiResult> {
+  updateFlashNotificationAsSeen(
+    id: string | number,
+  ): Promise<Envelope & { itemId: string | number | undefined }> {
     return this.updateFlashNotificationAsSeenFromServer(id);
   }
 
