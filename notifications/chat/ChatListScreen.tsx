@@ -49,7 +49,7 @@ export function ChatListScreen({ navigation }: ChatListScreenProps) {
       .getUserList()
       .then((reply) => {
         if (!mounted.current) return;
-        const list = Array.isArray(reply.result) ? (reply.result as ChatUser[]) : [];
+        const list = reply.result ?? [];
         users.current = list;
         chatState.setUserList(list);
         mapUsers();

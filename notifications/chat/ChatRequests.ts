@@ -1,12 +1,31 @@
-import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
+import { ApiCaller, type ApiResult, type Envelope } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { ApiForm } from '../../core/api/ApiForm';
 import { Session } from '../../core/session/Session';
+import type { ChatUser } from '../../core/state/chatState';
+
+/** The user directory as it arrives: anything but a list holds nobody, and only an object is a user. */
+export function readChatUsers(value: unknown): ChatUser[] {
+  return Array.isArray(value)
+    ? value.filter((user): user is ChatUser => typeof user === 'object' && user !== null)
+    : [];
+}
+
+/** The push's per-user results; anything but a list holds none. */
+export function readNotificationResults(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
 
 /** The chat's requests to the back end: the user directory, the chat counter and the push to a room's others. */
 export class ChatRequests {
-  getUserList(): Promise<ApiResult> {
-    return new ApiCaller().callApiService(ApiDictionary.dictionary.users.getUsers, Session.tokenFromSession);
+  getUserList(): Promise<Envelope<ChatUser[]>> {
+    return new ApiCaller().callApiService(
+      ApiDictionary.dictionary.users.getUsers,
+      Session.tokenFromSession,
+      undefined,
+      undefined,
+      readChatUsers,
+    );
   }
 
   updateChatMeessages(list: unknown[]): Promise<ApiResult> {
@@ -25,7 +44,7 @@ export class ChatRequests {
     body: string,
     roomId: string,
     userIds: string[],
-  ): Promise<ApiResult> {
+  ): Promise<Envelope<unknown[]>> {
     const form = new ApiForm();
     form.append('users', JSON.stringify(userIds));
     form.append('title', title);
@@ -35,6 +54,8 @@ export class ChatRequests {
       ApiDictionary.dictionary.sns.sendNotification,
       Session.tokenFromSession,
       form,
+      undefined,
+      readNotificationResults,
     );
   }
 }

@@ -94,8 +94,7 @@ export function ChatRoomScreen({ navigation, route }: ChatRoomScreenProps) {
     new ChatRequests()
       .sendMessageNotification('Nouveau message: ', text, roomId, recipients)
       .then((reply) => {
-        const results = Array.isArray(reply.result) ? reply.result : [];
-        for (const entry of results) console.log('Result User Notification: ', entry);
+        for (const entry of reply.result ?? []) console.log('Result User Notification: ', entry);
       })
       .catch((error: unknown) => console.log('error: ', error));
   };

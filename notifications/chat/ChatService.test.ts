@@ -63,7 +63,7 @@ describe('ChatService rooms', () => {
     jest.mocked(Date.now).mockRestore();
 
     const [room] = await roomsOf('u-lea');
-    const data = room.data as unknown as ChatRoomDocument;
+    const { data } = room;
     expect(Object.keys(data)).toEqual([
       '_id',
       'id',

@@ -24,6 +24,17 @@ function isDocumentId(id: unknown): id is string {
 const roomPath = (roomId: string) => `${ROOMS}/${roomId}`;
 const chatsPath = (roomId: string) => `${ROOMS}/${roomId}/${CHATS}`;
 
+/** A room as the database delivers it, under its document id; one without an id of its own is no room. */
+function readRoom(document: ChatDocument): ChatRoomDocument | undefined {
+  const data = document.data as Partial<ChatRoomDocument>;
+  return data.id ? ({ ...data, _id: document.id } as ChatRoomDocument) : undefined;
+}
+
+/** The read marks of a room document, by uid; none when the field is missing. */
+function readLastSeen(room: ChatDocument): Record<string, unknown> {
+  return (room.data.lastSeen ?? {}) as Record<string, unknown>;
+}
+
 function logFailure(what: string) {
   return (error: unknown) => console.log(what, error instanceof Error ? error.name : error);
 }
@@ -108,9 +119,8 @@ class ChatServiceImpl {
     const uid = this.uid;
     const rooms: ChatRoomDocument[] = [];
     for (const document of documents) {
-      const data = document.data as Partial<ChatRoomDocument>;
-      if (!data.id) continue;
-      const room = { ...data, _id: document.id } as ChatRoomDocument;
+      const room = readRoom(document);
+      if (!room) continue;
       const mark = room.lastSeen?.[uid];
       if (mark) this.verifyLastSeen(mark, document.id);
       rooms.push(room);
@@ -190,6 +200,7 @@ class ChatServiceImpl {
     this.msgsListener?.(items);
   }
 
+  /** Reads a message document into what the view shows, whatever types its fields were written with. */
   parseMessage(document: ChatDocument): ChatMessageItem {
     const data = document.data as Partial<ChatMessageDocument>;
     const uid = this.uid;
@@ -259,7 +270,7 @@ class ChatServiceImpl {
     const db = await chatDatabase();
     const room = await db.get(roomPath(roomId));
     if (!room) return;
-    const lastSeen = (room.data.lastSeen ?? {}) as Record<string, unknown>;
+    const lastSeen = readLastSeen(room);
     if (lastSeen[uid] !== item.msgId) await db.updateField(roomPath(roomId), ['lastSeen', uid], item.msgId);
     if (!item.received && isDocumentId(item._id)) {
       await db.updateField(`${chatsPath(roomId)}/${item._id}`, ['received'], true);
