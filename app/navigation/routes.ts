@@ -30,3 +30,12 @@ export type TabParamList = {
 };
 
 export type HomeStackParamList = Pick<HomeParamList, 'Home'> & AccountSettingsParamList;
+
+// `useNavigation()` without a type argument, the container and its linking options take the root stack's routes.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library reads the root routes from this namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- only an interface merges with the library's
+    interface RootParamList extends RootStackParamList {}
+  }
+}

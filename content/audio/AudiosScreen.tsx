@@ -1,7 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import type { AudioDetailsParamList } from '../routes';
 import { Theme } from '../../core/theme/Theme';
 import { EmptyList } from '../../ui/lists/EmptyList';
 import { OneColumnList } from '../../ui/lists/OneColumnList';
@@ -17,7 +15,7 @@ const createService = () => new AudioService();
 /** The audio guide: every track with its length; a tap opens the player over the tabs. */
 export function AudiosScreen() {
   // "AudioDetails" belongs to the root stack, which takes the name from the tab's own stack.
-  const navigation = useNavigation<NativeStackNavigationProp<AudioDetailsParamList>>();
+  const navigation = useNavigation();
   const { items, refreshing, onRefresh } = useContentList(createService, 'Get Audios Error');
 
   const open = (item: AudioItem) => navigation.navigate('AudioDetails', itemListParams(item, items));
