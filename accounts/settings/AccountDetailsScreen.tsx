@@ -136,7 +136,8 @@ export function useAccountDetailsScreen(navigation: Props['navigation']) {
 
   const save = useLatest(OnSave);
   useEffect(() => {
-    navigation.setOptions({ OnRightPress: () => save.current() } as ContentRouteOptions);
+    const options: ContentRouteOptions = { OnRightPress: () => save.current() };
+    navigation.setOptions(options);
   }, [navigation, save]);
   useFreshUserRecord({ OnUserGot, OnUserLoadFailed });
 
