@@ -22,7 +22,7 @@ step 'lint (ESLint, Prettier)'
 npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
 
-step 'layers (dependency-cruiser: core/ and ui/ import no feature, features import no other feature, no cycles)'
+step 'layers (dependency-cruiser: app layers, back-end routes over tables/, no cycles, no orphans)'
 npm run --silent depcheck
 
 step 'unit, screen and back-end tests (jest)'
