@@ -12,8 +12,11 @@ import { ProfileCard } from './ProfileCard';
 import type { ProfileRoutes } from './profileRoutes';
 import { UserProfileScreen } from './UserProfileScreen';
 
-const Stack = createNativeStackNavigator<ProfileRoutes>();
-const navigation = createNavigationContainerRef<ProfileRoutes>();
+/** The profile routes, over a first screen to come back to. */
+type TestRoutes = ProfileRoutes & { Start: undefined };
+
+const Stack = createNativeStackNavigator<TestRoutes>();
+const navigation = createNavigationContainerRef<TestRoutes>();
 
 function Target({ route }: { route: { name: string } }) {
   return <Text>{`écran ${route.name}`}</Text>;
