@@ -3,11 +3,12 @@ import {
   type BottomTabNavigationOptions,
   type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
 import { TabBar, type TabBarIconArgs } from '../../ui/tabbar/TabBar';
 import { Theme } from '../../core/theme/Theme';
-import type { TabParamList } from './routes';
+import type { RootStackParamList, TabParamList } from './routes';
 import { AudioStack } from './stacks/AudioStack';
 import { HomeStack } from './stacks/HomeStack';
 import { PhotoStack } from './stacks/PhotoStack';
@@ -19,7 +20,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The host's inputs; the tabs read none of them. */
 export interface TabNavigationProps {
-  navigation?: unknown;
+  navigation?: NativeStackNavigationProp<RootStackParamList, 'AppMenu'>;
   showInfo?: () => void;
   OnShowMenu?: () => void;
   OnShowSearch?: () => void;
