@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ChatUserSlot } from './chat/ChatRoomItem';
 import type { NewsItem } from './flash/NewsItem';
 
 /** Routes the flash news screens are reached under or navigate to; no navigator registers them. */
@@ -9,8 +11,28 @@ export type FlashNewsParamList = {
   Blob: undefined;
 };
 
-/** The part of a navigation object the flash news use; a screen reached outside a navigator may lack listeners. */
-export interface FlashNewsNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  addListener?(event: 'focus', callback: () => void): () => void;
+/** A chat room opened from the rooms list: its document id, its title, and one slot per participant. */
+export interface ChatRoomParams {
+  id: string;
+  name: string;
+  list: Partial<ChatUserSlot>[];
 }
+
+/** Routes of the messages screen and the chat; no navigator registers them. */
+export type ChatParamList = {
+  Message: undefined;
+  ChatListScreen: undefined;
+  ChatRoom: ChatRoomParams;
+};
+
+/** Every route the notification screens are reached under or navigate to. */
+export type NotificationsParamList = FlashNewsParamList & ChatParamList;
+
+/**
+ * What each list of the messages screen is handed, whether it is shown alone or as one half of that screen: the
+ * navigation only.
+ */
+export type MessagesListProps<RouteName extends 'ChatListScreen' | 'Notifications'> = Pick<
+  NativeStackScreenProps<NotificationsParamList, RouteName | 'Message'>,
+  'navigation'
+>;

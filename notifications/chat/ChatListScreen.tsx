@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { chatState, type ChatUser } from '../../core/state/chatState';
@@ -7,15 +6,12 @@ import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import { Theme } from '../../core/theme/Theme';
 import { NotificationList } from '../flash/NotificationList';
+import type { MessagesListProps } from '../routes';
 import { CardChat } from './CardChat';
 import type { ChatRoomDocument } from './ChatDocuments';
 import { ChatRequests } from './ChatRequests';
 import { toChatRoomItems, type ChatRoomItem } from './ChatRoomItem';
 import { ChatService } from './ChatService';
-
-export interface ChatListScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
-}
 
 /** Clears the chat counter when it is above 0, then has the host fetch the record (and the badge) again. */
 export function verifyChatMessagesNotifications(): void {
@@ -30,7 +26,7 @@ export function verifyChatMessagesNotifications(): void {
 }
 
 /** The signed-in user's chat rooms, newest first, with unread marks. */
-export function ChatListScreen({ navigation }: ChatListScreenProps) {
+export function ChatListScreen({ navigation }: MessagesListProps<'ChatListScreen'>) {
   const [fetching, setFetching] = useState(true);
   const [data, setData] = useState<ChatRoomItem[]>([]);
   const rooms = useRef<ChatRoomDocument[] | null>(null);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
 import { AppStore } from '../../core/store/AppStore';
@@ -6,22 +6,13 @@ import type { ToastEvent } from '../../core/store/ToastEvent';
 import { Theme } from '../../core/theme/Theme';
 import type { ChatMessageItem } from './ChatDocuments';
 import { ChatRequests } from './ChatRequests';
-import type { ChatUserSlot } from './ChatRoomItem';
 import { ChatService } from './ChatService';
 import { ChatView } from './ChatView';
+import type { NotificationsParamList } from '../routes';
 
 export const MESSAGE_NOT_SENT = "Oups: votre message n'a pas pu être envoyé";
 
-export interface ChatRoomParams {
-  id: string;
-  name: string;
-  list: Partial<ChatUserSlot>[];
-}
-
-export interface ChatRoomScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
-  route: { params: ChatRoomParams };
-}
+type Props = NativeStackScreenProps<NotificationsParamList, 'ChatRoom'>;
 
 /** Newest first; once a message is received, every older one counts as received too. */
 export function orderMessages(items: readonly ChatMessageItem[]): ChatMessageItem[] {
@@ -34,7 +25,7 @@ export function orderMessages(items: readonly ChatMessageItem[]): ChatMessageIte
 }
 
 /** A chat room: its live messages, the read marks, and a push to the others for each message sent. */
-export function ChatRoomScreen({ navigation, route }: ChatRoomScreenProps) {
+export function ChatRoomScreen({ navigation, route }: Props) {
   const { id: roomId, name: roomName, list: usersList = [] } = route.params;
   const [messages, setMessages] = useState<ChatMessageItem[]>([]);
   const appState = useRef<AppStateStatus>(AppState.currentState);

@@ -1,5 +1,7 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
@@ -8,11 +10,35 @@ import type { ChatMessageItem } from './ChatDocuments';
 import { ChatListScreen } from './ChatListScreen';
 import { ChatRoomScreen, MESSAGE_NOT_SENT, orderMessages } from './ChatRoomScreen';
 import { toChatRoomItems } from './ChatRoomItem';
+import type { ChatRoomParams, NotificationsParamList } from '../routes';
 import { ChatService, CHATS, ROOMS } from './ChatService';
 import { chatTestDatabase as db } from './testing/chatDatabaseTestClient';
 
 jest.mock('./chatDatabaseClient', () => require('./testing/chatDatabaseTestClient'));
 jest.mock('expo-crypto', () => require('../../core/testing/platformMocks').cryptoMock);
+
+const Stack = createNativeStackNavigator<NotificationsParamList>();
+const navigation = createNavigationContainerRef<NotificationsParamList>();
+
+function Target({ route }: { route: { name: string } }) {
+  return <Text>{`écran ${route.name}`}</Text>;
+}
+
+/** The rooms list, or one room, in a real stack; a room opened from the list is a stand-in. */
+function open(initial: 'ChatListScreen' | 'ChatRoom', params?: ChatRoomParams) {
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ChatListScreen" component={ChatListScreen} />
+        <Stack.Screen
+          name="ChatRoom"
+          component={initial === 'ChatRoom' ? ChatRoomScreen : Target}
+          initialParams={params}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
 
 const settle = () =>
   act(async () => {
@@ -92,8 +118,7 @@ describe('the rooms list', () => {
     const sent = backend.requests;
     await db.add(ROOMS, room('g1', { userId: 'u-karim', createdAt: at(9), id: 'm1' }));
 
-    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-    render(<ChatListScreen navigation={navigation} />);
+    open('ChatListScreen');
     await settle();
     expect(screen.getByRole('button', { name: 'Conversation, non lu: Salut' })).toBeTruthy();
     releaseUsers();
@@ -116,8 +141,7 @@ describe('the rooms list', () => {
       await db.add(ROOMS, room('g1', { userId: 'u-karim', createdAt: at(9), id: 'm1' }));
       await db.add(ROOMS, { ...room('g2', { userId: 'u-karim', createdAt: at(8), id: 'm2' }), lastMsg });
 
-      const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-      render(<ChatListScreen navigation={navigation} />);
+      open('ChatListScreen');
       await settle();
       expect(screen.getByRole('button', { name: 'Karim Benali, non lu: Salut' })).toBeTruthy();
       expect(screen.getByRole('button', { name: /^Karim Benali(, non lu)?: ?$/ })).toBeTruthy();
@@ -138,20 +162,24 @@ describe('the rooms list', () => {
       const asks = jest.fn();
       AppStore.on('onGetUser', asks);
       await db.add(ROOMS, room('g1', { userId: 'u-karim', createdAt: at(9), id: 'm1' }));
-      const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-      render(<ChatListScreen navigation={navigation} />);
+      open('ChatListScreen');
       await settle();
+      // Showing the list clears the count too: only what the tap sends counts here.
       sent.splice(0);
+      asks.mockClear();
 
       fireEvent.press(screen.getByRole('button', { name: 'Karim Benali, non lu: Salut' }));
       await settle();
       expect(sent.map((request) => request.service)).toEqual(services);
       if (count > 0) expect(sent[0].fields).toEqual({ list: '[]' });
       expect(asks).toHaveBeenCalledTimes(count > 0 ? 1 : 0);
-      expect(navigation.navigate).toHaveBeenCalledWith('ChatRoom', {
-        name: 'Karim Benali',
-        id: expect.any(String),
-        list: [{}, { id: 'u-karim', name: 'Karim Benali' }],
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'ChatRoom',
+        params: {
+          name: 'Karim Benali',
+          id: expect.any(String),
+          list: [{}, { id: 'u-karim', name: 'Karim Benali' }],
+        },
       });
       AppStore.removeListener('onGetUser', asks);
     },
@@ -181,25 +209,21 @@ describe('the chat room', () => {
 
   async function openRoom() {
     const roomId = (await db.add(ROOMS, room('g1', { userId: 'u-karim', createdAt: 1, id: 'm0' }))).id;
-    const navigation = { setOptions: jest.fn() };
-    render(
-      <ChatRoomScreen
-        navigation={navigation}
-        route={{
-          params: { id: roomId, name: 'Karim Benali', list: [{}, { id: 'u-karim', name: 'Karim Benali' }] },
-        }}
-      />,
-    );
+    open('ChatRoom', {
+      id: roomId,
+      name: 'Karim Benali',
+      list: [{}, { id: 'u-karim', name: 'Karim Benali' }],
+    });
     await settle();
-    return { roomId, navigation };
+    return { roomId };
   }
 
   it("shows the other's message, marks it read, and sends a reply with one push to the other", async () => {
     const { requests: sent } = fakeBackEnd({
       'POST sns/send-notification': { json: { status: 1, result: [{ user: 'u-karim' }] } },
     });
-    const { roomId, navigation } = await openRoom();
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Karim Benali' });
+    const { roomId } = await openRoom();
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Karim Benali' });
     const incoming = await act(() =>
       db.add(`${ROOMS}/${roomId}/${CHATS}`, {
         text: 'Tu viens samedi ?',

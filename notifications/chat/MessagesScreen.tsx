@@ -1,17 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { FlashNotificationsScreen } from '../flash/FlashNotificationsScreen';
 import { MessagesTabHeader } from '../flash/MessagesTabHeader';
+import type { NotificationsParamList } from '../routes';
 import { ChatListScreen } from './ChatListScreen';
 
-export interface MessagesScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
-}
+type Props = NativeStackScreenProps<NotificationsParamList, 'Message'>;
 
 /** The chat rooms or the flash news, switched by the two-entry header; the list left is unmounted. */
-export function MessagesScreen({ navigation }: MessagesScreenProps) {
+export function MessagesScreen({ navigation }: Props) {
   const [type, setType] = useState('Messages');
   return (
     <View style={styles.screen}>

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { userState } from '../../core/state/userState';
@@ -7,6 +9,9 @@ import { signInForTests } from '../../core/testing/sessionToken';
 import { settle } from '../../core/testing/settle';
 import { FlashNotificationDetailScreen } from './FlashNotificationDetailScreen';
 import { MessagesTabHeader } from './MessagesTabHeader';
+import type { NotificationsParamList } from '../routes';
+
+const Stack = createNativeStackNavigator<NotificationsParamList>();
 
 const DETAIL = 'GET flashnotification/get/7';
 let backend: FakeBackEnd;
@@ -28,7 +33,17 @@ function detail(fields: Record<string, unknown> = {}) {
 }
 
 async function open(id: string | number = 7) {
-  render(<FlashNotificationDetailScreen route={{ params: { item: { id } } }} />);
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="FlashNotificationDetailScreen"
+          component={FlashNotificationDetailScreen}
+          initialParams={{ item: { id } }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
   await act(() => settle());
 }
 

@@ -1,21 +1,20 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
 import { HtmlText } from '../../ui/html/HtmlText';
 import { ImageWithLoader } from '../../ui/lists/ImageWithLoader';
-import type { FlashNewsParamList } from '../routes';
+import type { NotificationsParamList } from '../routes';
 import { getHtmlText, getTitleText } from './newsTexts';
 import { useFlashNewsDetail } from './useFlashNewsDetail';
 
-export interface FlashNotificationDetailScreenProps {
-  route: { params?: Partial<FlashNewsParamList['FlashNotificationDetailScreen']> };
-}
+type Props = NativeStackScreenProps<NotificationsParamList, 'FlashNotificationDetailScreen'>;
 
 /** Line breaks are not drawn in news bodies. */
 const withoutBreaks = (html: string) => html.replace(/<br\s*\/?>/gi, '');
 
 /** One flash news: title and date in the user's language, its first picture when it has one, its HTML body. */
-export function FlashNotificationDetailScreen({ route }: FlashNotificationDetailScreenProps) {
+export function FlashNotificationDetailScreen({ route }: Props) {
   const { item, isReady } = useFlashNewsDetail(route.params?.item?.id);
   const { width } = useWindowDimensions();
   const lang = Texts.getUserLanguage();

@@ -1,4 +1,7 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
@@ -7,6 +10,7 @@ import { makeToken, signInForTests } from '../../core/testing/sessionToken';
 import { settle } from '../../core/testing/settle';
 import { notificationsMock, resetPlatformMocks } from '../../core/testing/platformMocks';
 import { PushHandler } from '../push/PushHandler';
+import type { NotificationsParamList } from '../routes';
 import { FlashNotificationsScreen } from './FlashNotificationsScreen';
 import type { FlashNotificationRecord } from './NewsItem';
 import { ORPHAN_PASS_DELAY_MS } from './useFlashNews';
@@ -19,7 +23,27 @@ const PUSHES = 'GET sns/user-push-notifications';
 const SEEN = 'POST sns/update-user-push-notifications';
 
 let backend: FakeBackEnd;
-const navigation = { navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
+const Stack = createNativeStackNavigator<NotificationsParamList>();
+const navigation = createNavigationContainerRef<NotificationsParamList>();
+const pushNavigation = { navigate: jest.fn() };
+
+function Target({ route }: { route: { name: string } }) {
+  return <Text>{`écran ${route.name}`}</Text>;
+}
+
+/** The list in a real stack, beside stand-ins for the screens a news item leads to. */
+function renderList() {
+  return render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="Notifications" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Notifications" component={FlashNotificationsScreen} />
+        <Stack.Screen name="Proposer" component={Target} />
+        <Stack.Screen name="DetailProposer" component={Target} />
+        <Stack.Screen name="Blob" component={Target} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
 
 function news(id: number | string, title: string, fields: Partial<FlashNotificationRecord> = {}) {
   return {
@@ -59,7 +83,7 @@ async function flush(ms = 0) {
 }
 
 async function open() {
-  const view = render(<FlashNotificationsScreen navigation={navigation} />);
+  const view = renderList();
   await flush();
   return view;
 }
@@ -181,7 +205,7 @@ describe('opening a news item', () => {
 
     expect(reported()).toEqual(['7']);
     expect(userState.getNotifications()).toBe(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('Notifications');
     // A seen item is not reported again.
     fireEvent.press(row('Huit (non lue)'));
     await flush();
@@ -231,7 +255,7 @@ describe('opening a news item', () => {
     await open();
     expect(screen.getByText("Aujourd'hui   10:00 - 11:00")).toBeTruthy();
     fireEvent.press(row('Sept'));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, ...(params ? [params] : []));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
   });
 
   it('opens the news a tapped push asked for, once its fetch has merged', async () => {
@@ -250,7 +274,7 @@ describe('opening a news item', () => {
 
 describe('the count and the badge', () => {
   it('keeps the app-icon badge at the unseen count plus the chat count as items are read', async () => {
-    PushHandler.start({ navigation });
+    PushHandler.start({ navigation: pushNavigation });
     AppActions.setChatNotifications(['Chat']);
     answerNews(news(7, 'Sept'), news(8, 'Huit'));
     answerPushes(7, 8, 9);
@@ -294,7 +318,7 @@ describe('failed fetches', () => {
   it('changes nothing once unmounted, and runs no orphan pass', async () => {
     answerNews(news(7, 'Sept'));
     answerPushes(9);
-    const view = render(<FlashNotificationsScreen navigation={navigation} />);
+    const view = renderList();
     view.unmount();
     await flush(ORPHAN_PASS_DELAY_MS * 2);
     expect(reported()).toEqual([]);

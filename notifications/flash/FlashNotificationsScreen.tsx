@@ -1,17 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
-import type { FlashNewsNavigation } from '../routes';
+import type { MessagesListProps } from '../routes';
 import type { NewsItem } from './NewsItem';
 import { NotificationList } from './NotificationList';
 import { NotificationRow } from './NotificationRow';
 import { useFlashNews } from './useFlashNews';
 
-export interface FlashNotificationsScreenProps {
-  navigation: FlashNewsNavigation;
-}
-
 /** The flash news, with the unseen ones marked; a tap opens what the news is about and reports it seen. */
-export function FlashNotificationsScreen({ navigation }: FlashNotificationsScreenProps) {
+export function FlashNotificationsScreen({ navigation }: MessagesListProps<'Notifications'>) {
   const { news, fetching, onUpdate, OnFetchData, OnSelectedItem } = useFlashNews(navigation);
   return (
     <View style={styles.screen}>

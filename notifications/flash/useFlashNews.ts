@@ -6,7 +6,7 @@ import { AppStore } from '../../core/store/AppStore';
 import type { PushMessage } from '../push/PushMessage';
 import { PushService } from '../push/PushService';
 import { FlashNotificationService } from './FlashNotificationService';
-import type { FlashNewsNavigation } from '../routes';
+import type { MessagesListProps } from '../routes';
 import type { NewsItem } from './NewsItem';
 import { describeError } from '../../core/errors/describeError';
 
@@ -27,7 +27,7 @@ function lastWithId(items: NewsItem[], id: unknown): NewsItem | undefined {
  * list does not show are reported seen a moment later; opening an unseen item reports it seen once.
  * A reply for a superseded fetch, or one that lands after unmount, changes nothing on the screen.
  */
-export function useFlashNews(navigation: FlashNewsNavigation) {
+export function useFlashNews(navigation: MessagesListProps<'Notifications'>['navigation']) {
   const [presenter] = useState(() => new FlashNotificationService());
   const [news, setNews] = useState<NewsItem[]>([]);
   const [fetching, setFetching] = useState(false);
@@ -188,14 +188,14 @@ export function useFlashNews(navigation: FlashNewsNavigation) {
     AppStore.on('notificationsAdviceUpdated', handleFlashes);
     // The screen keeps its own copy of the advice.
     userState.resetAdviceNotifications();
-    const unsubscribeFocus = navigation.addListener?.('focus', flip);
+    const unsubscribeFocus = navigation.addListener('focus', flip);
     // Loading at mount lets a tapped push, which opens this screen, lead straight to its news.
     OnFetchData();
     return () => {
       live.mounted = false;
       clearTimeout(live.orphanTimer);
       AppStore.removeListener('notificationsAdviceUpdated', handleFlashes);
-      unsubscribeFocus?.();
+      unsubscribeFocus();
     };
     // Mount and unmount only: the callbacks read everything that changes through `live`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
