@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { CatScreen } from '../pickers/CatScreen';
 import type { MarketplaceParamList } from '../routes';
 import type { Product } from '../services/Product';
-import { fakeMarketBackEnd, signInForTests } from '../testing/fakeMarketBackEnd';
+import { fakeBackEnd, type FakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { signInForTests } from '../../core/testing/sessionToken';
 import { ArticleSearchScreen } from './ArticleSearchScreen';
 import { ArticleSearchSubScreen } from './ArticleSearchSubScreen';
 
@@ -44,23 +45,30 @@ const product = (id: number, titre: string, taille: string[] = []): Product => (
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => act(async () => fireEvent.press(button(name)));
 
-let backEnd: ReturnType<typeof fakeMarketBackEnd>;
+const found = (result: unknown[]): Reply => ({ json: { status: 1, result } });
+/** The query of each search, in order ("?taille=[3]"). */
+const searches = () =>
+  backEnd.sent('GET article/filters').map((request) => decodeURI(new URL(request.url).search));
+
+let backEnd: FakeBackEnd;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signInForTests();
-  backEnd = fakeMarketBackEnd();
-  backEnd.serve('/manage/all/category', [
-    { id: 1, value: 'Vêtements' },
-    { id: 2, value: 'Chaussures' },
-  ]);
-  backEnd.serve('/manage/get/sub-categories/1', [
-    { id: 11, value: 'Vestes' },
-    { id: 13, value: 'Robes' },
-  ]);
-  backEnd.serve('/manage/all/taille', [
-    { id: 3, value: 'M' },
-    { id: 4, value: 'L' },
-  ]);
+  backEnd = fakeBackEnd({
+    'GET manage/all/category': found([
+      { id: 1, value: 'Vêtements' },
+      { id: 2, value: 'Chaussures' },
+    ]),
+    'GET manage/get/sub-categories': found([
+      { id: 11, value: 'Vestes' },
+      { id: 13, value: 'Robes' },
+    ]),
+    'GET manage/all/taille': found([
+      { id: 3, value: 'M' },
+      { id: 4, value: 'L' },
+    ]),
+    'GET article/filters': found([]),
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -75,18 +83,17 @@ describe('catalogue', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Rechercher un article, une marque'), '');
     await press('Vêtements');
     expect(button('Robes')).toBeTruthy();
-    expect(backEnd.paths()).toContain('/manage/get/sub-categories/1');
+    expect(backEnd.sent('GET manage/get/sub-categories').map((request) => request.parameter)).toContain('1');
   });
 
   it('a sub-category with three items shows the count, the two buttons and the cards, which open the detail', async () => {
-    backEnd.serve('/article/filters', [
-      product(1, 'Robe A', ['S']),
-      product(2, 'Robe B'),
-      product(3, 'Jupe C'),
-    ]);
+    backEnd.answer(
+      'GET article/filters',
+      found([product(1, 'Robe A', ['S']), product(2, 'Robe B'), product(3, 'Jupe C')]),
+    );
     await openCatalogue('ArticleSearchSub', { id: 1 });
     await press('Robes');
-    expect(backEnd.paths()).toContain('/article/filters?subcategorie=[13]');
+    expect(searches()).toContain('?subcategorie=[13]');
     expect(button('3 résultats')).toBeTruthy();
     expect(button('Filter')).toBeTruthy();
     expect(button('Trier')).toBeTruthy();
@@ -102,20 +109,20 @@ describe('catalogue', () => {
     expect(screen.getByText('Détail {"id":2}')).toBeTruthy();
   });
 
-  it.each([
-    ['gives no item', { body: { status: 1, result: [] } }],
-    ['is refused', { body: { status: 2 } }],
-    ['fails', new TypeError('Failed to fetch')],
+  it.each<[string, Reply]>([
+    ['gives no item', found([])],
+    ['is refused', { json: { status: 2 } }],
+    ['fails', { error: new TypeError('Failed to fetch') }],
   ])('a search that %s keeps the sub-categories on screen', async (_case, answer) => {
     await openCatalogue('ArticleSearchSub', { id: 1 });
-    backEnd.fail(answer);
+    backEnd.answer('GET article/filters', answer);
     await press('Robes');
     expect(button('Vestes')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
   });
 
   it('sizes chosen in the picker reach the search of "Afficher les résultats" under `taille`', async () => {
-    backEnd.serve('/article/filters', [product(1, 'Robe A', ['M'])]);
+    backEnd.answer('GET article/filters', found([product(1, 'Robe A', ['M'])]));
     await openCatalogue('ArticleSearchSub', { id: 1 });
     await press('Robes');
     await press('Filter');
@@ -124,23 +131,18 @@ describe('catalogue', () => {
     await press('Enregister');
     expect(button('Taille, M')).toBeTruthy();
     await press('Afficher les résultats');
-    expect(backEnd.paths().filter((path) => path.startsWith('/article/filters'))).toEqual([
-      '/article/filters?subcategorie=[13]',
-      '/article/filters?taille=[3]',
-    ]);
+    expect(searches()).toEqual(['?subcategorie=[13]', '?taille=[3]']);
     expect(screen.queryByText('Filtres')).toBeNull();
     expect(button('1 résultats')).toBeTruthy();
   });
 
   it('a search answered after a newer one changes nothing', async () => {
     await openCatalogue('ArticleSearchSub', { id: 1 });
-    const late = backEnd.hold();
+    const late = backEnd.hold('GET article/filters');
     await press('Vestes');
-    backEnd.reply({ status: 1, result: [product(2, 'Robe B')] });
+    backEnd.answer('GET article/filters', found([product(2, 'Robe B')]));
     await press('Robes');
-    await act(async () =>
-      late({ body: { status: 1, result: [product(1, 'Veste A'), product(3, 'Veste C')] } }),
-    );
+    await act(async () => late(found([product(1, 'Veste A'), product(3, 'Veste C')])));
     expect(button('1 résultats')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Veste A/ })).toBeNull();
   });

@@ -8,7 +8,8 @@ import type { UserRecord } from '../../core/state/UserRecord';
 import { showSystemAlert } from '../../ui/systemAlert';
 import type { MarketplaceParamList } from '../routes';
 import type { Product } from '../services/Product';
-import { fakeMarketBackEnd, signInForTests } from '../testing/fakeMarketBackEnd';
+import { fakeBackEnd, type FakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { signInForTests } from '../../core/testing/sessionToken';
 import { DetailsVendreScreen } from './DetailsVendreScreen';
 
 jest.mock('../../ui/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -68,11 +69,15 @@ const attribute = (label: string) =>
   String(screen.getByLabelText(new RegExp(`^${label} :`)).props.accessibilityLabel).slice(label.length + 3);
 const hasButton = (name: string) => screen.queryByRole('button', { name }) !== null;
 
-let backEnd: ReturnType<typeof fakeMarketBackEnd>;
+/** The item detail answers with `product`. */
+const detailIs = (product: Product) =>
+  backEnd.answer('GET article/detail', { json: { status: 1, result: product } });
+
+let backEnd: FakeBackEnd;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signInForTests();
-  backEnd = fakeMarketBackEnd();
+  backEnd = fakeBackEnd({ 'GET article/detail': { json: { status: 1, result: [] } } });
   signedInAs('8');
 });
 afterEach(() => {
@@ -92,16 +97,18 @@ describe('item detail', () => {
     ],
   ])('shows %s the right buttons', async (_who, uid, shown, hidden) => {
     signedInAs(uid);
-    backEnd.reply({ status: 1, result: item() });
+    detailIs(item());
     await openDetail();
     expect(shown.every(hasButton)).toBe(true);
     expect(hidden.some(hasButton)).toBe(false);
   });
 
   it('asks for the route id with the token and shows the price, pictures and attributes', async () => {
-    backEnd.reply({ status: 1, result: item() });
+    detailIs(item());
     await openDetail('5');
-    expect(backEnd.paths()).toEqual(['/article/detail/5']);
+    expect(backEnd.requests.map((request) => `${request.service}/${request.parameter}`)).toEqual([
+      'article/detail/5',
+    ]);
     expect(screen.getByText('150€')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Robe d’été fleurie' })).toBeTruthy();
     expect(screen.getByLabelText('Robe d’été fleurie, photo 1 sur 1')).toBeTruthy();
@@ -123,36 +130,36 @@ describe('item detail', () => {
     ],
     ['no size', [], 'encore de', 0],
   ])('the size line of an item with %s', async (_case, taille, line, count) => {
-    backEnd.reply({ status: 1, result: item({ taille }) });
+    detailIs(item({ taille }));
     await openDetail();
     expect(screen.queryAllByText(line, { exact: count > 0 })).toHaveLength(count);
     expect(attribute('Taille')).toBe(taille.map((entry) => entry.size).join(', '));
   });
 
   it('shows 0€ and empty rows until the answer, and keeps what it shows when a later load fails', async () => {
-    const release = backEnd.hold();
+    const release = backEnd.hold('GET article/detail');
     await openDetail();
     expect(screen.getByText('0€')).toBeTruthy();
     expect(attribute('Catégorie')).toBe('');
-    await act(async () => release({ body: { status: 1, result: item({ subcategorie: undefined }) } }));
+    await act(async () => release({ json: { status: 1, result: item({ subcategorie: undefined }) } }));
     expect(screen.getByText('150€')).toBeTruthy();
     expect(attribute('Catégorie')).toBe('');
     expect(attribute('Taille')).toBe('XS');
   });
 
-  it.each([
-    ['a refusal', { body: { status: 2 } }],
-    ['a server error', { status: 500, body: {} }],
-    ['no connection', new TypeError('Failed to fetch')],
+  it.each<[string, Reply]>([
+    ['a refusal', { json: { status: 2 } }],
+    ['a server error', { json: {}, http: 500 }],
+    ['no connection', { error: new TypeError('Failed to fetch') }],
   ])('a first load ending in %s leaves the empty item', async (_case, answer) => {
-    backEnd.fail(answer);
+    backEnd.answer('GET article/detail', answer);
     await openDetail();
     expect(screen.getByText('0€')).toBeTruthy();
     expect(hasButton('Acheter')).toBe(true);
   });
 
   it('shares the item link under its title, and shows a failing share sheet in an alert', async () => {
-    backEnd.reply({ status: 1, result: item() });
+    detailIs(item());
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'dismissedAction' });
     await openDetail();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Options' })));

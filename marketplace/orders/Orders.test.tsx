@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Product } from '../services/Product';
-import { fakeMarketBackEnd, signInForTests } from '../testing/fakeMarketBackEnd';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { signInForTests } from '../../core/testing/sessionToken';
 import { renderScreen, settle } from '../testing/renderScreen';
 import { CommandesAchatsScreen } from './CommandesAchatsScreen';
 import { orderBadge } from './OrderStatus';
@@ -13,6 +14,8 @@ const product = (id: number, titre: string): Partial<Product> => ({
   articleImage: [`https://media.test/${id}.jpg`],
   taille: [{ id: 1, size: 'M', value: 'M' }],
 });
+
+const myItems = (items: Partial<Product>[]): Reply => ({ json: { status: 1, result: items } });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -49,15 +52,14 @@ describe('order badges', () => {
 
 describe("the user's items", () => {
   it('without items shows the empty view', async () => {
-    fakeMarketBackEnd();
+    fakeBackEnd({ 'GET article/list': myItems([]) });
     renderScreen('CommandesAchats', CommandesAchatsScreen);
     await settle();
     expect(screen.getByText("Il n'y a pas encore de résultats")).toBeTruthy();
   });
 
   it('lists every item with the "Termineé" badge and its shield; a card opens its own detail', async () => {
-    const backEnd = fakeMarketBackEnd();
-    backEnd.serve('/article/list', [product(4, 'Veste'), product(9, 'Robe')]);
+    fakeBackEnd({ 'GET article/list': myItems([product(4, 'Veste'), product(9, 'Robe')]) });
     renderScreen('CommandesAchats', CommandesAchatsScreen, undefined, ['DetailsVendre']);
     await settle();
     expect(screen.getAllByText('Termineé')).toHaveLength(2);
@@ -68,8 +70,7 @@ describe("the user's items", () => {
   });
 
   it('switching tabs moves the mark and keeps the grid; a failed reload keeps what is shown', async () => {
-    const backEnd = fakeMarketBackEnd();
-    backEnd.serve('/article/list', [product(4, 'Veste')]);
+    const backEnd = fakeBackEnd({ 'GET article/list': myItems([product(4, 'Veste')]) });
     const { navigation } = renderScreen('CommandesAchats', CommandesAchatsScreen, undefined, [
       'DetailsVendre',
     ]);
@@ -82,11 +83,13 @@ describe("the user's items", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Veste, Termineé' }));
     await settle();
     // Leaving and coming back each reload; both fail.
-    backEnd.fail({ status: 500, body: {} });
-    backEnd.fail(new TypeError('Failed to fetch'));
+    backEnd.answer('GET article/list', [
+      { json: {}, http: 500 },
+      { error: new TypeError('Failed to fetch') },
+    ]);
     act(() => navigation.goBack());
     await settle();
-    expect(backEnd.paths().filter((path) => path === '/article/list').length).toBeGreaterThanOrEqual(3);
+    expect(backEnd.sent('GET article/list').length).toBeGreaterThanOrEqual(3);
     expect(screen.getByRole('button', { name: 'Veste, Termineé' })).toBeTruthy();
   });
 });

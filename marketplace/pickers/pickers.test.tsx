@@ -6,7 +6,8 @@ import type { PickerRoute } from '../filters/FilterDimensions';
 import { FilterModel } from '../filters/FilterModel';
 import type { MarketplaceParamList } from '../routes';
 import type { SelectionItem } from '../services/SelectionItem';
-import { fakeMarketBackEnd, signInForTests } from '../testing/fakeMarketBackEnd';
+import { fakeBackEnd, type FakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { signInForTests } from '../../core/testing/sessionToken';
 import { CatScreen } from './CatScreen';
 import { ColorScreen } from './ColorScreen';
 import { EtatScreen } from './EtatScreen';
@@ -70,37 +71,43 @@ const isChecked = (element: { props: Record<string, unknown> }) =>
 const chosen = () => JSON.parse(String(screen.getByTestId('chosen').props.children)) as unknown[];
 const pick = (id: number | string): SelectionItem => ({ id, title: String(id), selected: true });
 
-let backEnd: ReturnType<typeof fakeMarketBackEnd>;
+const options = (result: { id: number | string; value: string }[]): Reply => ({
+  json: { status: 1, result },
+});
+const SUB_CATEGORIES = options([
+  { id: 11, value: 'Vestes' },
+  { id: 13, value: 'Robes' },
+]);
+
+let backEnd: FakeBackEnd;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signInForTests();
   model = new FilterModel();
-  backEnd = fakeMarketBackEnd();
-  backEnd.serve('/manage/all/sub-category', [
-    { id: 11, value: 'Vestes' },
-    { id: 13, value: 'Robes' },
-  ]);
-  backEnd.serve('/manage/all/marque', [
-    { id: 1, value: 'Maison Brune' },
-    { id: 2, value: 'Atelier Sillon' },
-  ]);
-  backEnd.serve('/manage/all/taille', [
-    { id: '1', value: 'XS' },
-    { id: '2', value: 'S' },
-    { id: '5', value: 'XL' },
-  ]);
-  backEnd.serve('/manage/all/coileurs', [
-    { id: 1, value: '#111111' },
-    { id: 7, value: '#8E8E8E' },
-  ]);
-  backEnd.serve('/manage/all/etat', [
-    { id: 1, value: 'Neuf avec étiquette' },
-    { id: 3, value: 'Très bon état' },
-  ]);
-  backEnd.serve('/manage/all/authenticite', [
-    { id: 1, value: 'Facture d’achat' },
-    { id: 2, value: 'Ticket de caisse' },
-  ]);
+  backEnd = fakeBackEnd({
+    'GET manage/all/sub-category': SUB_CATEGORIES,
+    'GET manage/all/marque': options([
+      { id: 1, value: 'Maison Brune' },
+      { id: 2, value: 'Atelier Sillon' },
+    ]),
+    'GET manage/all/taille': options([
+      { id: '1', value: 'XS' },
+      { id: '2', value: 'S' },
+      { id: '5', value: 'XL' },
+    ]),
+    'GET manage/all/coileurs': options([
+      { id: 1, value: '#111111' },
+      { id: 7, value: '#8E8E8E' },
+    ]),
+    'GET manage/all/etat': options([
+      { id: 1, value: 'Neuf avec étiquette' },
+      { id: 3, value: 'Très bon état' },
+    ]),
+    'GET manage/all/authenticite': options([
+      { id: 1, value: 'Facture d’achat' },
+      { id: 2, value: 'Ticket de caisse' },
+    ]),
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -204,7 +211,7 @@ describe('attribute pickers hand the choice back through the opener model', () =
   });
 
   it('a failed load shows the empty view; an unknown mode loads nothing and its save stays put', async () => {
-    backEnd.fail({ status: 503 });
+    backEnd.answer('GET manage/all/sub-category', [{ http: 503 }, SUB_CATEGORIES]);
     await openPicker('CatScreen', 'category', [], 'getCategories');
     expect(screen.getByText("Il n'y a pas encore de résultats")).toBeTruthy();
 

@@ -2,7 +2,7 @@ import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
 import type { ApiForm } from '../../core/api/ApiForm';
 import { PathSegment } from '../../core/api/PathSegment';
 import type { FileSlot } from '../../ui/pickers/FileSlot';
-import { signInForTests } from '../testing/fakeMarketBackEnd';
+import { signInForTests } from '../../core/testing/sessionToken';
 import { emptySellSelections, type SellForm, type SellSelections } from './SellForm';
 import { sellRequest, SellService } from './SellService';
 
@@ -30,15 +30,16 @@ const picked = (fileID: string, file: string): FileSlot => ({ ...stored(file), f
 let calls: { service: string; body: ApiForm; parameter: unknown }[];
 let replies: unknown[];
 
+let token: string;
 beforeEach(() => {
-  signInForTests();
+  token = signInForTests();
   calls = [];
   replies = [];
   jest
     .spyOn(ApiCaller.prototype, 'callApiService')
-    .mockImplementation(async (endpoint, token, body, parameter) => {
+    .mockImplementation(async (endpoint, sentToken, body, parameter) => {
       calls.push({ service: endpoint!.service, body: body as ApiForm, parameter });
-      expect(token).toMatch(/^header\./);
+      expect(sentToken).toBe(token);
       const next = replies.shift() ?? { status: 1, result: { id: 9 } };
       if (next instanceof Error) throw next;
       return next as ApiResult;

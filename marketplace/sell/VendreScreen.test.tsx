@@ -9,7 +9,7 @@ import type { PickerRoute } from '../filters/FilterDimensions';
 import type { FilterModel } from '../filters/FilterModel';
 import type { VendreParams } from '../routes';
 import type { Product } from '../services/Product';
-import { signInForTests } from '../testing/fakeMarketBackEnd';
+import { signInForTests } from '../../core/testing/sessionToken';
 import { renderScreen, settle } from '../testing/renderScreen';
 import { priceDigits } from './PriceInput';
 import { VendreScreen } from './VendreScreen';

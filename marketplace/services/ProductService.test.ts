@@ -1,5 +1,6 @@
 import { settings } from '../../core/settings';
-import { fakeMarketBackEnd, signInForTests } from '../testing/fakeMarketBackEnd';
+import { fakeBackEnd, type Reply, type SentRequest } from '../../core/testing/fakeBackEnd';
+import { signInForTests } from '../../core/testing/sessionToken';
 import { CategoryService, readOptions } from './CategoryService';
 import type { Product } from './Product';
 import { filterQuery, type ProductFilter } from './ProductFilter';
@@ -28,9 +29,18 @@ function product(overrides: Partial<Product> = {}): Product {
   };
 }
 
+/** The path and query a request went to ("/article/filters?taille=[4]"). */
+function addressOf(request: SentRequest): string {
+  const { pathname, search } = new URL(request.url);
+  return decodeURI(pathname + search);
+}
+
+const EMPTY_RESULT: Reply = { json: { status: 1, result: [] } };
+
+let token: string;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  signInForTests();
+  token = signInForTests();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -65,11 +75,14 @@ describe('filter query', () => {
   });
 
   it('sends the query after the service path, and none for an empty filter', async () => {
-    const backEnd = fakeMarketBackEnd();
+    const backEnd = fakeBackEnd({ 'GET article/filters': EMPTY_RESULT });
     await new ProductService().filterElements({ subcategorie: [item(12)], marque: [item(3), item(7)] });
     await new ProductService().filterElements({ pour: [item('Homme')] });
-    expect(backEnd.paths()).toEqual(['/article/filters?subcategorie=[12]&marque=[3,7]', '/article/filters']);
-    expect(backEnd.requests[0].headers.token).toMatch(/^header\./);
+    expect(backEnd.requests.map(addressOf)).toEqual([
+      '/article/filters?subcategorie=[12]&marque=[3,7]',
+      '/article/filters',
+    ]);
+    expect(backEnd.requests[0].token).toBe(token);
   });
 });
 
@@ -84,14 +97,13 @@ describe('genders of a search', () => {
     ['"Femme" matching nothing: the whole result', [item('Femme')], [homme, anyone], [2, 3]],
     ['both genders: every product once', [item('Homme'), item('Femme')], [femme, homme, anyone], [1, 2, 3]],
   ])('%s', async (_case, pour, result, ids) => {
-    const backEnd = fakeMarketBackEnd();
-    backEnd.reply({ status: 1, result });
+    const backEnd = fakeBackEnd({ 'GET article/filters': { json: { status: 1, result } } });
     const found = (await new ProductService().filterElements({
       taille: [item(4), item(9)],
       pour,
     })) as Product[];
     expect(found.map((entry) => entry.id)).toEqual(ids);
-    expect(backEnd.paths()).toEqual(['/article/filters?taille=[4,9]']);
+    expect(backEnd.requests.map(addressOf)).toEqual(['/article/filters?taille=[4,9]']);
   });
 });
 
@@ -123,38 +135,38 @@ describe('the result rule of every request', () => {
   it.each(operations)(
     '%s asks GET %s with the token and resolves with the result of status 1 or "1"',
     async (_name, path, run) => {
-      const backEnd = fakeMarketBackEnd();
-      backEnd.reply({ status: 1, result: ['first'] });
-      backEnd.reply({ status: '1', result: ['second'] });
+      const backEnd = fakeBackEnd({
+        '*': [{ json: { status: 1, result: ['first'] } }, { json: { status: '1', result: ['second'] } }],
+      });
       await expect(run()).resolves.toEqual(['first']);
       await expect(run()).resolves.toEqual(['second']);
-      expect(backEnd.paths()).toEqual([path, path]);
-      expect(backEnd.requests.every((request) => request.method === 'GET' && request.headers.token)).toBe(
+      expect(backEnd.requests.map(addressOf)).toEqual([path, path]);
+      expect(backEnd.requests.every((request) => request.method === 'GET' && request.token === token)).toBe(
         true,
       );
     },
   );
 
-  const failures: [string, { status?: number; body?: unknown } | Error][] = [
-    ['a refusal (status 2)', { body: { status: 2, message: 'Refusé' } }],
-    ['a failed reply (HTTP 500)', { status: 500, body: { error_description: 'x' } }],
-    ['nothing sent', new TypeError('Failed to fetch')],
+  const failures: [string, Reply][] = [
+    ['a refusal (status 2)', { json: { status: 2, message: 'Refusé' } }],
+    ['a failed reply (HTTP 500)', { json: { error_description: 'x' }, http: 500 }],
+    ['nothing sent', { error: new TypeError('Failed to fetch') }],
   ];
   const cases = operations.flatMap(([name, , run]) =>
     failures.map(([road, answer]) => [name, road, answer, run] as const),
   );
 
   it.each(cases)('%s rejects "Network Err" on %s', async (_name, _road, answer, run) => {
-    fakeMarketBackEnd().fail(answer);
+    fakeBackEnd({ '*': answer });
     await expect(run()).rejects.toThrow('Network Err');
   });
 
   it('a list that is not one gives no entries; an item that is not an object is unreadable', async () => {
-    const backEnd = fakeMarketBackEnd();
-    backEnd.reply({ status: 1, result: { id: 1 } });
-    backEnd.reply({ status: 1 });
-    backEnd.reply({ status: 1, result: 'Veste' });
-    backEnd.reply({ status: 1, result: null });
+    fakeBackEnd({
+      'GET article/list': { json: { status: 1, result: { id: 1 } } },
+      'GET manage/all/etat': { json: { status: 1 } },
+      'GET article/detail': [{ json: { status: 1, result: 'Veste' } }, { json: { status: 1, result: null } }],
+    });
     await expect(new ProductService().getMyProducts()).resolves.toEqual([]);
     await expect(new CategoryService().getEtat()).resolves.toEqual([]);
     await expect(new ProductService().getDetails(5)).rejects.toThrow('Network Err');
@@ -162,7 +174,7 @@ describe('the result rule of every request', () => {
   });
 
   it('sends an id that holds "?" as one path segment, never as a query', async () => {
-    const backEnd = fakeMarketBackEnd();
+    const backEnd = fakeBackEnd({ 'GET article/detail': EMPTY_RESULT });
     await new ProductService().getDetails('5?x=1');
     expect(backEnd.requests[0].url).toMatch(/\/article\/detail\/5%3Fx%3D1$/);
   });

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { signInForTests } from '../../../core/testing/sessionToken';
-import { fakeMarketBackEnd } from '../../../marketplace/testing/fakeMarketBackEnd';
+import { fakeBackEnd } from '../../../core/testing/fakeBackEnd';
 import { QuizStack } from './QuizStack';
 
 beforeEach(() => {
@@ -15,9 +15,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('QuizStack', () => {
   it('"DetailsVendre" shows the real item detail, under a bar with a back arrow and no title', async () => {
-    const backEnd = fakeMarketBackEnd();
-    backEnd.serve('/quizz/list', []);
-    backEnd.serve('/article/detail/3', {
+    const detail = {
       id: 3,
       titre: 'Robe d’été fleurie',
       prix: 150,
@@ -31,6 +29,10 @@ describe('QuizStack', () => {
       authenticite: [],
       marque: [],
       owner: { id: '9', name: 'Yanis', lastName: 'Morel' },
+    };
+    const backEnd = fakeBackEnd({
+      'GET quizz/list': { json: { status: 1, result: [] } },
+      'GET article/detail': { json: { status: 1, result: detail } },
     });
     const navigation = createNavigationContainerRef<ParamListBase>();
     render(
@@ -43,7 +45,7 @@ describe('QuizStack', () => {
     expect(screen.getByRole('header', { name: 'Robe d’été fleurie' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Retour' })).toBeTruthy();
     expect(screen.queryByText(/écran à venir|pas encore construit/)).toBeNull();
-    expect(backEnd.paths()).toContain('/article/detail/3');
+    expect(backEnd.sent('GET article/detail').map((request) => request.parameter)).toContain('3');
     expect(navigation.getCurrentRoute()?.name).toBe('DetailsVendre');
   });
 });
