@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import type { Statement } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
 import { ATTEMPT_RULES, TOO_MANY_ATTEMPTS, attemptGate, type AttemptGate } from '../attemptLimits.js';
@@ -51,6 +52,111 @@ async function seedAnonymousAccounts(ctx: Context): Promise<void> {
   }
 }
 
+// Every token carries its own id, so a sign-in never hands out a token that an earlier sign-out revoked.
+const signedIn = async (ctx: Context, row: UserRow) => ({
+  status: 1,
+  message: 'Connexion réussie',
+  token: await sessionToken(ctx, row),
+  result: userRecord(ctx.db, row),
+});
+
+async function socialSignIn(
+  ctx: Context,
+  findProviderToken: Statement,
+  provider: Provider,
+  providerToken: string,
+  names: { name?: string; lastName?: string },
+) {
+  const vouched = providerToken
+    ? (findProviderToken.get(provider, digest(providerToken)) as
+        { email: string; name: string; last_name: string } | undefined)
+    : undefined;
+  if (!vouched) return { status: 2, message: 'Le fournisseur n’a pas confirmé cette connexion' };
+  let row = selectUserByEmail(ctx.db, vouched.email);
+  if (row?.is_anonymous === 1) return { status: 2, message: 'Compte indisponible' };
+  if (!row) {
+    // The provider has checked the address; the account has no password of its own (a random, unknown one).
+    const id = insertProviderUser(ctx.db, {
+      email: vouched.email,
+      passwordHash: await hashPassword(randomBytes(32).toString('hex')),
+      name: names.name || vouched.name,
+      lastName: names.lastName || vouched.last_name,
+      type: provider,
+    });
+    row = selectUser(ctx.db, id)!;
+  }
+  ctx.log(`auth: ${provider} sign-in for user ${row.id}`);
+  return signedIn(ctx, row);
+}
+
+/**
+ * One password check within the attempt limits of the address and the client. A check that finds no place in the
+ * hashing queue tested nothing: its attempt is given back.
+ */
+async function checkPassword(
+  attempts: AttemptGate,
+  request: FastifyRequest,
+  email: string,
+  password: string,
+  row: UserRow | undefined,
+  allowed: (row: UserRow) => boolean,
+): Promise<'limited' | 'wrong' | 'right'> {
+  if (!(await attempts.take(request, email))) return 'limited';
+  try {
+    const matches =
+      row && allowed(row) ? await verifyPassword(password, row.password_hash) : await verifyNothing(password);
+    if (!row || !matches) return 'wrong';
+  } catch (error) {
+    if (error instanceof HashingBusy) await attempts.refund(request, email);
+    throw error;
+  }
+  await attempts.refund(request, email);
+  return 'right';
+}
+
+/** The e-mail sign-in: a confirmed, non-anonymous account and its password. */
+async function emailSignIn(ctx: Context, attempts: AttemptGate, request: FastifyRequest) {
+  const { fields } = await readForm(request);
+  const email = (fields.email ?? '').trim();
+  const row = selectUserByEmail(ctx.db, email);
+  return unlessHashingBusy(async () => {
+    const checked = await checkPassword(
+      attempts,
+      request,
+      email,
+      fields.password ?? '',
+      row,
+      (found) => found.is_anonymous !== 1,
+    );
+    if (checked === 'limited') return LIMITED_SIGN_IN;
+    if (checked === 'wrong' || !row) return { status: 2, message: 'Wrong e-mail or password' };
+    if (row.confirmed !== 1) return { status: 3, message: 'E-mail address not confirmed' };
+    ctx.log(`auth: sign-in for user ${row.id}`);
+    return signedIn(ctx, row);
+  });
+}
+
+// The built-in account's password ships with the app, but a wrong guess counts here as on the e-mail sign-in,
+// per client: everyone shares that address.
+async function anonymousSignIn(ctx: Context, attempts: AttemptGate, request: FastifyRequest) {
+  const { fields } = await readForm(request);
+  const email = (fields.email ?? '').trim();
+  const row = selectUserByEmail(ctx.db, email);
+  return unlessHashingBusy(async () => {
+    const checked = await checkPassword(
+      attempts,
+      request,
+      email,
+      fields.password ?? '',
+      row,
+      (found) => found.is_anonymous === 1,
+    );
+    if (checked === 'limited') return LIMITED_SIGN_IN;
+    if (checked === 'wrong' || !row) return { status: 2, message: 'Wrong e-mail or password' };
+    return { status: 6, message: 'Anonymous session', token: await sessionToken(ctx, row) };
+  });
+}
+
 export async function register(app: FastifyInstance, ctx: Context): Promise<void> {
   authSchema(ctx.db);
   await seedAnonymousAccounts(ctx);
@@ -70,40 +176,8 @@ export async function register(app: FastifyInstance, ctx: Context): Promise<void
       statusCheck ? { status: 'KO', message: 'Session ended' } : { status: 2, message: 'Session ended' },
     );
   });
-  // Every token carries its own id, so a sign-in never hands out a token that an earlier sign-out revoked.
-  const signedIn = async (row: UserRow) => ({
-    status: 1,
-    message: 'Connexion réussie',
-    token: await sessionToken(ctx, row),
-    result: userRecord(ctx.db, row),
-  });
-
-  const socialSignIn = async (
-    provider: Provider,
-    providerToken: string,
-    names: { name?: string; lastName?: string },
-  ) => {
-    const vouched = providerToken
-      ? (findProviderToken.get(provider, digest(providerToken)) as
-          { email: string; name: string; last_name: string } | undefined)
-      : undefined;
-    if (!vouched) return { status: 2, message: 'Le fournisseur n’a pas confirmé cette connexion' };
-    let row = selectUserByEmail(ctx.db, vouched.email);
-    if (row?.is_anonymous === 1) return { status: 2, message: 'Compte indisponible' };
-    if (!row) {
-      // The provider has checked the address; the account has no password of its own (a random, unknown one).
-      const id = insertProviderUser(ctx.db, {
-        email: vouched.email,
-        passwordHash: await hashPassword(randomBytes(32).toString('hex')),
-        name: names.name || vouched.name,
-        lastName: names.lastName || vouched.last_name,
-        type: provider,
-      });
-      row = selectUser(ctx.db, id)!;
-    }
-    ctx.log(`auth: ${provider} sign-in for user ${row.id}`);
-    return signedIn(row);
-  };
+  app.post('/auth/login', (request) => emailSignIn(ctx, signInAttempts, request));
+  app.post('/auth/login-anonym', (request) => anonymousSignIn(ctx, anonymousSignInAttempts, request));
 
   // Answers "OK" for a well-signed, unexpired token of a known account (signed-out ones stop at the hook above).
   app.get('/auth/status-token', async (request) => {
@@ -115,90 +189,28 @@ export async function register(app: FastifyInstance, ctx: Context): Promise<void
     return { status: 'OK', message: 'Valid token', alreadySet: row.already_set === 1 };
   });
 
-  /**
-   * One password check within the attempt limits of the address and the client. A check that finds no place in the
-   * hashing queue tested nothing: its attempt is given back.
-   */
-  const checkPassword = async (
-    attempts: AttemptGate,
-    request: FastifyRequest,
-    email: string,
-    password: string,
-    row: UserRow | undefined,
-    allowed: (row: UserRow) => boolean,
-  ): Promise<'limited' | 'wrong' | 'right'> => {
-    if (!(await attempts.take(request, email))) return 'limited';
-    try {
-      const matches =
-        row && allowed(row)
-          ? await verifyPassword(password, row.password_hash)
-          : await verifyNothing(password);
-      if (!row || !matches) return 'wrong';
-    } catch (error) {
-      if (error instanceof HashingBusy) await attempts.refund(request, email);
-      throw error;
-    }
-    await attempts.refund(request, email);
-    return 'right';
-  };
-
-  app.post('/auth/login', async (request) => {
-    const { fields } = await readForm(request);
-    const email = (fields.email ?? '').trim();
-    const row = selectUserByEmail(ctx.db, email);
-    return unlessHashingBusy(async () => {
-      const checked = await checkPassword(
-        signInAttempts,
-        request,
-        email,
-        fields.password ?? '',
-        row,
-        (found) => found.is_anonymous !== 1,
-      );
-      if (checked === 'limited') return LIMITED_SIGN_IN;
-      if (checked === 'wrong' || !row) return { status: 2, message: 'Wrong e-mail or password' };
-      if (row.confirmed !== 1) return { status: 3, message: 'E-mail address not confirmed' };
-      ctx.log(`auth: sign-in for user ${row.id}`);
-      return signedIn(row);
-    });
-  });
-
-  // The built-in account's password ships with the app, but a wrong guess counts here as on the e-mail sign-in,
-  // per client: everyone shares that address.
-  app.post('/auth/login-anonym', async (request) => {
-    const { fields } = await readForm(request);
-    const email = (fields.email ?? '').trim();
-    const row = selectUserByEmail(ctx.db, email);
-    return unlessHashingBusy(async () => {
-      const checked = await checkPassword(
-        anonymousSignInAttempts,
-        request,
-        email,
-        fields.password ?? '',
-        row,
-        (found) => found.is_anonymous === 1,
-      );
-      if (checked === 'limited') return LIMITED_SIGN_IN;
-      if (checked === 'wrong' || !row) return { status: 2, message: 'Wrong e-mail or password' };
-      return { status: 6, message: 'Anonymous session', token: await sessionToken(ctx, row) };
-    });
-  });
-
   app.post('/auth/login-social-facebook', async (request) => {
     const { fields } = await readForm(request);
-    return unlessHashingBusy(() => socialSignIn('facebook', fields.accessToken ?? '', {}));
+    return unlessHashingBusy(() =>
+      socialSignIn(ctx, findProviderToken, 'facebook', fields.accessToken ?? '', {}),
+    );
   });
 
   app.post('/auth/login-social-google', async (request) => {
     const { fields } = await readForm(request);
-    return unlessHashingBusy(() => socialSignIn('google', fields.idToken || fields.accessToken || '', {}));
+    return unlessHashingBusy(() =>
+      socialSignIn(ctx, findProviderToken, 'google', fields.idToken || fields.accessToken || '', {}),
+    );
   });
 
   app.post('/auth/login-social-apple', async (request) => {
     const { fields } = await readForm(request);
     // Apple gives the names at the first sign-in only.
     return unlessHashingBusy(() =>
-      socialSignIn('apple', fields.identityToken ?? '', { name: fields.name, lastName: fields.lastName }),
+      socialSignIn(ctx, findProviderToken, 'apple', fields.identityToken ?? '', {
+        name: fields.name,
+        lastName: fields.lastName,
+      }),
     );
   });
 
