@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Statement } from 'better-sqlite3';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context.js';
 import { readForm, requireSession } from '../context.js';
 import { chatSchema, chatStatements, roomParticipants } from '../tables/chat.js';
@@ -29,18 +30,60 @@ function readRecipients(text: string | undefined): string[] | null {
   return ids.every((uid) => USER_ID.test(uid)) ? [...new Set(ids)] : null;
 }
 
+/** What the chat push handler needs: its statements and the rate of each sender. */
+interface ChatPushes {
+  ctx: Context;
+  isChatUser: Statement;
+  insertChatPush: Statement;
+  senders: WeakMap<FastifyRequest, number>;
+  limit: ReturnType<FastifyInstance['createRateLimit']>;
+}
+
+/**
+ * A push to the other participants of a chat room. Every recipient is checked before any push is queued, and
+ * all are queued together: a refused request queues nothing.
+ */
+async function sendChatPush(pushes: ChatPushes, request: FastifyRequest, reply: FastifyReply) {
+  const { ctx, isChatUser, insertChatPush } = pushes;
+  const session = await requireSession(ctx, request, reply);
+  if (!session) return reply;
+  pushes.senders.set(request, session.id);
+  const limit = await pushes.limit(request);
+  if (!limit.isAllowed && limit.isExceeded) return { status: 2, message: 'Too many notifications' };
+  const { fields } = await readForm(request);
+  const roomId = fields.roomId ?? '';
+  if (!ROOM_ID.test(roomId)) return { status: 2, message: 'Missing or malformed roomId' };
+  const recipients = readRecipients(fields.users);
+  if (!recipients) return { status: 2, message: 'users must be a list of user ids' };
+  const participants = roomParticipants(ctx.db, roomId);
+  const sender = String(session.id);
+  if (!participants?.includes(sender)) return { status: 2, message: 'Not a participant of this room' };
+  if (recipients.some((uid) => uid === sender || !participants.includes(uid) || !isChatUser.get(Number(uid))))
+    return { status: 2, message: 'Recipients must be the other participants of this room' };
+  ctx.db.transaction(() => {
+    for (const uid of recipients) insertChatPush.run(Number(uid), roomId);
+  })();
+  const characters = (fields.title ?? '').length + (fields.body ?? '').length;
+  ctx.log(`sns: chat push queued for ${recipients.length} recipient(s) (${characters} characters)`);
+  return { status: 1, result: recipients.map((uid) => ({ user: uid, status: 'queued' })) };
+}
+
 export function register(app: FastifyInstance, ctx: Context): void {
   pushSchema(ctx.db);
   chatSchema(ctx.db);
   const { findDevice, upsertDevice, deleteDevice, markSeen, hasPush } = pushStatements(ctx.db);
-  const { isChatUser } = chatUserStatements(ctx.db);
-  const { insertPush: insertChatPush } = chatStatements(ctx.db);
-  const pushSenders = new WeakMap<FastifyRequest, number>();
-  const chatPushLimit = app.createRateLimit({
-    max: CHAT_PUSH_LIMIT.max,
-    timeWindow: CHAT_PUSH_LIMIT.windowMs,
-    keyGenerator: (request) => `chat-push:${pushSenders.get(request) ?? 0}`,
-  });
+  const senders = new WeakMap<FastifyRequest, number>();
+  const chatPushes: ChatPushes = {
+    ctx,
+    isChatUser: chatUserStatements(ctx.db).isChatUser,
+    insertChatPush: chatStatements(ctx.db).insertPush,
+    senders,
+    limit: app.createRateLimit({
+      max: CHAT_PUSH_LIMIT.max,
+      timeWindow: CHAT_PUSH_LIMIT.windowMs,
+      keyGenerator: (request) => `chat-push:${senders.get(request) ?? 0}`,
+    }),
+  };
 
   app.get<{ Params: { deviceKey: string } }>(
     '/sns/is-device-registered/:deviceKey',
@@ -97,33 +140,5 @@ export function register(app: FastifyInstance, ctx: Context): void {
     return { status: 1, data: { itemid: itemId } };
   });
 
-  /**
-   * A push to the other participants of a chat room. Every recipient is checked before any push is queued, and
-   * all are queued together: a refused request queues nothing.
-   */
-  app.post('/sns/send-notification', async (request, reply) => {
-    const session = await requireSession(ctx, request, reply);
-    if (!session) return reply;
-    pushSenders.set(request, session.id);
-    const limit = await chatPushLimit(request);
-    if (!limit.isAllowed && limit.isExceeded) return { status: 2, message: 'Too many notifications' };
-    const { fields } = await readForm(request);
-    const roomId = fields.roomId ?? '';
-    if (!ROOM_ID.test(roomId)) return { status: 2, message: 'Missing or malformed roomId' };
-    const recipients = readRecipients(fields.users);
-    if (!recipients) return { status: 2, message: 'users must be a list of user ids' };
-    const participants = roomParticipants(ctx.db, roomId);
-    const sender = String(session.id);
-    if (!participants?.includes(sender)) return { status: 2, message: 'Not a participant of this room' };
-    if (
-      recipients.some((uid) => uid === sender || !participants.includes(uid) || !isChatUser.get(Number(uid)))
-    )
-      return { status: 2, message: 'Recipients must be the other participants of this room' };
-    ctx.db.transaction(() => {
-      for (const uid of recipients) insertChatPush.run(Number(uid), roomId);
-    })();
-    const characters = (fields.title ?? '').length + (fields.body ?? '').length;
-    ctx.log(`sns: chat push queued for ${recipients.length} recipient(s) (${characters} characters)`);
-    return { status: 1, result: recipients.map((uid) => ({ user: uid, status: 'queued' })) };
-  });
+  app.post('/sns/send-notification', (request, reply) => sendChatPush(chatPushes, request, reply));
 }
