@@ -1,4 +1,27 @@
+import type { ProfileRoutes } from '../../accounts/profile/profileRoutes';
+import type {
+  AccountSettingsParamList,
+  HealthFileParamList,
+  SignedOutParamList,
+} from '../../accounts/routes';
+import type { AudioDetailsParamList, PhotoStackParamList, VideosStackParamList } from '../../content/routes';
+import type { MarketplaceParamList } from '../../marketplace/routes';
+import type { NotificationsParamList } from '../../notifications/routes';
 import type { ScreenLoader } from '../navigation/lazyScreen';
+
+/** Every route name of the features, and the two components listed by their own name (no route opens them). */
+type PreviewName =
+  | keyof (SignedOutParamList &
+      AccountSettingsParamList &
+      HealthFileParamList &
+      ProfileRoutes &
+      AudioDetailsParamList &
+      PhotoStackParamList &
+      VideosStackParamList &
+      NotificationsParamList &
+      MarketplaceParamList)
+  | 'SideMenu'
+  | 'FormDemoScreen';
 
 /**
  * Screens the test-only preview can open (build setting EXPO_PUBLIC_PREVIEW=1, web only):
@@ -8,12 +31,13 @@ import type { ScreenLoader } from '../navigation/lazyScreen';
  *
  * To add a screen, append one line, keyed by its route name (or its component's name where it has no route):
  *   RouteName: () => import('../../feature/folder/TheScreen').then((m) => m.TheScreen),
+ * A key that is no route name (nor one of the two component names) fails to compile.
  *
  * Signed-in previews: sign in first (a remembered sign-in stores "@TalvenorSuperStore:token" and
  * "@TalvenorSuperStore:Credentials" with `remembered: true`), then open the preview address in the same browser
  * context; the preview runs the app's stored-session check before it mounts the screen.
  */
-export const previewScreens: Record<string, ScreenLoader> = {
+export const previewScreens = {
   Login: () => import('../../accounts/login/LoginScreen').then((m) => m.LoginScreen),
   PasswordRecovery: () =>
     import('../../accounts/recovery/PasswordRecoveryScreen').then((m) => m.PasswordRecoveryScreen),
@@ -63,4 +87,4 @@ export const previewScreens: Record<string, ScreenLoader> = {
   PurchaseItem: () =>
     import('../../marketplace/purchase/PurchaseItemScreen').then((m) => m.PurchaseItemScreen),
   LitigeScreen: () => import('../../marketplace/dispute/LitigeScreen').then((m) => m.LitigeScreen),
-};
+} satisfies Partial<Record<PreviewName, ScreenLoader>>;
