@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context, FileLimits, UploadedFile } from '../context.js';
 import { readForm, requireSession } from '../context.js';
 import { mediaUrl } from '../content.js';
@@ -52,78 +52,96 @@ function parseSlots(text: string): PhotoSlot[] | null {
   }
 }
 
+type PhotoStatements = ReturnType<typeof photoStatements>;
+
+/** Pictures the saved profile no longer shows are deleted, so their public addresses stop answering. */
+function dropReplacedPhotos(photos: PhotoStatements, userId: number, shown: PhotoSlot[]): void {
+  const { photoIdsOf, deletePhoto } = photos;
+  const kept = new Set(shown.map((slot) => PHOTO_ADDRESS.exec(slot.file)?.[1]));
+  for (const id of photoIdsOf.all(userId) as string[]) if (!kept.has(id)) deletePhoto.run(id);
+}
+
+/**
+ * The pictures the record keeps after a save: kept slots as they were, new files stored here. Null, with nothing
+ * stored, when a part is not a picture. Runs inside the save's transaction.
+ */
+function savePhotos(
+  ctx: Context,
+  { insertPhoto }: PhotoStatements,
+  userId: number,
+  slots: PhotoSlot[],
+  files: UploadedFile[],
+  kept: unknown[],
+): PhotoSlot[] | null {
+  if (files.some((file) => pictureType(file.data) === null)) return null;
+  const keptFiles = new Set(kept.map((slot) => String((slot as PhotoSlot)?.file ?? '')));
+  const result: PhotoSlot[] = [];
+  for (const slot of slots.filter((entry) => entry.active)) {
+    const part = files.find((file) => file.field === `files_${slot.fileID}`);
+    if (slot.updated && part) {
+      const type = pictureType(part.data)!;
+      // Unguessable ids: the address is served without a session, like any profile picture.
+      const id = randomBytes(16).toString('hex');
+      insertPhoto.run(id, userId, type, part.data);
+      const address = `${ctx.config.publicBase}/userclient/photo/${id}`;
+      result.push({ ...slot, file: address, fileSaved: address, updated: false });
+    } else if (keptFiles.has(slot.file)) {
+      result.push({ ...slot, updated: false });
+    }
+  }
+  return result;
+}
+
+// Only the fields that come with text change: an absent or empty field keeps what is stored, so a screen that
+// edits the names alone never wipes the rest of the profile.
+async function updateUserInfo(
+  ctx: Context,
+  photos: PhotoStatements,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const session = await requireSession(ctx, request, reply);
+  if (!session) return reply;
+  const { fields, files } = await readForm(request, PHOTO_LIMITS);
+  const row = selectUser(ctx.db, session.id)!;
+  const profile = storedProfile(row);
+  const identity = { name: row.name, last_name: row.last_name, phone: row.phone };
+
+  for (const [field, [column, limit]] of Object.entries(IDENTITY_FIELDS)) {
+    const value = (fields[field] ?? '').trim();
+    if (value.length > limit) return { status: 2, message: `${field} is too long` };
+    if (value) identity[column] = value;
+  }
+  for (const [field, limit] of Object.entries(PROFILE_FIELDS)) {
+    const value = (fields[field] ?? '').trim();
+    if (value.length > limit) return { status: 2, message: `${field} is too long` };
+    if (value) profile[field] = value;
+  }
+  const slots = fields.photo === undefined ? [] : parseSlots(fields.photo);
+  if (!slots) return { status: 2, message: 'photo is not a picture list' };
+
+  const saved = ctx.db.transaction(() => {
+    // An empty list without files is what a screen sends when it shows no picture: keep the stored ones.
+    if (slots.length > 0 || files.length > 0) {
+      const kept = Array.isArray(profile.photo) ? profile.photo : [];
+      const shown = savePhotos(ctx, photos, session.id, slots, files, kept);
+      if (!shown) return false;
+      profile.photo = shown;
+      dropReplacedPhotos(photos, session.id, shown);
+    }
+    saveIdentity(ctx.db, session.id, identity, profile);
+    return true;
+  })();
+  if (!saved) return { status: 2, message: 'Only pictures can be sent' };
+  return { status: 1, message: 'Profile updated' };
+}
+
 export function register(app: FastifyInstance, ctx: Context): void {
   userclientSchema(ctx.db);
-  const { insertPhoto, selectPhoto, photoIdsOf, deletePhoto } = photoStatements(ctx.db);
+  const photos = photoStatements(ctx.db);
+  const { selectPhoto } = photos;
 
-  /** Pictures the saved profile no longer shows are deleted, so their public addresses stop answering. */
-  const dropReplacedPhotos = (userId: number, shown: PhotoSlot[]) => {
-    const kept = new Set(shown.map((slot) => PHOTO_ADDRESS.exec(slot.file)?.[1]));
-    for (const id of photoIdsOf.all(userId) as string[]) if (!kept.has(id)) deletePhoto.run(id);
-  };
-
-  /**
-   * The pictures the record keeps after a save: kept slots as they were, new files stored here. Null, with nothing
-   * stored, when a part is not a picture. Runs inside the save's transaction.
-   */
-  const savePhotos = (userId: number, slots: PhotoSlot[], files: UploadedFile[], kept: unknown[]) => {
-    if (files.some((file) => pictureType(file.data) === null)) return null;
-    const keptFiles = new Set(kept.map((slot) => String((slot as PhotoSlot)?.file ?? '')));
-    const result: PhotoSlot[] = [];
-    for (const slot of slots.filter((entry) => entry.active)) {
-      const part = files.find((file) => file.field === `files_${slot.fileID}`);
-      if (slot.updated && part) {
-        const type = pictureType(part.data)!;
-        // Unguessable ids: the address is served without a session, like any profile picture.
-        const id = randomBytes(16).toString('hex');
-        insertPhoto.run(id, userId, type, part.data);
-        const address = `${ctx.config.publicBase}/userclient/photo/${id}`;
-        result.push({ ...slot, file: address, fileSaved: address, updated: false });
-      } else if (keptFiles.has(slot.file)) {
-        result.push({ ...slot, updated: false });
-      }
-    }
-    return result;
-  };
-
-  // Only the fields that come with text change: an absent or empty field keeps what is stored, so a screen that
-  // edits the names alone never wipes the rest of the profile.
-  app.post('/userclient/update-user-info', async (request, reply) => {
-    const session = await requireSession(ctx, request, reply);
-    if (!session) return reply;
-    const { fields, files } = await readForm(request, PHOTO_LIMITS);
-    const row = selectUser(ctx.db, session.id)!;
-    const profile = storedProfile(row);
-    const identity = { name: row.name, last_name: row.last_name, phone: row.phone };
-
-    for (const [field, [column, limit]] of Object.entries(IDENTITY_FIELDS)) {
-      const value = (fields[field] ?? '').trim();
-      if (value.length > limit) return { status: 2, message: `${field} is too long` };
-      if (value) identity[column] = value;
-    }
-    for (const [field, limit] of Object.entries(PROFILE_FIELDS)) {
-      const value = (fields[field] ?? '').trim();
-      if (value.length > limit) return { status: 2, message: `${field} is too long` };
-      if (value) profile[field] = value;
-    }
-    const slots = fields.photo === undefined ? [] : parseSlots(fields.photo);
-    if (!slots) return { status: 2, message: 'photo is not a picture list' };
-
-    const saved = ctx.db.transaction(() => {
-      // An empty list without files is what a screen sends when it shows no picture: keep the stored ones.
-      if (slots.length > 0 || files.length > 0) {
-        const kept = Array.isArray(profile.photo) ? profile.photo : [];
-        const photos = savePhotos(session.id, slots, files, kept);
-        if (!photos) return false;
-        profile.photo = photos;
-        dropReplacedPhotos(session.id, photos);
-      }
-      saveIdentity(ctx.db, session.id, identity, profile);
-      return true;
-    })();
-    if (!saved) return { status: 2, message: 'Only pictures can be sent' };
-    return { status: 1, message: 'Profile updated' };
-  });
+  app.post('/userclient/update-user-info', (request, reply) => updateUserInfo(ctx, photos, request, reply));
 
   app.get<{ Params: { id: string } }>('/userclient/photo/:id', async (request, reply) => {
     const row = /^[a-f0-9]{32}$/.test(request.params.id)
