@@ -1,6 +1,4 @@
-import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
-import type { ApiForm } from '../../core/api/ApiForm';
-import { PathSegment } from '../../core/api/PathSegment';
+import { fakeBackEnd, type FakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import type { FileSlot } from '../../ui/pickers/FileSlot';
 import { signInForTests } from '../../core/testing/sessionToken';
 import { emptySellSelections, type SellForm, type SellSelections } from './SellForm';
@@ -27,23 +25,13 @@ const stored = (file: string): FileSlot => ({
 });
 const picked = (fileID: string, file: string): FileSlot => ({ ...stored(file), fileID, updated: true });
 
-let calls: { service: string; body: ApiForm; parameter: unknown }[];
-let replies: unknown[];
+const SAVED: Reply = { json: { status: 1, result: { id: 9 } } };
 
 let token: string;
+let backEnd: FakeBackEnd;
 beforeEach(() => {
   token = signInForTests();
-  calls = [];
-  replies = [];
-  jest
-    .spyOn(ApiCaller.prototype, 'callApiService')
-    .mockImplementation(async (endpoint, sentToken, body, parameter) => {
-      calls.push({ service: endpoint!.service, body: body as ApiForm, parameter });
-      expect(sentToken).toBe(token);
-      const next = replies.shift() ?? { status: 1, result: { id: 9 } };
-      if (next instanceof Error) throw next;
-      return next as ApiResult;
-    });
+  backEnd = fakeBackEnd({ 'POST article/new': SAVED, 'POST article/update': SAVED });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -89,12 +77,12 @@ describe('checks, first failing one wins and nothing is sent', () => {
     await expect(new SellService().updateVendre({ ...form, ...change }, chosen, pictures, 5)).rejects.toThrow(
       text,
     );
-    expect(calls).toHaveLength(0);
+    expect(backEnd.requests).toHaveLength(0);
   });
 
   it('lets an empty gender through and sends it as an empty part', async () => {
     await new SellService().newVendre({ ...form, pour: '' }, selections, [stored('x')]);
-    expect(calls[0].body.get('pour')).toBe('');
+    expect(backEnd.requests[0].fields.pour).toBe('');
   });
 });
 
@@ -163,16 +151,20 @@ describe('sending', () => {
   it('a new item goes to article/new, an edit to article/update/<id>', async () => {
     await expect(new SellService().newVendre(form, selections, [stored('x')])).resolves.toEqual({ id: 9 });
     await new SellService().updateVendre(form, selections, [stored('x')], '5/../1');
-    expect(calls.map((call) => call.service)).toEqual(['article/new', 'article/update']);
-    expect(calls[0].parameter).toBeUndefined();
-    expect(calls[1].parameter).toEqual(new PathSegment('5/../1'));
+    expect(backEnd.requests.map((request) => request.service)).toEqual(['article/new', 'article/update']);
+    expect(backEnd.requests.every((request) => request.method === 'POST' && request.token === token)).toBe(
+      true,
+    );
+    expect(backEnd.requests[0].parameter).toBe('');
+    // One path segment, whatever it holds.
+    expect(backEnd.requests[1].url).toMatch(/\/article\/update\/5%2F\.\.%2F1$/);
   });
 
-  it.each([
-    ['a refusal', { status: 2, message: 'Refusé' }],
-    ['an unsent request', new TypeError('Failed to fetch')],
+  it.each<[string, Reply]>([
+    ['a refusal', { json: { status: 2, message: 'Refusé' } }],
+    ['an unsent request', { error: new TypeError('Failed to fetch') }],
   ])('%s rejects with "Network Err"', async (_case, answer) => {
-    replies.push(answer);
+    backEnd.answer('POST article/new', answer);
     await expect(new SellService().newVendre(form, selections, [stored('x')])).rejects.toThrow('Network Err');
   });
 });

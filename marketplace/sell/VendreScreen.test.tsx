@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
-import type { ApiForm } from '../../core/api/ApiForm';
 import { userState } from '../../core/state/userState';
 import { AppStore } from '../../core/store/AppStore';
+import { fakeBackEnd, type FakeBackEnd } from '../../core/testing/fakeBackEnd';
 import { MessageHolder } from '../../ui/MessageHolder';
 import type { PickerRoute } from '../filters/FilterDimensions';
 import type { FilterModel } from '../filters/FilterModel';
@@ -40,8 +39,7 @@ const product: Partial<Product> = {
   marque: [{ id: 5, value: 'Vague Nord' }],
 };
 
-let requests: { service: string; body?: ApiForm; parameter: unknown }[];
-let answer: (service: string) => Promise<ApiResult>;
+let backEnd: FakeBackEnd;
 let toasts: { message: string; type: number }[];
 let loader: boolean[];
 
@@ -51,17 +49,13 @@ const onLoader = () => loader.push(userState.getLoaderState.isActive);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signInForTests();
-  requests = [];
   toasts = [];
   loader = [];
-  answer = async (service) =>
-    service === 'article/detail' ? { status: 1, result: product } : { status: 1, result: { id: 9 } };
-  jest
-    .spyOn(ApiCaller.prototype, 'callApiService')
-    .mockImplementation(async (endpoint, _token, body, parameter) => {
-      requests.push({ service: endpoint!.service, body: body as ApiForm, parameter });
-      return answer(endpoint!.service);
-    });
+  backEnd = fakeBackEnd({
+    'GET article/detail': { json: { status: 1, result: product } },
+    'POST article/new': { json: { status: 1, result: { id: 9 } } },
+    'POST article/update': { json: { status: 1, result: { id: 9 } } },
+  });
   AppStore.on('displayToast', onToast);
   AppStore.on('loaderUpdated', onLoader);
   library.mockReset();
@@ -155,27 +149,26 @@ describe('saving', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enregister' }));
     await settle();
     expect(toasts).toEqual([{ message: 'Veuillez saisir un photo', type: 2 }]);
-    expect(requests).toEqual([]);
+    expect(backEnd.requests).toEqual([]);
     expect(loader).toEqual([true, false]);
   });
 
   it('an edit: filled from the item, conditions shown at once, a second press while saving sends nothing', async () => {
     await open({ id: 5 });
-    expect(requests[0]).toMatchObject({ service: 'article/detail' });
+    expect(backEnd.requests[0]).toMatchObject({ service: 'article/detail', parameter: '5' });
     expect(screen.getByLabelText('Titre').props.value).toBe('Veste en jean');
     expect(screen.getByLabelText('Prix').props.value).toBe('45');
     expect(row('Etat *').props.accessibilityLabel).toBe('Etat *, Très bon état');
     expect(screen.getAllByRole('image')).toHaveLength(2);
 
-    let release: (reply: ApiResult) => void = () => undefined;
-    answer = () => new Promise((resolve) => (release = resolve));
+    const release = backEnd.hold('POST article/update');
     fireEvent.press(screen.getByRole('button', { name: 'Enregister' }));
     fireEvent.press(screen.getByRole('button', { name: 'Enregister' }));
     await settle();
-    const saves = requests.filter((request) => request.service === 'article/update');
+    const saves = backEnd.sent('POST article/update');
     expect(saves).toHaveLength(1);
-    expect(String(saves[0].body?.get('marque'))).toBe('[5]');
-    await act(async () => release({ status: 1, result: { id: 5 } }));
+    expect(saves[0].fields.marque).toBe('[5]');
+    await act(async () => release({ json: { status: 1, result: { id: 5 } } }));
     await settle();
     expect(toasts).toEqual([{ message: 'Success', type: 1 }]);
     // The form is neither cleared nor left.
@@ -184,7 +177,7 @@ describe('saving', () => {
 
   it('a refused save shows "Network Err" and keeps the form', async () => {
     await open({ id: 5 });
-    answer = async () => ({ status: 2, message: 'non' });
+    backEnd.answer('POST article/update', { json: { status: 2, message: 'non' } });
     fireEvent.press(screen.getByRole('button', { name: 'Enregister' }));
     await settle();
     expect(toasts).toEqual([{ message: 'Network Err', type: 2 }]);
