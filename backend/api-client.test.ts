@@ -7,7 +7,8 @@ import { PathSegment } from '../core/api/PathSegment.js';
 import { StatusError } from '../core/errors/StatusError.js';
 import { Session } from '../core/session/Session.js';
 import { settings } from '../core/settings.js';
-import { readForm, type Context } from './context.js';
+import type { Context } from './context.js';
+import { readForm } from './forms.js';
 import { startServer } from './routes/__fixtures__/testServer.js';
 import { PHOTO_LIMITS } from './routes/userclient.js';
 

@@ -1,4 +1,4 @@
-import type { UploadedFile } from './context.js';
+import type { UploadedFile } from './forms.js';
 import { pictureType } from './pictureType.js';
 import { ATTRIBUTE_KINDS, type AttributeKind } from './tables/market.js';
 

@@ -4,7 +4,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
 import { ATTEMPT_RULES, TOO_MANY_ATTEMPTS, attemptGate, type AttemptGate } from '../attemptLimits.js';
 import type { Context } from '../context.js';
-import { readForm, requireSession, sessionIsCurrent } from '../context.js';
+import { readForm } from '../forms.js';
+import { requireSession, sessionIsCurrent } from '../sessions.js';
 import { HashingBusy, hashPassword, verifyNothing, verifyPassword } from '../passwords.js';
 import { authSchema, authStatements } from '../tables/auth.js';
 import {

@@ -17,7 +17,8 @@ import { LiveQueries } from '../chat/liveQueries.js';
 import { ChatStore } from '../chat/store.js';
 import { WriteBuckets } from '../chat/writeBuckets.js';
 import type { Context } from '../context.js';
-import { readForm, requireSession } from '../context.js';
+import { readForm } from '../forms.js';
+import { requireSession } from '../sessions.js';
 import { chatSchema } from '../tables/chat.js';
 import { chatUserStatements, storedProfile, type UserRow } from '../tables/users.js';
 

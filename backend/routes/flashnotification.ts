@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { mediaUrl } from '../content.js';
-import { requireSession } from '../context.js';
 import type { Context } from '../context.js';
+import { requireSession } from '../sessions.js';
 import { flashNewsSchema, flashNewsStatements, type NewsRow } from '../tables/flashNews.js';
 
 const NEWS_ID = /^\d{1,12}$/;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
-import { readForm, requireSession } from '../context.js';
+import { readForm } from '../forms.js';
+import { requireSession } from '../sessions.js';
 import { saveProfile, selectUser, storedProfile } from '../tables/users.js';
 
 /** One field's reading: a value to store, nothing (an empty field keeps what is stored), or a refusal. */

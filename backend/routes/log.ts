@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { readForm, requireSession } from '../context.js';
 import type { Context } from '../context.js';
+import { readForm } from '../forms.js';
+import { requireSession } from '../sessions.js';
 import { insertLogEventStatement, logSchema } from '../tables/log.js';
 
 const KINDS = { 'new-events': 'download', 'new-events-open': 'open' } as const;

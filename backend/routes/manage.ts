@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
-import { requireSession } from '../context.js';
+import { requireSession } from '../sessions.js';
 import { marketSchema, optionListStatements, type OptionKind } from '../tables/market.js';
 
 /** Each option list of the catalogue, by the service that serves it. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { mediaUrl } from '../content.js';
-import { requireSession } from '../context.js';
 import type { Context } from '../context.js';
+import { requireSession } from '../sessions.js';
 
 interface Publication {
   id: string;

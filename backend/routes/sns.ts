@@ -1,7 +1,8 @@
 import type { Statement } from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context.js';
-import { readForm, requireSession } from '../context.js';
+import { readForm } from '../forms.js';
+import { requireSession } from '../sessions.js';
 import { chatSchema, chatStatements, roomParticipants } from '../tables/chat.js';
 import { pushSchema, pushStatements, unseenPushes } from '../tables/push.js';
 import { chatUserStatements } from '../tables/users.js';

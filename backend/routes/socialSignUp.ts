@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { ATTEMPT_RULES, LIMITED, TOO_MANY_ATTEMPTS, attemptGate } from '../attemptLimits.js';
 import { ConfirmationLinks } from '../confirmationLinks.js';
 import type { Context } from '../context.js';
-import { readForm } from '../context.js';
+import { readForm } from '../forms.js';
 import { signUpReply } from '../pendingAccounts.js';
 import { readSignUpPerson } from '../signUpForm.js';
 

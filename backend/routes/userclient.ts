@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Context, FileLimits, UploadedFile } from '../context.js';
-import { readForm, requireSession } from '../context.js';
+import type { Context } from '../context.js';
+import { type FileLimits, type UploadedFile, readForm } from '../forms.js';
+import { requireSession } from '../sessions.js';
 import { mediaUrl } from '../content.js';
 import { pictureType } from '../pictureType.js';
 import { insertContact, photoStatements, userclientSchema } from '../tables/userclient.js';

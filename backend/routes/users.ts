@@ -8,7 +8,8 @@ import {
 } from '../attemptLimits.js';
 import { ConfirmationLinks } from '../confirmationLinks.js';
 import type { Context } from '../context.js';
-import { readForm, requireSession } from '../context.js';
+import { readForm } from '../forms.js';
+import { requireSession } from '../sessions.js';
 import { htmlPage } from '../htmlPage.js';
 import { greeting } from '../outbox.js';
 import { PasswordResetLinks } from '../passwordResetLinks.js';

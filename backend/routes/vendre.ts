@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Context, FileLimits, FormData } from '../context.js';
-import { readForm, requireSession } from '../context.js';
+import type { Context } from '../context.js';
+import { type FileLimits, type FormData, readForm } from '../forms.js';
+import { requireSession } from '../sessions.js';
 import { mediaUrl } from '../content.js';
 import { MAX_PICTURE_BYTES, MAX_PICTURES, readSale, refuse, type Checked, type Sale } from '../saleForm.js';
 import { marketPicturesSchema, marketSchema, saleStatements } from '../tables/market.js';
