@@ -8,7 +8,7 @@ export type Stored = { id: string; data: Fields };
 
 export const SEGMENT = /^[A-Za-z0-9_-]{1,128}$/;
 export const MAX_DOCUMENT_BYTES = 16 * 1024;
-export const MAX_ROOM_MEMBERS = 10;
+const MAX_ROOM_MEMBERS = 10;
 
 /** "dev-rooms" or "dev-rooms/<id>/chats": collection paths have an odd number of segments, documents an even one. */
 export function parsePath(path: unknown, kind: 'collection' | 'document'): string[] | null {

@@ -2,7 +2,7 @@ import type { Db } from '../db.js';
 import { migrate } from '../db.js';
 
 /** The single-use links mailed to a person: address confirmations and password resets, stored as digests. */
-export type LinkTable = 'confirmations' | 'password_resets';
+type LinkTable = 'confirmations' | 'password_resets';
 
 export function accountLinksSchema(db: Db): void {
   migrate(

@@ -288,7 +288,7 @@ export interface ArticleRow {
   owner_last_name: string;
 }
 
-export interface LinkRow {
+interface LinkRow {
   article_id: number;
   kind: AttributeKind;
   option_id: number;
@@ -302,7 +302,7 @@ export interface OptionRow {
 }
 
 /** The item columns every article query selects, with the seller's names. */
-export const ARTICLE_COLUMNS = `a.id, a.titre, a.prix, a.description, a.created, a.pour, a.images, a.owner_id,
+const ARTICLE_COLUMNS = `a.id, a.titre, a.prix, a.description, a.created, a.pour, a.images, a.owner_id,
   u.name AS owner_name, u.last_name AS owner_last_name`;
 
 /** The filter keys the app sends, and the attribute each one selects by; `prix` is a ceiling on the price. */

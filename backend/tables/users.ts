@@ -120,7 +120,7 @@ export function setPassword(db: Db, id: number, passwordHash: string, keep: stri
   ).run(passwordHash, keep, id);
 }
 
-export interface PendingUser {
+interface PendingUser {
   email: string;
   passwordHash: string;
   name: string;
