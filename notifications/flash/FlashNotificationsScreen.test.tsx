@@ -74,12 +74,11 @@ const reported = () => backend.sent(SEEN).map((request) => request.fields.itemid
 const badge = () => notificationsMock.setBadgeCountAsync.mock.calls.at(-1)?.[0];
 const row = (name: string | RegExp) => screen.getByRole('button', { name });
 
+/** Each step in its own act, so what landed is drawn (and its effects run) before the clock moves, as on a device. */
 async function flush(ms = 0) {
-  await act(async () => {
-    await settle();
-    if (ms) jest.advanceTimersByTime(ms);
-    await settle();
-  });
+  await act(() => settle());
+  if (ms) act(() => jest.advanceTimersByTime(ms));
+  await act(() => settle());
 }
 
 async function open() {

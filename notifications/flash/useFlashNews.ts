@@ -1,17 +1,24 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { describeError } from '../../core/errors/describeError';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
-import { AppStore } from '../../core/store/AppStore';
+import { useStoreEvent } from '../../core/store/useStoreEvent';
+import { useLoad } from '../../ui/hooks/useLoad';
 import type { PushMessage } from '../push/PushMessage';
 import { PushService } from '../push/PushService';
-import { FlashNotificationService } from './FlashNotificationService';
 import type { MessagesListProps } from '../routes';
-import type { NewsItem } from './NewsItem';
-import { describeError } from '../../core/errors/describeError';
+import { FlashNotificationService } from './FlashNotificationService';
+import type { FlashNotificationRecord, NewsItem } from './NewsItem';
 
 /** Pushes whose news the list does not show are reported seen this long after the marking. */
 export const ORPHAN_PASS_DELAY_MS = 400;
+
+/** What one fetch brought: the two replies of a fetch carry its number, so they merge only with each other. */
+interface Landed<T> {
+  fetch: number;
+  value: T;
+}
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
@@ -20,6 +27,9 @@ function lastWithId(items: NewsItem[], id: unknown): NewsItem | undefined {
     if (sameId(items[index].id, id)) return items[index];
   return undefined;
 }
+
+const logNewsFailure = (error: unknown) => console.log('On Get Error: ', describeError(error));
+const logPushesFailure = (error: unknown) => console.log('Error!', describeError(error));
 
 /**
  * The flash news list's work: each fetch asks for the news and the unseen pushes side by side and merges once,
@@ -30,7 +40,6 @@ function lastWithId(items: NewsItem[], id: unknown): NewsItem | undefined {
 export function useFlashNews(navigation: MessagesListProps<'Notifications'>['navigation']) {
   const [presenter] = useState(() => new FlashNotificationService());
   const [news, setNews] = useState<NewsItem[]>([]);
-  const [fetching, setFetching] = useState(false);
   const [onUpdate, setOnUpdate] = useState(false);
   const flip = useCallback(() => setOnUpdate((value) => !value), []);
 
@@ -38,18 +47,35 @@ export function useFlashNews(navigation: MessagesListProps<'Notifications'>['nav
   const [live] = useState(() => {
     const advice = userState.getAdviceNotifications();
     return {
-      mounted: false,
-      fetchId: 0,
-      userPush: false,
-      dataLoaded: false,
+      fetch: 1,
+      newsFetch: 0,
+      pushesFetch: 0,
       news: [] as NewsItem[],
       pushMessages: [] as PushMessage[],
       isFlash: advice.isFlash,
-      target: advice.target as string | number,
+      target: advice.target,
       reporting: new Set<string>(),
       orphanTimer: undefined as ReturnType<typeof setTimeout> | undefined,
     };
   });
+
+  // Each load is tagged with the fetch that started it; the shared loader drops a superseded or late reply.
+  const loadNews = useCallback(async (): Promise<Landed<FlashNotificationRecord[]>> => {
+    const fetch = live.fetch;
+    const reply = await presenter.getSentNotifications();
+    if (reply.status !== 1) throw new Error('There was a problem retrieving the news');
+    return { fetch, value: reply.result ?? [] };
+  }, [live, presenter]);
+  const loadPushes = useCallback(async (): Promise<Landed<PushMessage[]>> => {
+    const fetch = live.fetch;
+    const reply = await new PushService().getUserPushNotificationsNotSeen();
+    if (reply.status !== 1) throw new Error('On Get User Push Error');
+    return { fetch, value: reply.pushes.messages };
+  }, [live]);
+  const newsLoad = useLoad<Landed<FlashNotificationRecord[]> | null>(loadNews, null, {
+    onError: logNewsFailure,
+  });
+  const pushesLoad = useLoad<Landed<PushMessage[]> | null>(loadPushes, null, { onError: logPushesFailure });
 
   /** Reports one push seen; a report already on its way for that id is not sent again. */
   const updateUserNotificationAsSeen = useCallback(
@@ -68,7 +94,7 @@ export function useFlashNews(navigation: MessagesListProps<'Notifications'>['nav
           // The count lives in the store, not on this screen, so it follows the report even after unmount.
           const lowered = userState.getNotifications() - Math.max(1, pending.length);
           AppActions.setNotifications(Math.max(0, lowered));
-          if (!live.mounted) return;
+          // After unmount the redraw does nothing, and the item is one no list shows any more.
           const item = lastWithId(live.news, itemId);
           if (item) item.seen = true;
           flip();
@@ -79,8 +105,9 @@ export function useFlashNews(navigation: MessagesListProps<'Notifications'>['nav
     [flip, live],
   );
 
+  // Runs from a timer that unmounting clears.
   const orphanPass = useCallback(() => {
-    if (!live.mounted || authState.isAuthAnonym) return;
+    if (authState.isAuthAnonym) return;
     for (const push of live.pushMessages) {
       // A news the list does not show (absent from the reply or dropped by the parser) can never be opened,
       // so its push would keep the badge up for good.
@@ -129,77 +156,48 @@ export function useFlashNews(navigation: MessagesListProps<'Notifications'>['nav
     if (live.isFlash) OnSelectedItem(live.target);
   }, [OnSelectedItem, flip, live, orphanPass]);
 
+  const newsLanded = useEffectEvent((landed: Landed<FlashNotificationRecord[]>) => {
+    live.news = presenter.parseServerResults(landed.value);
+    live.newsFetch = landed.fetch;
+    setNews(live.news);
+    if (live.pushesFetch === landed.fetch) merge();
+  });
+  const pushesLanded = useEffectEvent((landed: Landed<PushMessage[]>) => {
+    live.pushMessages = landed.value;
+    live.pushesFetch = landed.fetch;
+    if (live.newsFetch === landed.fetch) merge();
+  });
+  useEffect(() => {
+    if (newsLoad.data) newsLanded(newsLoad.data);
+  }, [newsLoad.data]);
+  useEffect(() => {
+    if (pushesLoad.data) pushesLanded(pushesLoad.data);
+  }, [pushesLoad.data]);
+
+  const { reload: reloadNews } = newsLoad;
+  const { reload: reloadPushes } = pushesLoad;
   const OnFetchData = useCallback(() => {
-    const fetchId = live.fetchId + 1;
-    live.fetchId = fetchId;
-    live.userPush = false;
-    live.dataLoaded = false;
-    setFetching(true);
-    const current = () => live.mounted && live.fetchId === fetchId;
+    live.fetch += 1;
+    reloadNews();
+    reloadPushes();
+  }, [live, reloadNews, reloadPushes]);
 
-    presenter
-      .getSentNotifications()
-      .then((reply) => {
-        if (!current()) return;
-        setFetching(false);
-        if (reply.status !== 1) {
-          console.log('There was a problem retrieving the news');
-          return;
-        }
-        live.news = presenter.parseServerResults(reply.result);
-        live.dataLoaded = true;
-        setNews(live.news);
-        if (live.userPush) merge();
-      })
-      .catch((error: unknown) => {
-        if (!current()) return;
-        // The spinner ends and the list keeps what it showed.
-        setFetching(false);
-        console.log('On Get Error: ', describeError(error));
-      });
-
-    new PushService()
-      .getUserPushNotificationsNotSeen()
-      .then((reply) => {
-        if (!current()) return;
-        if (reply.status !== 1) {
-          console.log('On Get User Push Error');
-          return;
-        }
-        live.pushMessages = reply.pushes.messages;
-        live.userPush = true;
-        if (live.dataLoaded) merge();
-      })
-      .catch((error: unknown) => {
-        if (current()) console.log('Error!', describeError(error));
-      });
-  }, [live, merge, presenter]);
+  useStoreEvent('notificationsAdviceUpdated', () => {
+    const next = userState.getAdviceNotifications();
+    live.isFlash = next.isFlash;
+    live.target = next.target;
+    if (!live.isFlash) return;
+    OnFetchData();
+    userState.resetAdviceNotifications();
+  });
 
   useEffect(() => {
-    live.mounted = true;
-    const handleFlashes = () => {
-      const next = userState.getAdviceNotifications();
-      live.isFlash = next.isFlash;
-      live.target = next.target as string | number;
-      if (!live.isFlash) return;
-      OnFetchData();
-      userState.resetAdviceNotifications();
-    };
-    AppStore.on('notificationsAdviceUpdated', handleFlashes);
-    // The screen keeps its own copy of the advice.
+    // The screen keeps its own copy of the advice; the first fetch starts with the screen, so a tapped push, which
+    // opens this screen, leads straight to its news.
     userState.resetAdviceNotifications();
-    const unsubscribeFocus = navigation.addListener('focus', flip);
-    // Loading at mount lets a tapped push, which opens this screen, lead straight to its news.
-    OnFetchData();
-    return () => {
-      live.mounted = false;
-      clearTimeout(live.orphanTimer);
-      AppStore.removeListener('notificationsAdviceUpdated', handleFlashes);
-      unsubscribeFocus();
-    };
-    // Mount and unmount only: the callbacks read everything that changes through `live`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => clearTimeout(live.orphanTimer);
+  }, [live]);
+  useEffect(() => navigation.addListener('focus', flip), [navigation, flip]);
 
-  return { news, fetching, onUpdate, OnFetchData, OnSelectedItem };
+  return { news, fetching: newsLoad.loading, onUpdate, OnFetchData, OnSelectedItem };
 }
