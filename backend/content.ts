@@ -3,25 +3,15 @@ import type { Context } from './context.js';
 import { requireSession } from './sessions.js';
 import {
   contentColumn,
-  type ContentTable,
-  type FieldKind,
   contentListSchema,
   contentListStatement,
+  type ContentTable,
 } from './tables/contentLists.js';
 
 /** A media address as the app receives it: absolute, served by this back end unless already absolute. */
 export function mediaUrl(ctx: Context, name: string): string {
   return /^https?:\/\//.test(name) ? name : `${ctx.config.publicBase}/media/${encodeURIComponent(name)}`;
 }
-
-/** The fields the photo and video lists share, in reply order: date, title, card text, description, pictures. */
-export const MEDIA_FIELDS = {
-  date: 'date',
-  title: 'text',
-  short: 'text',
-  description: 'text',
-  photos: 'media',
-} as const satisfies Record<string, FieldKind>;
 
 interface ContentList extends ContentTable {
   /** The path after the leading slash, as in the endpoint table. */

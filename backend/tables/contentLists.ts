@@ -7,6 +7,15 @@ import { migrate, sqlText } from '../db.js';
  */
 export type FieldKind = 'text' | 'date' | 'media' | 'json';
 
+/** The fields the photo and video lists share, in reply order: date, title, card text, description, pictures. */
+export const MEDIA_FIELDS = {
+  date: 'date',
+  title: 'text',
+  short: 'text',
+  description: 'text',
+  photos: 'media',
+} as const satisfies Record<string, FieldKind>;
+
 /** A content list's table: each list has one of its own, whose steps have the table's name as their scope. */
 export interface ContentTable {
   table: string;
