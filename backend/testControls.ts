@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from './context.js';
 import { hashPassword } from './passwords.js';
+import { selectMail } from './tables/outbox.js';
+import { insertUser } from './tables/users.js';
 
 type FaultKind = 'refuse' | 'http404' | 'http500' | 'http503' | 'notjson' | 'delay' | 'drop';
 
@@ -108,19 +110,17 @@ export function registerTestControls(app: FastifyInstance, ctx: Context): void {
   });
   app.get('/__test__/requests', async () => ({ status: 1, result: Object.fromEntries(counts) }));
   app.get<{ Querystring: { to?: string } }>('/__test__/outbox', async (request) => {
-    const rows = request.query.to
-      ? ctx.db.prepare('SELECT * FROM outbox WHERE recipient = ? ORDER BY id').all(request.query.to)
-      : ctx.db.prepare('SELECT * FROM outbox ORDER BY id').all();
-    return { status: 1, result: rows };
+    return { status: 1, result: selectMail(ctx.db, request.query.to) };
   });
   app.post<{
     Body: { email: string; password: string; name?: string; lastName?: string; confirmed?: boolean };
   }>('/__test__/users', async (request) => {
     const { email, password, name = '', lastName = '', confirmed = true } = request.body;
-    const info = ctx.db
-      .prepare('INSERT INTO users (email, password_hash, name, last_name, confirmed) VALUES (?, ?, ?, ?, ?)')
-      .run(email, await hashPassword(password), name, lastName, confirmed ? 1 : 0);
-    return { status: 1, result: { id: Number(info.lastInsertRowid) } };
+    const passwordHash = await hashPassword(password);
+    return {
+      status: 1,
+      result: { id: insertUser(ctx.db, { email, passwordHash, name, lastName, confirmed }) },
+    };
   });
   app.post<{ Body: { sql: string; params?: unknown[] } }>('/__test__/sql', async (request) => {
     // Lets a test arrange data it cannot reach through the API (an expired session, a refused record).

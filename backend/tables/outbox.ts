@@ -19,6 +19,13 @@ export function outboxSchema(db: Db): void {
   );
 }
 
+/** The mail kept, oldest first: all of it, or the mail to one address. */
+export function selectMail(db: Db, to?: string): unknown[] {
+  return to
+    ? db.prepare('SELECT * FROM outbox WHERE recipient = ? ORDER BY id').all(to)
+    : db.prepare('SELECT * FROM outbox ORDER BY id').all();
+}
+
 export function insertMailStatement(db: Db) {
   return db.prepare('INSERT INTO outbox (recipient, subject, body, link) VALUES (?, ?, ?, ?)');
 }

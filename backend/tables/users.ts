@@ -149,6 +149,17 @@ export function insertPendingUser(db: Db, user: PendingUser): number {
   return Number(info.lastInsertRowid);
 }
 
+/** An account with a password of its own, as the test controls make one; answers its id. */
+export function insertUser(
+  db: Db,
+  user: { email: string; passwordHash: string; name: string; lastName: string; confirmed: boolean },
+): number {
+  const info = db
+    .prepare('INSERT INTO users (email, password_hash, name, last_name, confirmed) VALUES (?, ?, ?, ?, ?)')
+    .run(user.email, user.passwordHash, user.name, user.lastName, user.confirmed ? 1 : 0);
+  return Number(info.lastInsertRowid);
+}
+
 /** An account whose provider has checked the address; answers its id. */
 export function insertProviderUser(
   db: Db,
