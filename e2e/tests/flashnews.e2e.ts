@@ -64,27 +64,27 @@ test.describe('flash news', () => {
     await expect(page.getByText('Samedi à 15 h.')).toBeVisible();
   });
 
-  test('opening an unseen news reports it seen once, and only pushes of vanished news are reported alone', async ({
+  test('opening an unseen news reports it seen once, and pushes of news the list cannot show are reported alone', async ({
     app,
   }) => {
-    // 11 is sent but cannot be listed, 404 names no news at all.
+    // 11 is sent but cannot be listed, 404 names no news at all: neither can ever be opened.
     const { page, id } = await openNews(app, (userId) => pushes(userId, '7', '8', '11', '404'));
     const unseen = row(page, 'Ouverture prolongée', true);
     await expect(unseen).toBeVisible({ timeout: START_MS });
-    await expect.poll(() => unseenPushes(id)).toEqual(['11', '7', '8']);
+    await expect.poll(() => unseenPushes(id)).toEqual(['7', '8']);
 
     await unseen.click();
     await unseen.click({ timeout: 2_000 }).catch(() => undefined);
     await expect(row(page, 'Ouverture prolongée')).toBeVisible();
-    await expect.poll(() => unseenPushes(id)).toEqual(['11', '8']);
-    // One report for the tapped news, one for the push of the vanished news; none for the one the list hides.
-    expect(await requestCount(SEEN)).toBe(2);
+    await expect.poll(() => unseenPushes(id)).toEqual(['8']);
+    // One report for the tapped news, one for each push whose news the list does not show.
+    expect(await requestCount(SEEN)).toBe(3);
     await expect(row(page, 'Rencontre avec Talvenor', true)).toBeVisible();
     const me = await api.sql<{ n: number }[]>(
       'SELECT COUNT(*) AS n FROM push_messages WHERE user_id = ? AND seen = 0',
       [id],
     );
-    expect(me[0].n).toBe(2);
+    expect(me[0].n).toBe(1);
   });
 
   test('shows a news item with its HTML body, opening only web and phone links', async ({ app }) => {
