@@ -22,7 +22,9 @@ function fullName(user: ChatUser | undefined): string {
 }
 
 function firstPhoto(user: ChatUser | undefined): string | null {
-  const photo = (user?.profile as { photo?: unknown } | undefined)?.photo;
+  const profile = user?.profile;
+  const photo =
+    typeof profile === 'object' && profile !== null && 'photo' in profile ? profile.photo : undefined;
   return Array.isArray(photo) && typeof photo[0] === 'string' && photo[0] !== '' ? photo[0] : null;
 }
 
