@@ -1,5 +1,6 @@
 import { test as base, type BrowserContext, type Page } from '@playwright/test';
-import { api } from './harness';
+import { rememberedSession } from './flows';
+import { api, type Visitor } from './harness';
 
 export { expect } from '@playwright/test';
 
@@ -16,6 +17,11 @@ export interface App {
    * back end first, then opens: the cold start reads what it finds there.
    */
   open(path?: string): Promise<OpenedApp>;
+  /**
+   * Opens the app on a device that already holds the remembered session of `visitor`, made through the back end:
+   * for a test whose sign-in is only its set-up.
+   */
+  openSignedIn(visitor: Visitor, path?: string): Promise<OpenedApp>;
 }
 
 /**
@@ -35,10 +41,15 @@ export const test = base.extend<{ app: App; resetBackEnd: void }>({
   app: async ({ page, context }, provide) => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
+    const open = async (path = '/') => {
+      await page.goto(api.appUrl + path);
+      return { page, context, consoleLines };
+    };
     await provide({
-      async open(path = '/') {
-        await page.goto(api.appUrl + path);
-        return { page, context, consoleLines };
+      open,
+      async openSignedIn(visitor, path) {
+        await context.setStorageState(await rememberedSession(visitor));
+        return open(path);
       },
     });
   },

@@ -2,11 +2,15 @@
  * The steps a visitor takes again and again (the ways in, the alert box, the settings), written once so each test
  * reads as what the person does, and the elements they look for.
  */
-import { expect, type Page } from '@playwright/test';
-import { api, uniqueEmail } from './harness';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { api, uniqueEmail, type Visitor } from './harness';
+
+type StorageState = Exclude<Parameters<BrowserContext['setStorageState']>[0], string>;
 
 export const TOKEN_KEY = '@TalvenorSuperStore:token';
 export const CREDENTIALS_KEY = '@TalvenorSuperStore:Credentials';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** How long the first screen of a cold start, or the home hub after a sign-in, may take. */
 export const START_MS = 20_000;
@@ -76,10 +80,45 @@ export async function newVisitor({
   name?: string;
   lastName?: string;
   confirmed?: boolean;
-}): Promise<{ email: string; id: number }> {
+}): Promise<Visitor & { id: number }> {
   const email = uniqueEmail(prefix);
   const { id } = await api.createUser({ email, password, name, lastName, confirmed });
-  return { email, id };
+  return { email, password, id };
+}
+
+/**
+ * The two records a remembered sign-in by e-mail leaves on the device, made through the back end: a test that
+ * opens the app with them starts signed in.
+ */
+export async function rememberedSession({ email, password }: Visitor): Promise<StorageState> {
+  const reply = await api.signIn(email, password);
+  if (reply.status !== 1) throw new Error(`${email} cannot sign in: status ${reply.status}`);
+  const user = reply.result ?? {};
+  // The user fields the app keeps of the reply, in its order.
+  const session = {
+    email: user.email,
+    name: user.name,
+    lastName: user.lastName,
+    notification: user.notification,
+    version: user.version,
+    phone: user.phone,
+    permissions: user.permissions,
+    token: reply.token,
+    expdate: new Date(Date.now() + 5 * DAY_MS).toISOString(),
+  };
+  const credentials = { email, passwd: '', remembered: true, version: 1 };
+  return {
+    cookies: [],
+    origins: [
+      {
+        origin: api.appUrl,
+        localStorage: [
+          { name: TOKEN_KEY, value: JSON.stringify(session) },
+          { name: CREDENTIALS_KEY, value: JSON.stringify(credentials) },
+        ],
+      },
+    ],
+  };
 }
 
 /** The alert box's text exactly as drawn, line breaks included. */

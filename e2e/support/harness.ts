@@ -33,6 +33,13 @@ export interface OutboxMail {
   link: string | null;
 }
 
+/** A sign-in reply of the back end, as the app reads it. */
+export interface SignInReply {
+  status: number;
+  token: string;
+  result?: Record<string, unknown>;
+}
+
 export const api = {
   url: apiUrl,
   appUrl,
@@ -54,7 +61,22 @@ export const api = {
     lastName?: string;
     confirmed?: boolean;
   }) => call<{ id: number }>('POST', '__test__/users', user),
+  /** Signs in by e-mail as an app on `os` does: the same form to the same service. */
+  async signIn(email: string, password: string, os = 'web'): Promise<SignInReply> {
+    const form = new FormData();
+    form.append('email', email);
+    form.append('password', password);
+    form.append('os', os);
+    const response = await fetch(`${apiUrl}/auth/login`, { method: 'POST', body: form });
+    return (await response.json()) as SignInReply;
+  },
 };
+
+/** An account of the test back end, with what signs it in. */
+export interface Visitor {
+  email: string;
+  password: string;
+}
 
 /** A unique e-mail address per call, so tests never share an account. */
 export function uniqueEmail(prefix = 'visiteur'): string {
@@ -63,7 +85,7 @@ export function uniqueEmail(prefix = 'visiteur'): string {
 
 /**
  * The address of the test-only preview of one screen (see app/preview/previewScreens.ts). For a signed-in
- * preview, sign in with "remembered" first in the same context, then `page.goto(api.appUrl + previewPath(...))`.
+ * preview, `app.openSignedIn(visitor, previewPath(...))`.
  */
 export function previewPath(routeName: string, params?: object): string {
   const query = params === undefined ? '' : `?params=${encodeURIComponent(JSON.stringify(params))}`;

@@ -1,20 +1,11 @@
-import { button, newVisitor, signIn, START_MS, until } from '../support/flows';
+import { button, newVisitor, START_MS, until } from '../support/flows';
 import { api, previewPath } from '../support/harness';
 import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'lune2024';
 
 /** A session of the other participant, who acts through the chat database stand-in as the app would. */
-async function signInElsewhere(email: string): Promise<string> {
-  const form = new FormData();
-  form.append('email', email);
-  form.append('password', PASSWORD);
-  form.append('os', 'android');
-  const reply = (await (await fetch(`${api.url}/auth/login`, { method: 'POST', body: form })).json()) as {
-    token: string;
-  };
-  return reply.token;
-}
+const signInElsewhere = async (email: string) => (await api.signIn(email, PASSWORD, 'android')).token;
 
 async function chatdb<T>(action: string, body: object, token: string): Promise<T> {
   const response = await fetch(`${api.url}/chatdb/${action}`, {
@@ -126,9 +117,7 @@ test.describe('chat', () => {
       karimToken,
     );
 
-    const { page } = await app.open();
-    await signIn(page, lea.email, PASSWORD, { remembered: true });
-    await page.goto(api.appUrl + previewPath('Message'));
+    const { page } = await app.openSignedIn(lea, previewPath('Message'));
     const unreadRow = button(page, 'Karim Benali, non lu: Tu viens samedi ?');
     await expect(unreadRow).toBeVisible({ timeout: START_MS });
 
@@ -191,9 +180,7 @@ test.describe('chat', () => {
     const karimToken = await signInElsewhere(karim.email);
     const room = await roomWithMessage('g-e2e', String(karim.id), String(lea.id), 'Tu viens ?', karimToken);
 
-    const { page } = await app.open();
-    await signIn(page, lea.email, PASSWORD, { remembered: true });
-    await page.goto(api.appUrl + previewPath('Message'));
+    const { page } = await app.openSignedIn(lea, previewPath('Message'));
     await button(page, 'Karim Benali, non lu: Tu viens ?').click({ timeout: START_MS });
     await expect(page.getByText('Tu viens ?', { exact: true }).last()).toBeVisible();
 
@@ -257,9 +244,7 @@ test.describe('chat', () => {
       [hostile.id],
     );
 
-    const { page } = await app.open();
-    await signIn(page, lea.email, PASSWORD, { remembered: true });
-    await page.goto(api.appUrl + previewPath('Message'));
+    const { page } = await app.openSignedIn(lea, previewPath('Message'));
     await expect(button(page, 'Karim Benali, non lu: Tu viens ?')).toBeVisible({ timeout: START_MS });
     await expect(page.getByRole('button', { name: /^Nina Roux, non lu: ?$/ })).toBeVisible();
     await button(page, 'Karim Benali, non lu: Tu viens ?').click();

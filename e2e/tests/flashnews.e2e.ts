@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { button, heading, newVisitor, requestCount, signIn, START_MS } from '../support/flows';
+import { button, heading, newVisitor, requestCount, START_MS } from '../support/flows';
 import { api, previewPath } from '../support/harness';
-import { expect, test } from '../support/fixtures';
+import { expect, test, type App } from '../support/fixtures';
 
 const PASSWORD = 'aurore42';
 const SEEN = 'POST sns/update-user-push-notifications';
@@ -25,16 +25,11 @@ const unseenPushes = async (userId: number) =>
   ).map((push) => push.item_id);
 
 /** A signed-in visitor with a remembered session, on the flash news preview. */
-async function openNews(
-  app: { open(path?: string): Promise<{ page: Page }> },
-  arrange: (id: number) => Promise<void>,
-) {
-  const { email, id } = await newVisitor({ prefix: 'flash', password: PASSWORD });
-  await arrange(id);
-  const { page } = await app.open();
-  await signIn(page, email, PASSWORD, { remembered: true });
-  await page.goto(api.appUrl + previewPath('Notifications'));
-  return { page, id };
+async function openNews(app: App, arrange: (id: number) => Promise<void>) {
+  const visitor = await newVisitor({ prefix: 'flash', password: PASSWORD });
+  await arrange(visitor.id);
+  const { page } = await app.openSignedIn(visitor, previewPath('Notifications'));
+  return { page, id: visitor.id };
 }
 
 test.describe('flash news', () => {

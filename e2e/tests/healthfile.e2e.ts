@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { button, newVisitor, signIn, START_MS } from '../support/flows';
+import { button, newVisitor, START_MS } from '../support/flows';
 import { api, previewPath } from '../support/harness';
 import { expect, test, type App } from '../support/fixtures';
 
@@ -40,13 +40,11 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 /** A signed-in visitor with a stored health file, on the viewer's preview. */
 async function openSignedInViewer(app: App): Promise<{ page: Page; id: number }> {
-  const { email, id } = await newVisitor({ prefix: 'dossier', password: PASSWORD });
-  await api.sql('UPDATE users SET profile = ? WHERE id = ?', [JSON.stringify(storedProfile), id]);
-  const { page } = await app.open();
-  await signIn(page, email, PASSWORD, { remembered: true });
-  await page.goto(api.appUrl + previewPath('MyFile'));
+  const visitor = await newVisitor({ prefix: 'dossier', password: PASSWORD });
+  await api.sql('UPDATE users SET profile = ? WHERE id = ?', [JSON.stringify(storedProfile), visitor.id]);
+  const { page } = await app.openSignedIn(visitor, previewPath('MyFile'));
   await expect(dateButton(page)).toHaveText('12 / 05 / 1990', { timeout: START_MS });
-  return { page, id };
+  return { page, id: visitor.id };
 }
 
 async function openEditor(page: Page): Promise<void> {

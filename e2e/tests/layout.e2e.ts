@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { button, heading, newVisitor, openSettings, signIn, START_MS } from '../support/flows';
-import { api, previewPath } from '../support/harness';
-import { expect, test } from '../support/fixtures';
+import { button, heading, newVisitor, openSettings, START_MS, waitForHome } from '../support/flows';
+import { previewPath } from '../support/harness';
+import { expect, test, type App } from '../support/fixtures';
 
 const PASSWORD = 'Orbite-2024!';
 
@@ -44,15 +44,17 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
-async function signInNewVisitor(page: Page) {
-  const { email } = await newVisitor({ prefix: 'layout', password: PASSWORD });
-  await signIn(page, email, PASSWORD, { remembered: true });
+/** A new visitor, signed in and remembered, on the home hub or on the preview at `path`. */
+async function openSignedIn(app: App, path?: string): Promise<Page> {
+  const visitor = await newVisitor({ prefix: 'layout', password: PASSWORD });
+  const { page } = await app.openSignedIn(visitor, path);
+  if (path === undefined) await waitForHome(page);
+  return page;
 }
 
 test.describe('layout', () => {
   test('the audio tab shows its whole title in the header', async ({ app }) => {
-    const { page } = await app.open();
-    await signInNewVisitor(page);
+    const page = await openSignedIn(app);
     await button(page, 'Audio Guide').click();
 
     const title = heading(page, "Audio-Guide de l'exposition");
@@ -61,8 +63,7 @@ test.describe('layout', () => {
   });
 
   test('the audio list starts a spacing below the header', async ({ app }) => {
-    const { page } = await app.open();
-    await signInNewVisitor(page);
+    const page = await openSignedIn(app);
     await button(page, 'Audio Guide').click();
 
     const firstCard = page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' });
@@ -74,9 +75,7 @@ test.describe('layout', () => {
   test('the catalogue cards show their price, title and size lines whole, under the picture', async ({
     app,
   }) => {
-    const { page } = await app.open();
-    await signInNewVisitor(page);
-    await page.goto(api.appUrl + previewPath('ArticleSearchSub', { id: 1 }));
+    const page = await openSignedIn(app, previewPath('ArticleSearchSub', { id: 1 }));
     await button(page, 'Robes').click({ timeout: START_MS });
     const card = button(page, 'Robe d’été fleurie, 150 €, XS et 1 encore de');
     await expect(card).toBeVisible();
@@ -90,9 +89,7 @@ test.describe('layout', () => {
   });
 
   test('the filter sheet draws its close icon whole', async ({ app }) => {
-    const { page } = await app.open();
-    await signInNewVisitor(page);
-    await page.goto(api.appUrl + previewPath('ArticleSearchSub', { id: 1 }));
+    const page = await openSignedIn(app, previewPath('ArticleSearchSub', { id: 1 }));
     await button(page, 'Robes').click({ timeout: START_MS });
     await button(page, 'Filter').click();
     await expect(heading(page, 'Filtres')).toBeVisible();
@@ -103,8 +100,7 @@ test.describe('layout', () => {
   });
 
   test('the push switch draws a white thumb, on and off', async ({ app }) => {
-    const { page } = await app.open();
-    await signInNewVisitor(page);
+    const page = await openSignedIn(app);
     await openSettings(page);
     const pushSwitch = page.getByRole('switch', { name: 'Notifications push', exact: true });
     // The thumb is the box drawn just before the switch's hidden checkbox.

@@ -1,23 +1,21 @@
 import type { Page } from '@playwright/test';
-import { button, field, heading, newVisitor, signIn, START_MS } from '../support/flows';
+import { button, field, heading, newVisitor, START_MS } from '../support/flows';
 import { api, previewPath } from '../support/harness';
-import { expect, test } from '../support/fixtures';
+import { expect, test, type App } from '../support/fixtures';
 
 const PASSWORD = 'fripe2024';
 
 /** A signed-in visitor with a remembered session, on the preview of one marketplace screen. */
 async function openMarket(
-  app: { open(path?: string): Promise<{ page: Page }> },
+  app: App,
   route: string,
   params?: object,
   arrange: (userId: number) => Promise<void> = async () => undefined,
 ) {
-  const { email, id } = await newVisitor({ prefix: 'fripe', password: PASSWORD });
-  await arrange(id);
-  const { page } = await app.open();
-  await signIn(page, email, PASSWORD, { remembered: true });
-  await page.goto(api.appUrl + previewPath(route, params));
-  return { page, userId: id };
+  const visitor = await newVisitor({ prefix: 'fripe', password: PASSWORD });
+  await arrange(visitor.id);
+  const { page } = await app.openSignedIn(visitor, previewPath(route, params));
+  return { page, userId: visitor.id };
 }
 
 /** The query texts of the searches the page sent, decoded as the back end reads them. */

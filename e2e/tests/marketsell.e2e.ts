@@ -1,9 +1,9 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { newVisitor, signIn, START_MS } from '../support/flows';
+import { newVisitor, START_MS } from '../support/flows';
 import { api, previewPath } from '../support/harness';
-import { expect, test } from '../support/fixtures';
+import { expect, test, type App } from '../support/fixtures';
 
 const PASSWORD = 'vente2024';
 const PHOTO = (n: number) =>
@@ -20,11 +20,11 @@ const PHOTO = (n: number) =>
 const shown = (page: Page, role: 'button' | 'checkbox' | 'textbox' | 'radio', name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
 
-async function openSignedIn(app: { open(path?: string): Promise<{ page: Page }> }, prefix: string) {
-  const { email, id } = await newVisitor({ prefix, password: PASSWORD });
-  const { page } = await app.open();
-  await signIn(page, email, PASSWORD, { remembered: true });
-  return { page, id };
+/** A new visitor, signed in and remembered, on the preview of `route`. */
+async function openSignedIn(app: App, prefix: string, route: string) {
+  const visitor = await newVisitor({ prefix, password: PASSWORD });
+  const { page } = await app.openSignedIn(visitor, previewPath(route));
+  return { page, id: visitor.id };
 }
 
 async function addPicture(page: Page, file: string) {
@@ -58,8 +58,7 @@ test.describe('selling an item', () => {
   test('sells an item with two pictures, lists it, edits it to exactly the expected pictures; a buyer cannot edit it', async ({
     app,
   }) => {
-    const { page, id: userId } = await openSignedIn(app, 'vendeuse');
-    await page.goto(api.appUrl + previewPath('Vendre'));
+    const { page, id: userId } = await openSignedIn(app, 'vendeuse', 'Vendre');
     await addPicture(page, PHOTO(1));
     await addPicture(page, PHOTO(2));
     await expect(shown(page, 'button', /^Supprimer la photo \d$/)).toHaveCount(2);
@@ -118,11 +117,7 @@ test.describe('selling an item', () => {
 
     // Someone else opens the same form: the back end refuses the save and the item stays as it was.
     const buyer = await newVisitor({ prefix: 'acheteur', password: PASSWORD });
-    await page.context().clearCookies();
-    await page.evaluate(() => window.localStorage.clear());
-    await page.goto(api.appUrl);
-    await signIn(page, buyer.email, PASSWORD, { remembered: true });
-    await page.goto(api.appUrl + previewPath('Vendre', { id: itemId }));
+    await app.openSignedIn(buyer, previewPath('Vendre', { id: itemId }));
     await expect(shown(page, 'textbox', 'Titre')).toHaveValue('Robe longue en lin lavé', {
       timeout: START_MS,
     });
@@ -138,8 +133,7 @@ test.describe('selling an item', () => {
   });
 
   test('the sell form stops each text at the length the back end takes', async ({ app }) => {
-    const { page } = await openSignedIn(app, 'longueurs');
-    await page.goto(api.appUrl + previewPath('Vendre'));
+    const { page } = await openSignedIn(app, 'longueurs', 'Vendre');
     const cases: [field: string, filled: string][] = [
       ['Titre', 'Robe '.repeat(40)],
       ['Description', `${'Portée une fois.\n'.repeat(294)}!!`],
@@ -157,8 +151,7 @@ test.describe('selling an item', () => {
 
 test.describe('buying an item', () => {
   test('walks the checkout to the purchased item and the dispute form', async ({ app }) => {
-    const { page } = await openSignedIn(app, 'acheteuse');
-    await page.goto(api.appUrl + previewPath('PaymentScreen'));
+    const { page } = await openSignedIn(app, 'acheteuse', 'PaymentScreen');
     const mark = (name: string) => shown(page, 'radio', `Choisir : ${name}`);
     await expect(mark('Mondial relay')).toBeChecked({ timeout: START_MS });
     await mark('Stuart').click();

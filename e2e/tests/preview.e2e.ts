@@ -1,5 +1,5 @@
-import { button, heading, newVisitor, signIn, START_MS } from '../support/flows';
-import { api, previewPath } from '../support/harness';
+import { button, heading, newVisitor, START_MS } from '../support/flows';
+import { previewPath } from '../support/harness';
 import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'lune2024';
@@ -15,10 +15,8 @@ test.describe('screen preview', () => {
   });
 
   test('opens a signed-in screen with the stored session, and the real screens it opens', async ({ app }) => {
-    const { email } = await newVisitor({ prefix: 'apercu', password: PASSWORD });
-    const { page } = await app.open();
-    await signIn(page, email, PASSWORD, { remembered: true });
-    await page.goto(api.appUrl + previewPath('MyProfile'));
+    const visitor = await newVisitor({ prefix: 'apercu', password: PASSWORD });
+    const { page } = await app.openSignedIn(visitor, previewPath('MyProfile'));
     await button(page, 'Mes Informations').click({ timeout: START_MS });
     await expect(page.getByRole('textbox', { name: 'Prénom', exact: true })).toBeVisible({ timeout: 10_000 });
     // No tab bar and no hub: only the previewed stack is mounted.
