@@ -1,7 +1,6 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
-import Database from 'better-sqlite3';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import path from 'node:path';
 import type { BackendConfig, Context } from './context.js';
@@ -14,6 +13,14 @@ import { BODY_LIMIT, registerRequestLimits } from './requestLimits.js';
 import { usersSchema } from './tables/users.js';
 import { guardTestControls, registerTestControls } from './testControls.js';
 import { Tokens } from './tokens.js';
+
+/**
+ * SQLite's own errors, told by name and code: `instanceof` fails for one thrown by another copy of the driver
+ * loaded in the same process.
+ */
+function isSqliteError(error: FastifyError): boolean {
+  return error.name === 'SqliteError' || (typeof error.code === 'string' && error.code.startsWith('SQLITE_'));
+}
 
 export interface ServerOptions {
   /** SQLite file, or ":memory:" for tests. */
@@ -63,10 +70,9 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
     // The detail stays in the log; a reply never shows the database's errors. SQLite's messages name tables and
     // columns, never a bound value; other messages may quote the input, so only their place is logged.
     const route = request.routeOptions.url ?? 'unknown route';
-    const detail =
-      error instanceof Database.SqliteError
-        ? `${error.code}: ${error.message}`
-        : (error.stack?.split('\n')[1]?.trim() ?? '');
+    const detail = isSqliteError(error)
+      ? `${error.code}: ${error.message}`
+      : (error.stack?.split('\n')[1]?.trim() ?? '');
     log(`error: ${request.method} ${route} ${error.name} ${detail}`);
     return reply
       .code(500)
