@@ -9,9 +9,29 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** npm writes this file at the end of every complete install: without it the tree is missing or half made. */
+const readJson = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
+
+/**
+ * npm writes `node_modules/.package-lock.json` at the end of every complete install: without it the tree is
+ * missing or half made. A pull that changes package-lock.json leaves the tree on the old versions, so each locked
+ * package must be installed at its locked version; optional ones (other platforms' binaries) may be absent.
+ */
 export function dependenciesInstalled(projectRoot = root) {
-  return fs.existsSync(path.join(projectRoot, 'node_modules', '.package-lock.json'));
+  const hiddenLockFile = path.join(projectRoot, 'node_modules', '.package-lock.json');
+  if (!fs.existsSync(hiddenLockFile)) return false;
+  let locked;
+  let installed;
+  try {
+    locked = readJson(path.join(projectRoot, 'package-lock.json')).packages ?? {};
+    installed = readJson(hiddenLockFile).packages ?? {};
+  } catch {
+    return false;
+  }
+  return Object.entries(locked).every(([location, entry]) => {
+    if (!location.startsWith('node_modules/')) return true;
+    const present = installed[location];
+    return present ? present.version === entry.version : entry.optional === true;
+  });
 }
 
 export function ensureInstalled() {

@@ -7,6 +7,8 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { dependenciesInstalled } from './ensure-installed.mjs';
+
 const scriptsDir = path.dirname(fileURLToPath(import.meta.url));
 
 /** Every module a file loads at evaluation, following relative imports (dynamic `import()` is not followed). */
@@ -45,3 +47,58 @@ test('the import reader sees a package import', () => {
     fs.rmSync(path.dirname(fixture), { recursive: true, force: true });
   }
 });
+
+/** A project folder holding `lock` as package-lock.json and, when given, `installed` as the hidden lock. */
+function projectWith(lock, installed) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ensure-installed-'));
+  fs.writeFileSync(
+    path.join(dir, 'package-lock.json'),
+    JSON.stringify({ lockfileVersion: 3, packages: lock }),
+  );
+  if (installed) {
+    fs.mkdirSync(path.join(dir, 'node_modules'));
+    fs.writeFileSync(
+      path.join(dir, 'node_modules', '.package-lock.json'),
+      JSON.stringify({ lockfileVersion: 3, packages: installed }),
+    );
+  }
+  return dir;
+}
+
+const project = { '': { name: 'app', version: '1.0.0' } };
+const fastify = { 'node_modules/fastify': { version: '5.2.0' } };
+const nested = { 'node_modules/a/node_modules/b': { version: '2.0.0' } };
+const binary = { 'node_modules/@esbuild/win32-x64': { version: '0.25.0', optional: true } };
+
+for (const [name, lock, installed, expected] of [
+  ['nothing installed', { ...project, ...fastify }, undefined, false],
+  ['the tree matches the lock', { ...project, ...fastify, ...nested }, { ...fastify, ...nested }, true],
+  [
+    'a package has another version',
+    { ...project, ...fastify },
+    { 'node_modules/fastify': { version: '5.1.0' } },
+    false,
+  ],
+  [
+    'a nested package has another version',
+    { ...project, ...fastify, ...nested },
+    { ...fastify, 'node_modules/a/node_modules/b': { version: '1.0.0' } },
+    false,
+  ],
+  ['a locked package is missing', { ...project, ...fastify, ...nested }, { ...fastify }, false],
+  [
+    "another platform's optional binary is missing",
+    { ...project, ...fastify, ...binary },
+    { ...fastify },
+    true,
+  ],
+]) {
+  test(`dependencies count as installed: ${name} → ${expected}`, () => {
+    const dir = projectWith(lock, installed);
+    try {
+      assert.equal(dependenciesInstalled(dir), expected);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+}
