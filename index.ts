@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+
 import { App } from './app/App';
 import { keepSplashScreen } from './core/splash/splashScreen';
 import { loadAppFonts } from './core/theme/loadAppFonts';

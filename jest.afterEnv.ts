@@ -1,4 +1,5 @@
 import * as IconSets from '@expo/vector-icons';
+
 import { silenceConsole } from './core/testing/quietConsole';
 
 type IconSet = { loadFont: () => Promise<void> };

@@ -1,21 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { ApiCaller } from '../core/api/ApiCaller';
 import { StatusError } from '../core/errors/StatusError';
+import { deviceRegistration } from '../core/push/DeviceRegistration';
 import { authState } from '../core/state/authState';
 import { filterState } from '../core/state/filterState';
 import { userState } from '../core/state/userState';
-import { LocalStorage, type CredentialsRecord } from '../core/storage/LocalStorage';
-import { fakeBackEnd, type FakeBackEnd } from '../core/testing/fakeBackEnd';
-import { captureConsole } from '../core/testing/quietConsole';
-import { makeToken } from '../core/testing/sessionToken';
-import { settle } from '../core/testing/settle';
+import { type CredentialsRecord, LocalStorage } from '../core/storage/LocalStorage';
+import { type FakeBackEnd, fakeBackEnd } from '../core/testing/fakeBackEnd';
 import {
   deviceMock,
   netInfoMock,
   notificationsMock,
   resetPlatformMocks,
 } from '../core/testing/platformMocks';
-import { deviceRegistration } from '../core/push/DeviceRegistration';
+import { captureConsole } from '../core/testing/quietConsole';
+import { makeToken } from '../core/testing/sessionToken';
+import { settle } from '../core/testing/settle';
 import { showSystemAlert } from '../ui/systemAlert';
 import { Validators } from '../ui/Validators';
 import { AuthService } from './AuthService';

@@ -1,11 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
+
 import { ApiCaller, type ApiResult } from '../core/api/ApiCaller';
 import { ApiDictionary } from '../core/api/ApiDictionary';
 import type { ApiEndpoint } from '../core/api/ApiEndpoint';
 import { ApiForm } from '../core/api/ApiForm';
 import { DateTime } from '../core/dates/DateTime';
+import { describeError } from '../core/errors/describeError';
 import { StatusError } from '../core/errors/StatusError';
 import { deviceRegistration } from '../core/push/DeviceRegistration';
 import type { DeviceToken } from '../core/push/DeviceTokenResult';
@@ -15,18 +17,17 @@ import { authState } from '../core/state/authState';
 import { filterState } from '../core/state/filterState';
 import { userState } from '../core/state/userState';
 import {
-  LocalStorage,
   type CredentialsRecord,
   type LanguageRecord,
+  LocalStorage,
   type SignInUser,
   type StorageSuccess,
 } from '../core/storage/LocalStorage';
-import { showSystemAlert } from '../ui/systemAlert';
-import { Validators, type FormCheckResult } from '../ui/Validators';
-import { FacebookSignIn } from './providers/FacebookSignIn';
-import { GoogleSignIn, type GoogleAccount } from './providers/GoogleSignIn';
-import { describeError } from '../core/errors/describeError';
 import { textOf } from '../core/values/textOf';
+import { showSystemAlert } from '../ui/systemAlert';
+import { type FormCheckResult, Validators } from '../ui/Validators';
+import { FacebookSignIn } from './providers/FacebookSignIn';
+import { type GoogleAccount, GoogleSignIn } from './providers/GoogleSignIn';
 
 // Only `isConnected` is read here. In a browser NetInfo would also probe the page's own address (HEAD /) to tell
 // whether the internet is reachable: nothing needs that answer, and the probe was aborted on every load.

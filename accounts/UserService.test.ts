@@ -1,8 +1,8 @@
-import { authState } from '../core/state/authState';
 import { ApiForm } from '../core/api/ApiForm';
-import { UserService, type UserMeReply } from './UserService';
-import { fakeBackEnd, type FakeBackEnd } from '../core/testing/fakeBackEnd';
+import { authState } from '../core/state/authState';
+import { type FakeBackEnd, fakeBackEnd } from '../core/testing/fakeBackEnd';
 import { makeToken, signInForTests } from '../core/testing/sessionToken';
+import { type UserMeReply, UserService } from './UserService';
 
 const token = makeToken();
 

@@ -4,15 +4,15 @@ import type { ApiEndpoint } from '../core/api/ApiEndpoint';
 import { ApiForm } from '../core/api/ApiForm';
 import { CalendarDate } from '../core/dates/CalendarDate';
 import { Session, type UploadSlot } from '../core/session/Session';
-import { Validators, type FormCheckResult } from '../ui/Validators';
+import { shownText } from '../core/values/textOf';
+import { type FormCheckResult, Validators } from '../ui/Validators';
 import { AnonymousUser } from './AnonymousUser';
-import { PASSWORD_MAX_LENGTH } from './passwordLength';
 import type { HealthFile } from './HealthFile';
+import { PASSWORD_MAX_LENGTH } from './passwordLength';
 import { sampleHealthFile, sampleUserMe } from './sampleUsers';
 import type { UserMe } from './UserMe';
 import type { UserProfile } from './UserProfile';
 import { reportUserLoadFailed } from './userRecordLoad';
-import { shownText } from '../core/values/textOf';
 
 type ApiReply = Promise<ApiResult>;
 

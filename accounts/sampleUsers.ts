@@ -1,5 +1,5 @@
-import type { HealthFile } from './HealthFile';
 import { ProfileOptions } from '../core/options/ProfileOptions';
+import type { HealthFile } from './HealthFile';
 
 /** Random sample records of a user and of a health file, for screens under construction. */
 

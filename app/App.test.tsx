@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+
 import { initFacebookSdk } from '../accounts/providers/FacebookSignIn';
-import { ChatService } from '../notifications/chat/ChatService';
-import { App } from './App';
 import { AppActions } from '../core/store/AppActions';
 import { AppStore } from '../core/store/AppStore';
-import { MessageHolder } from '../ui/MessageHolder';
 import { captureConsole } from '../core/testing/quietConsole';
+import { ChatService } from '../notifications/chat/ChatService';
+import { MessageHolder } from '../ui/MessageHolder';
+import { App } from './App';
 
 jest.mock('expo-font', () => require('../core/testing/platformMocks').fontMock);
 jest.mock('../accounts/providers/FacebookSignIn', () => ({ initFacebookSdk: jest.fn() }));

@@ -2,11 +2,17 @@ import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
 import { initFacebookSdk } from '../accounts/providers/FacebookSignIn';
+import { provideDeviceRegistration } from '../core/push/DeviceRegistration';
+import { settings } from '../core/settings';
+import { hideSplashScreen } from '../core/splash/splashScreen';
+import { loadAppFonts } from '../core/theme/loadAppFonts';
+import { SafeAreaStyles } from '../core/theme/SafeAreaStyles';
 import { afterStartup } from '../notifications/chat/afterStartup';
 import { pushDeviceRegistration } from '../notifications/push/pushDeviceRegistration';
-import { CustomAlert } from '../ui/overlays/CustomAlert';
 import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
+import { CustomAlert } from '../ui/overlays/CustomAlert';
 import { Loader } from '../ui/overlays/Loader';
 import { MinAlert } from '../ui/overlays/MinAlert';
 import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
@@ -14,11 +20,6 @@ import { Toast } from '../ui/overlays/Toast';
 import { VerticalToast } from '../ui/overlays/VerticalToast';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { NavigationApp } from './navigation/NavigationApp';
-import { provideDeviceRegistration } from '../core/push/DeviceRegistration';
-import { settings } from '../core/settings';
-import { hideSplashScreen } from '../core/splash/splashScreen';
-import { loadAppFonts } from '../core/theme/loadAppFonts';
-import { SafeAreaStyles } from '../core/theme/SafeAreaStyles';
 
 /**
  * The test-only preview entry, in its own chunk (see core/settings.ts): builds without EXPO_PUBLIC_PREVIEW=1 fold

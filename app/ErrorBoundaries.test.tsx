@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { App } from './App';
-import { TabNavigation } from './navigation/TabNavigation';
+
 import { fakeBackEnd } from '../core/testing/fakeBackEnd';
 import { captureConsole } from '../core/testing/quietConsole';
+import { App } from './App';
+import { TabNavigation } from './navigation/TabNavigation';
 
 /** Where the boundaries sit: one around the root stack, one around each tab's stack. */
 

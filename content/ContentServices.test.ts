@@ -1,9 +1,9 @@
 import { ApiDictionary } from '../core/api/ApiDictionary';
+import { fakeBackEnd } from '../core/testing/fakeBackEnd';
+import { signInForTests } from '../core/testing/sessionToken';
 import { AudioService } from './audio/AudioService';
 import { PhotoService } from './photos/PhotoService';
 import { QuizzService } from './quiz/QuizzService';
-import { fakeBackEnd } from '../core/testing/fakeBackEnd';
-import { signInForTests } from '../core/testing/sessionToken';
 import { VideoService } from './videos/VideoService';
 
 const services = [
@@ -47,7 +47,7 @@ describe.each(services)('%s', (_name, create, service, lists, listField) => {
     ['2020-05-12T09:30:00Z', '2020-05-12T09:30:00.000Z'],
   ])('reads the date %j (numbers as unix seconds)', (date, instant) => {
     const [record] = create().parseItems([{ ...base, ...lists, date }]);
-    expect((record.date as Date).toISOString()).toBe(instant);
+    expect(record.date.toISOString()).toBe(instant);
     expect(record.dateString).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 

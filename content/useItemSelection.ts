@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { ItemListParams } from './routes';
+
 import type { DatedRecord } from './ContentEntry';
 import { fromRouteRecord, type RebuiltRecord } from './RouteRecord';
+import type { ItemListParams } from './routes';
 
 /** Position and record of the item whose `id` matches; with duplicates the last one wins, with none `null`. */
 export function findById<T extends { id: unknown }>(

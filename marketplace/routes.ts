@@ -1,5 +1,5 @@
-import type { FilterModel } from './filters/FilterModel';
 import type { PickerMode } from './filters/FilterDimensions';
+import type { FilterModel } from './filters/FilterModel';
 import type { EntryId } from './services/Product';
 import type { SelectionItem } from './services/SelectionItem';
 

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type { ChatUserSlot } from './chat/ChatRoomItem';
 import type { NewsItem } from './flash/NewsItem';
 

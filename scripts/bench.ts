@@ -5,11 +5,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+
 import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from './chromium.mjs';
-import { anonymousAccountEnv, buildWeb, freePort, root, serveStatic, startBackend } from './stack.mjs';
+
 import { buildBlankApp } from './bench/blankApp';
 import type { BenchContext, BenchRow } from './bench/types';
+import { chromiumArgs, findChromium } from './chromium.mjs';
+import { anonymousAccountEnv, buildWeb, freePort, root, serveStatic, startBackend } from './stack.mjs';
 
 const apiPort = await freePort();
 const appPort = await freePort();

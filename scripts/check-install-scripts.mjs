@@ -5,6 +5,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { root } from './stack.mjs';
 
 const read = (name) => JSON.parse(fs.readFileSync(path.join(root, name), 'utf8'));

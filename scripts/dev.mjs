@@ -1,5 +1,6 @@
 /** `npm run dev`: the local back end plus Metro's web dev server with live reload, on the ports `npm start` uses. */
 import { spawn } from 'node:child_process';
+
 import { ensureInstalled } from './ensure-installed.mjs';
 
 // Built-ins only until the install has run.

@@ -1,6 +1,7 @@
 // @ts-check
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { splitEntryScript } from './split-entry-script.mjs';
 
 /** Start-up scripts this small cost more as requests of their own than as bytes of the page. */

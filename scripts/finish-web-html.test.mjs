@@ -4,8 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import vm from 'node:vm';
-import { finishWebHtml } from './finish-web-html.mjs';
+
 import { COMMON, ENTRY, FONT, PICTURE, RUNTIME, scripts, writeWebExport } from './__fixtures__/webExport.mjs';
+import { finishWebHtml } from './finish-web-html.mjs';
 
 const WEB_JS = '_expo/static/js/web';
 

@@ -4,9 +4,10 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
+
+import { FONT, writeWebExport } from './__fixtures__/webExport.mjs';
 import { finishWebHtml } from './finish-web-html.mjs';
 import { serveStatic } from './serve-static.mjs';
-import { FONT, writeWebExport } from './__fixtures__/webExport.mjs';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import vm from 'node:vm';
+
 import { splitEntryScript } from './split-entry-script.mjs';
 
 const ENTRY = 'index-0123456789abcdef0123456789abcdef.js';

@@ -5,6 +5,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { finishWebHtml } from './finish-web-html.mjs';
 import { serveStatic } from './serve-static.mjs';
 

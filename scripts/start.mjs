@@ -8,6 +8,7 @@
  * Only Node's built-ins are imported statically: the rest of the stack is loaded once the install has run.
  */
 import path from 'node:path';
+
 import { ensureInstalled } from './ensure-installed.mjs';
 
 ensureInstalled();

@@ -1,4 +1,5 @@
-import { Keyboard, Platform, type KeyboardEvent } from 'react-native';
+import { Keyboard, type KeyboardEvent, Platform } from 'react-native';
+
 import { KeyboardListeners, type KeyboardScreen } from './KeyboardHelper';
 
 type Handler = (event: KeyboardEvent) => void;

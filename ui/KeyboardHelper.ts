@@ -1,4 +1,4 @@
-import { Keyboard, Platform, type EmitterSubscription, type KeyboardEvent } from 'react-native';
+import { type EmitterSubscription, Keyboard, type KeyboardEvent, Platform } from 'react-native';
 
 /** What a form screen hands to `KeyboardHelper`: its two handlers, and the two fields where the subscriptions go. */
 export interface KeyboardScreen {

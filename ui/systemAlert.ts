@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+
 import type { SystemAlertButton } from './systemAlertTypes';
 
 export type { SystemAlertButton } from './systemAlertTypes';

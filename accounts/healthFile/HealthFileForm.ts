@@ -1,11 +1,11 @@
 import { CalendarDate } from '../../core/dates/CalendarDate';
+import { type OptionItem, ProfileOptions } from '../../core/options/ProfileOptions';
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
 import type { FieldDescriptor, FieldEntry } from '../../ui/forms/FieldDescriptor';
 import { FieldTypes } from '../../ui/forms/FieldTypes';
-import { Validators, type FormCheckResult } from '../../ui/Validators';
+import { type FormCheckResult, Validators } from '../../ui/Validators';
 import type { HealthFile } from '../HealthFile';
-import { ProfileOptions, type OptionItem } from '../../core/options/ProfileOptions';
 
 /** The fields of a health file, with a row or not; everything else of a profile is no part of it. */
 const HEALTH_FIELDS = [
@@ -40,7 +40,7 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 /** An option's value as the tables hold it (a number, true or false), read back from its text form too. */
 function optionValue(value: unknown, options: OptionItem[]): HealthFile['gender'] | boolean {
   const match = options.find((option) => option.value === value || String(option.value) === textOf(value));
-  return match ? (match.value as number | boolean) : '';
+  return match ? match.value : '';
 }
 
 function pathologyList(value: unknown): string[] {
@@ -132,7 +132,7 @@ export const HealthFileForm = {
    * empty values.
    */
   valuesOf(record: Partial<HealthFile> | Record<string, unknown> | null | undefined): HealthFile {
-    const file = { ...HealthFileForm.model(), ...(record ?? {}) } as HealthFile;
+    const file = { ...HealthFileForm.model(), ...(record ?? {}) };
     return {
       ...file,
       gender: optionValue(file.gender, ProfileOptions.getGendersArray()) as HealthFile['gender'],

@@ -1,5 +1,6 @@
 import { Fragment, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
+
 import type { FieldChangeHandler, FieldFocusHandler, FormValues } from '../../ui/forms/FieldDescriptor';
 import { FormGenerator } from '../../ui/forms/FormGenerator';
 import type { HealthFile } from '../HealthFile';

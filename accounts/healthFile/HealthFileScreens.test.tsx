@@ -1,15 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 import { HeaderBar } from '../../core/headers/HeaderBar';
 import type { ContentRouteOptions } from '../../core/navigation/ContentRouteOptions';
 import { authState } from '../../core/state/authState';
 import { AppStore } from '../../core/store/AppStore';
-import { accountTestSession, listenerCounts, userRecord } from '../testing/accountSession';
 import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import type { HealthFile } from '../HealthFile';
 import type { HealthFileParamList } from '../routes';
+import { accountTestSession, listenerCounts, userRecord } from '../testing/accountSession';
 import { MyFileEditScreen } from './MyFileEditScreen';
 import { MyFileScreen } from './MyFileScreen';
 
@@ -76,8 +77,7 @@ const choose = (title: string, label: string) => {
   fireEvent(picker, 'valueChange', within(picker).getByText(label).props.testID);
 };
 const rightControl = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const profileRecord = (file: object) =>
-  userRecord({ profile: { city: 'Brest', ...file } as ReturnType<typeof userRecord>['profile'] });
+const profileRecord = (file: object) => userRecord({ profile: { city: 'Brest', ...file } });
 
 beforeEach(() => {
   session.record = () => profileRecord(storedFile);

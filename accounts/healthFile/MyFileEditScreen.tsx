@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
+
 import { AppActions } from '../../core/store/AppActions';
 import { displayToast } from '../../core/store/displayToast';
 import { Texts } from '../../core/texts/Texts';
 import { useSubmitOnce } from '../../ui/hooks/useSubmitOnce';
 import type { HealthFile } from '../HealthFile';
+import type { HealthFileParamList } from '../routes';
 import { UserService } from '../UserService';
 import { HealthFileForm } from './HealthFileForm';
-import type { HealthFileParamList } from '../routes';
 import { HealthFileRows } from './HealthFileRows';
 import { useHeaderRightPress } from './useHeaderRightPress';
 

@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import type { HealthFile } from '../HealthFile';
-import { HealthFileForm } from './HealthFileForm';
 import type { HealthFileParamList } from '../routes';
+import { HealthFileForm } from './HealthFileForm';
 import { HealthFileRows } from './HealthFileRows';
 import { useHeaderRightPress } from './useHeaderRightPress';
 

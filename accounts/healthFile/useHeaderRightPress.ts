@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import type { ContentRouteOptions } from '../../core/navigation/ContentRouteOptions';
 
 interface OptionsTarget {

@@ -1,4 +1,5 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
+
 import { Theme } from '../../core/theme/Theme';
 import { LandingStyles } from './LandingStyles';
 

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
+
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { notificationsMock } from '../../core/testing/platformMocks';
+import { makeToken } from '../../core/testing/sessionToken';
 import { Texts } from '../../core/texts/Texts';
 import { AppleSignIn } from '../providers/AppleSignIn';
 import { FacebookSignIn } from '../providers/FacebookSignIn';
 import { GoogleSignIn } from '../providers/GoogleSignIn';
-import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
-import { notificationsMock } from '../../core/testing/platformMocks';
-import { makeToken } from '../../core/testing/sessionToken';
 import { exact, listenForLogin, openScreen, withAlertTimers } from '../testing/screenKit';
 import { LandingScreen } from './LandingScreen';
 

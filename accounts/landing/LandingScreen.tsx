@@ -2,17 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Platform,
   Pressable,
   ScrollView,
-  Text,
-  View,
-  type ImageSourcePropType,
   type StyleProp,
+  Text,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import type { SignedOutParamList } from '../routes';
+
+import backgroundPicture from '../../assets/background.jpeg';
+import facebookIconPicture from '../../assets/icons/facebook_icon.png';
+import googleIconPicture from '../../assets/icons/google_icon.png';
+import logoPicture from '../../assets/logo/logo.png';
 import { settings } from '../../core/settings';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
@@ -24,12 +28,13 @@ import {
   type GoogleLoginForm,
   type SignInResult,
 } from '../AuthService';
+import { runSignIn, type SignInFailure } from '../login/runSignIn';
+import { signInFailureText } from '../login/signInFailureText';
 import { AppleSignIn } from '../providers/AppleSignIn';
 import { FacebookSignIn } from '../providers/FacebookSignIn';
 import { GoogleSignIn } from '../providers/GoogleSignIn';
 import { showProviderUnavailable } from '../providers/providerUnavailable';
-import { runSignIn, type SignInFailure } from '../login/runSignIn';
-import { signInFailureText } from '../login/signInFailureText';
+import type { SignedOutParamList } from '../routes';
 import { AppleSignInButton } from './AppleSignInButton';
 import { LandingStyles } from './LandingStyles';
 import { MailIcon } from './MailIcon';
@@ -196,16 +201,8 @@ export function LandingScreen({ navigation }: Props) {
   return (
     <View style={LandingStyles.screen}>
       <View style={LandingStyles.band}>
-        <Image
-          source={require('../../assets/background.jpeg')}
-          style={LandingStyles.bandPicture}
-          resizeMode="cover"
-        />
-        <Image
-          source={require('../../assets/logo/logo.png')}
-          style={LandingStyles.logo}
-          resizeMode="contain"
-        />
+        <Image source={backgroundPicture} style={LandingStyles.bandPicture} resizeMode="cover" />
+        <Image source={logoPicture} style={LandingStyles.logo} resizeMode="contain" />
       </View>
       <View style={LandingStyles.texts}>
         <Text style={LandingStyles.intro}>{Texts.sentence('intro_text')}</Text>
@@ -217,14 +214,14 @@ export function LandingScreen({ navigation }: Props) {
           label={Texts.word('facebook_login')}
           onPress={() => void landing.logInFacebook()}
           style={LandingStyles.facebook}
-          icon={require('../../assets/icons/facebook_icon.png')}
+          icon={facebookIconPicture}
         />
         <LandingRow
           label={Texts.word('google_login')}
           onPress={() => void landing.logInGoogle()}
           style={LandingStyles.google}
           labelStyle={LandingStyles.googleLabel}
-          icon={require('../../assets/icons/google_icon.png')}
+          icon={googleIconPicture}
         />
         <LandingRow
           label={Texts.word('email_login')}

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import type { MailIconProps } from './MailIconProps';
 
 /** The envelope of the e-mail way in; phones draw it from the icon font they ship with. */

@@ -1,4 +1,5 @@
 import type { ImageStyle, StyleProp } from 'react-native';
+
 import { OutlineImage } from '../../ui/icons/OutlineImage';
 import type { MailIconProps } from './MailIconProps';
 

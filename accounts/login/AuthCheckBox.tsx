@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { AuthStyles } from './AuthStyles';
 

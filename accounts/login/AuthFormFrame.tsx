@@ -1,5 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+
+import logoPicture from '../../assets/logo/logo.png';
 import { AuthStyles } from './AuthStyles';
 
 export interface AuthFormFrameProps {
@@ -37,7 +39,7 @@ export function AuthFormFrame({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[AuthStyles.form, { paddingBottom }]}
       >
-        <Image source={require('../../assets/logo/logo.png')} style={AuthStyles.logo} resizeMode="contain" />
+        <Image source={logoPicture} style={AuthStyles.logo} resizeMode="contain" />
         <View style={AuthStyles.headerRow}>
           <Text style={AuthStyles.title} accessibilityRole="header">
             {title}

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 const FIELD_WIDTH = 338 * Theme.responsiveMulti;

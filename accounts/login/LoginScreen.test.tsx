@@ -1,17 +1,18 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { AppActions } from '../../core/store/AppActions';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { notificationsMock } from '../../core/testing/platformMocks';
+import { makeToken } from '../../core/testing/sessionToken';
 import { Theme } from '../../core/theme/Theme';
 import { MessageHolder } from '../../ui/MessageHolder';
 import { fakeKeyboard } from '../../ui/testing/fakeKeyboard';
 import { AppleSignIn } from '../providers/AppleSignIn';
 import { FacebookSignIn } from '../providers/FacebookSignIn';
-import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
-import { notificationsMock } from '../../core/testing/platformMocks';
-import { makeToken } from '../../core/testing/sessionToken';
 import { exact, fakeNavigation, listenForLogin, openScreen, withAlertTimers } from '../testing/screenKit';
 import { LoginScreen, useLoginScreen } from './LoginScreen';
 

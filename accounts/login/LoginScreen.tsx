@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, Text, View, type KeyboardEvent, type ScrollView } from 'react-native';
+import { Keyboard, type KeyboardEvent, Platform, Pressable, type ScrollView, Text, View } from 'react-native';
+
 import { deviceRegistration } from '../../core/push/DeviceRegistration';
 import { settings } from '../../core/settings';
 import { AppActions } from '../../core/store/AppActions';
@@ -13,9 +14,9 @@ import { useSubmitOnce } from '../../ui/hooks/useSubmitOnce';
 import { AuthTextInput } from '../../ui/inputs/AuthTextInput';
 import { MessageHolder } from '../../ui/MessageHolder';
 import { AuthService, type FacebookTokenRecord } from '../AuthService';
+import { PASSWORD_MAX_LENGTH } from '../passwordLength';
 import { AppleSignIn } from '../providers/AppleSignIn';
 import { FacebookSignIn } from '../providers/FacebookSignIn';
-import { PASSWORD_MAX_LENGTH } from '../passwordLength';
 import { showProviderUnavailable } from '../providers/providerUnavailable';
 import type { SignedOutParamList } from '../routes';
 import { AuthCheckBox } from './AuthCheckBox';

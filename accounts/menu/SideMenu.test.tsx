@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { filterState } from '../../core/state/filterState';
 import { AppActions } from '../../core/store/AppActions';
 import { userRecord } from '../testing/accountSession';

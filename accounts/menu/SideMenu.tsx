@@ -3,17 +3,17 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import profilePicture from '../../assets/icons/profile.png';
+import type { OptionItem } from '../../core/options/OptionItem';
+import { ProfileOptions } from '../../core/options/ProfileOptions';
 import { filterState } from '../../core/state/filterState';
 import { userState } from '../../core/state/userState';
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
 import { TwoColumnGrid } from '../../ui/lists/TwoColumnGrid';
-import { ProfileOptions } from '../../core/options/ProfileOptions';
-import type { OptionItem } from '../../core/options/OptionItem';
 import { CategoryCard } from './CategoryCard';
 import { categoryColourIndex } from './categoryPictures';
-
-const profilePicture = require('../../assets/icons/profile.png') as number;
 
 export interface SideMenuProps {
   visible: boolean;

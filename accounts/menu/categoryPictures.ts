@@ -1,14 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
-const heartPulse = require('../../assets/icons/tags/heart-pulse.png') as ImageSourcePropType;
-const syringe = require('../../assets/icons/tags/syringe.png') as ImageSourcePropType;
-const lung = require('../../assets/icons/tags/lung.png') as ImageSourcePropType;
-const cancer = require('../../assets/icons/tags/cancer.png') as ImageSourcePropType;
-const bloodSample = require('../../assets/icons/tags/blood-sample.png') as ImageSourcePropType;
-const pulse = require('../../assets/icons/tags/pulse.png') as ImageSourcePropType;
-const baby = require('../../assets/icons/tags/baby.png') as ImageSourcePropType;
-const other = require('../../assets/icons/tags/other.png') as ImageSourcePropType;
-const mentalHealth = require('../../assets/icons/tags/mental-health.png') as ImageSourcePropType;
+import baby from '../../assets/icons/tags/baby.png';
+import bloodSample from '../../assets/icons/tags/blood-sample.png';
+import cancer from '../../assets/icons/tags/cancer.png';
+import heartPulse from '../../assets/icons/tags/heart-pulse.png';
+import lung from '../../assets/icons/tags/lung.png';
+import mentalHealth from '../../assets/icons/tags/mental-health.png';
+import other from '../../assets/icons/tags/other.png';
+import pulse from '../../assets/icons/tags/pulse.png';
+import syringe from '../../assets/icons/tags/syringe.png';
 
 /** A category card's picture by its title: a number, "catN" or a category key. */
 const PICTURES: Record<string, ImageSourcePropType> = {

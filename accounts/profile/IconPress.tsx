@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
+
 import { ProfileCardStyles as styles } from './ProfileCardStyles';
 
 export interface IconPressProps {

@@ -1,15 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
+
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
+import { shownText } from '../../core/values/textOf';
 import { firstPhotoAddress } from './photoAddress';
 import { ProfileCardTopBar } from './ProfileCardTopBar';
 import type { ProfileFields } from './ProfileFields';
 import { ProfileLayout } from './ProfileLayout';
 import type { ProfileRoutes } from './profileRoutes';
-import { shownText } from '../../core/values/textOf';
 
 type Props = NativeStackScreenProps<ProfileRoutes, 'ProfileCard'>;
 

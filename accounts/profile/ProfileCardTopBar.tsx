@@ -1,6 +1,7 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { IconPress } from './IconPress';
 import { ProfileCardStyles as styles } from './ProfileCardStyles';

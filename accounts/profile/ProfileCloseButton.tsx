@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+
 import { Theme } from '../../core/theme/Theme';
 import { IconPress } from './IconPress';
 

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { ProfileCardStyles as styles } from './ProfileCardStyles';
 import { ProfileCloseButton } from './ProfileCloseButton';
 

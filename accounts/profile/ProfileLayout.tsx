@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { ImageWithLoader } from '../../ui/lists/ImageWithLoader';
 import { ProfileCardStyles as styles } from './ProfileCardStyles';
 import type { ProfileFields } from './ProfileFields';

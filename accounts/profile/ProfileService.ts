@@ -2,8 +2,8 @@ import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { PathSegment } from '../../core/api/PathSegment';
 import { Session } from '../../core/session/Session';
-import { firstPhotoAddress } from './photoAddress';
 import { shownText } from '../../core/values/textOf';
+import { firstPhotoAddress } from './photoAddress';
 
 /** Another user's public profile. Without a profile in the reply, only the two name fields are there. */
 export interface PublicProfile {

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
+
 import { ProfileCloseHeader } from './ProfileCloseHeader';
 import { emptyProfileFields, type ProfileFields } from './ProfileFields';
 import { ProfileLayout } from './ProfileLayout';
-import { ProfileService, type PublicProfile } from './ProfileService';
 import type { ProfileRoutes } from './profileRoutes';
+import { ProfileService, type PublicProfile } from './ProfileService';
 
 type Props = NativeStackScreenProps<ProfileRoutes, 'UserProfileScreen'>;
 

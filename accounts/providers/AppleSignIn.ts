@@ -1,4 +1,5 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
+
 import type { AppleCredential } from './AppleCredential';
 
 export type { AppleCredential } from './AppleCredential';

@@ -1,4 +1,5 @@
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+
 import type { FacebookLoginOutcome } from './FacebookLoginOutcome';
 
 export type { FacebookLoginOutcome } from './FacebookLoginOutcome';

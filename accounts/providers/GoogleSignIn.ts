@@ -1,4 +1,5 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
 import { settings } from '../../core/settings';
 import type { GoogleAccount } from './GoogleAccount';
 

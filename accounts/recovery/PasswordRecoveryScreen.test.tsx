@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { userState } from '../../core/state/userState';
-import { MessageHolder } from '../../ui/MessageHolder';
 import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { MessageHolder } from '../../ui/MessageHolder';
 import { exact, openScreen, withAlertTimers } from '../testing/screenKit';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 

@@ -1,14 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Keyboard, Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
-import type { SignedOutParamList } from '../routes';
+
+import logoPicture from '../../assets/logo/logo.png';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
 import { AuthButton } from '../../ui/buttons/AuthButton';
-import { AuthTextInput } from '../../ui/inputs/AuthTextInput';
 import { useSubmitOnce } from '../../ui/hooks/useSubmitOnce';
+import { AuthTextInput } from '../../ui/inputs/AuthTextInput';
 import { MessageHolder } from '../../ui/MessageHolder';
 import { AuthStyles } from '../login/AuthStyles';
+import type { SignedOutParamList } from '../routes';
 import { PasswordRecoveryService } from './PasswordRecoveryService';
 
 type Props = NativeStackScreenProps<SignedOutParamList, 'PasswordRecovery'>;
@@ -85,7 +87,7 @@ export function PasswordRecoveryScreen({ navigation }: Props) {
     <Animated.View style={[AuthStyles.screen, { paddingBottom: recovery.keyboardHeight }]}>
       {Platform.OS === 'ios' ? <View style={AuthStyles.iosBand} /> : null}
       <View style={AuthStyles.form}>
-        <Image source={require('../../assets/logo/logo.png')} style={AuthStyles.logo} resizeMode="contain" />
+        <Image source={logoPicture} style={AuthStyles.logo} resizeMode="contain" />
       </View>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={[AuthStyles.form, AuthStyles.area]}>

@@ -2,7 +2,7 @@ import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import type { ApiForm } from '../../core/api/ApiForm';
 import { PathSegment } from '../../core/api/PathSegment';
-import { Validators, type FormCheckResult } from '../../ui/Validators';
+import { type FormCheckResult, Validators } from '../../ui/Validators';
 
 type ApiReply = Promise<ApiResult>;
 

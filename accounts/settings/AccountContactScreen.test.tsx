@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
-import { Texts } from '../../core/texts/Texts';
 import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
-import { TOAST_FAILURE, accountTestSession, listenerCounts } from '../testing/accountSession';
+import { Texts } from '../../core/texts/Texts';
+import { accountTestSession, listenerCounts, TOAST_FAILURE } from '../testing/accountSession';
 import { openScreen } from '../testing/screenKit';
 import { AccountContactScreen } from './AccountContactScreen';
 

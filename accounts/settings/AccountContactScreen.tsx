@@ -1,18 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { AccountSettingsParamList } from '../routes';
-import { userState, type UserRecord } from '../../core/state/userState';
+
+import { type UserRecord, userState } from '../../core/state/userState';
 import { Texts } from '../../core/texts/Texts';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { AuthTextInput } from '../../ui/inputs/AuthTextInput';
 import { TextArea } from '../../ui/inputs/TextArea';
+import type { AccountSettingsParamList } from '../routes';
 import { UserService } from '../UserService';
 import { AccountSave } from './AccountSave';
+import { FormStyles } from './FormStyles';
 import { heldUserRecord } from './heldUserRecord';
 import { useAccountRequest } from './useAccountRequest';
 import { useFreshUserRecord } from './useFreshUserRecord';
-import { FormStyles } from './FormStyles';
 
 type Props = NativeStackScreenProps<AccountSettingsParamList, 'AccountContact'>;
 

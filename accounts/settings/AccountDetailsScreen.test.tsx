@@ -1,20 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
+import { LocalStorage } from '../../core/storage/LocalStorage';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
-import { UserService } from '../UserService';
-import { LocalStorage } from '../../core/storage/LocalStorage';
 import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { secureStoreMock } from '../../core/testing/platformMocks';
 import {
-  TOAST_FAILURE,
-  TOAST_SUCCESS,
   accountTestSession,
   listenerCounts,
+  TOAST_FAILURE,
+  TOAST_SUCCESS,
   userRecord,
 } from '../testing/accountSession';
 import { openScreen } from '../testing/screenKit';
+import { UserService } from '../UserService';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 
 const SAVE_SERVICE = 'POST userclient/update-user-info';

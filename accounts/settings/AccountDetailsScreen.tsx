@@ -1,22 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import type { AccountSettingsParamList } from '../routes';
+
 import type { ContentRouteOptions } from '../../core/navigation/ContentRouteOptions';
-import { userState, type UserRecord } from '../../core/state/userState';
+import { type UserRecord, userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
 import { AppButton } from '../../ui/buttons/AppButton';
+import { useLatest } from '../../ui/hooks/useLatest';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import type { FileSlot } from '../../ui/pickers/FileSlot';
-import { UserService, type UserMeForm } from '../UserService';
+import type { AccountSettingsParamList } from '../routes';
+import { type UserMeForm, UserService } from '../UserService';
 import { AccountRecords } from './AccountRecords';
 import { AccountSave } from './AccountSave';
-import { useLatest } from '../../ui/hooks/useLatest';
+import { FormStyles } from './FormStyles';
 import { heldUserRecord } from './heldUserRecord';
 import { useAccountRequest } from './useAccountRequest';
 import { useFreshUserRecord } from './useFreshUserRecord';
-import { FormStyles } from './FormStyles';
 
 type Props = NativeStackScreenProps<AccountSettingsParamList, 'AccountDetails'>;
 

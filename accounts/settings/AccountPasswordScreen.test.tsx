@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, TextInput } from 'react-native';
+
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { LocalStorage } from '../../core/storage/LocalStorage';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { MessageHolder } from '../../ui/MessageHolder';
 import { fakeKeyboard } from '../../ui/testing/fakeKeyboard';
-import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
-import { TOAST_FAILURE, TOAST_SUCCESS, accountTestSession } from '../testing/accountSession';
+import { accountTestSession, TOAST_FAILURE, TOAST_SUCCESS } from '../testing/accountSession';
 import { openScreen } from '../testing/screenKit';
 import { AccountPasswordScreen } from './AccountPasswordScreen';
 

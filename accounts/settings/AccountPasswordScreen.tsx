@@ -1,19 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useRef, useState, type RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View, type TextInput } from 'react-native';
+import { Fragment, type RefObject, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, type TextInput, View } from 'react-native';
+
 import { ApiForm } from '../../core/api/ApiForm';
-import type { AccountSettingsParamList } from '../routes';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { useKeyboardListeners } from '../../ui/hooks/useKeyboardListeners';
 import { MessageHolder } from '../../ui/MessageHolder';
+import type { AccountSettingsParamList } from '../routes';
 import { UserService } from '../UserService';
 import { AccountRecords } from './AccountRecords';
 import { AccountSave } from './AccountSave';
-import { useAccountRequest, type LeaveScreen } from './useAccountRequest';
 import { FormStyles } from './FormStyles';
 import { LabelledPasswordInput } from './LabelledPasswordInput';
+import { type LeaveScreen, useAccountRequest } from './useAccountRequest';
 
 type Props = NativeStackScreenProps<AccountSettingsParamList, 'AccountPassword'>;
 

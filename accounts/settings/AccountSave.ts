@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../core/api/ApiCaller';
 import { StatusError } from '../../core/errors/StatusError';
-import { displayToast } from '../../core/store/displayToast';
 import { AppActions } from '../../core/store/AppActions';
+import { displayToast } from '../../core/store/displayToast';
 import { Texts } from '../../core/texts/Texts';
 import type { FormCheckResult } from '../../ui/Validators';
 

@@ -1,5 +1,6 @@
 import { type Ref } from 'react';
 import { Text, TextInput, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { FormStyles } from './FormStyles';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
@@ -7,10 +8,10 @@ import { AppStore } from '../../core/store/AppStore';
 import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { AppLinks } from '../options/AppLinks';
 import {
-  TOAST_FAILURE,
-  TOAST_SUCCESS,
   accountTestSession,
   listenerCounts,
+  TOAST_FAILURE,
+  TOAST_SUCCESS,
   userRecord,
 } from '../testing/accountSession';
 import { openScreen } from '../testing/screenKit';

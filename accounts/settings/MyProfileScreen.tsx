@@ -1,23 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as WebBrowser from 'expo-web-browser';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import type { AccountSettingsParamList, ProfileMenuParamList } from '../routes';
+
 import { authState } from '../../core/state/authState';
-import { userState, type UserRecord } from '../../core/state/userState';
+import { type UserRecord, userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
 import { MenuRow } from '../../ui/buttons/MenuRow';
 import { SettingsRow } from '../../ui/buttons/SettingsRow';
 import { ContentModal } from '../../ui/modals/ContentModal';
 import { AppLinks } from '../options/AppLinks';
+import type { AccountSettingsParamList, ProfileMenuParamList } from '../routes';
 import { UserService } from '../UserService';
 import { AccountSave } from './AccountSave';
-import { hasLoadedUserRecord } from './heldUserRecord';
-import { useFreshUserRecord } from './useFreshUserRecord';
 import { FormStyles } from './FormStyles';
+import { hasLoadedUserRecord } from './heldUserRecord';
 import { ProfileMenuItems } from './ProfileMenuItems';
+import { useFreshUserRecord } from './useFreshUserRecord';
 
 type Props = NativeStackScreenProps<AccountSettingsParamList & ProfileMenuParamList, 'MyProfile'>;
 

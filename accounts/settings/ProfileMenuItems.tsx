@@ -2,6 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, type TextStyle } from 'react-native';
+
+import acquitantPicture from '../../assets/icons/acquitant.png';
+import clothespinPicture from '../../assets/icons/clothespin.png';
 import { Theme } from '../../core/theme/Theme';
 
 export interface ProfileMenuLine {
@@ -49,8 +52,8 @@ export function ProfileMenuItems({ name }: { name: string }): ProfileMenuItem[] 
       icon: glyph(FontAwesome, 'user-circle'),
     },
     row('Ton guide Fripello', '', glyph(FontAwesome, 'question-circle')),
-    row('Mon dressing', 'commands', picture(require('../../assets/icons/clothespin.png'))),
-    row('Mes ventes et achats', 'commands', picture(require('../../assets/icons/acquitant.png'))),
+    row('Mon dressing', 'commands', picture(clothespinPicture)),
+    row('Mes ventes et achats', 'commands', picture(acquitantPicture)),
     row('Paramètres', '', glyph(FontAwesome, 'gear')),
     row('notifications', '', glyph(MaterialIcons, 'mail-outline')),
     row('Nous contacter', 'contact', glyph(MaterialIcons, 'mail-outline')),

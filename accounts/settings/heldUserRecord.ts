@@ -1,5 +1,5 @@
 import { authState } from '../../core/state/authState';
-import { userState, type UserRecord } from '../../core/state/userState';
+import { type UserRecord, userState } from '../../core/state/userState';
 
 /** Whether a user record has been loaded in this session (the holder's defaults carry no e-mail). */
 export function hasLoadedUserRecord(): boolean {

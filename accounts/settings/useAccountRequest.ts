@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import type { ApiResult } from '../../core/api/ApiCaller';
 import { useSubmitOnce } from '../../ui/hooks/useSubmitOnce';
 import { AccountSave } from './AccountSave';

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import { useLatest } from '../../ui/hooks/useLatest';

@@ -1,5 +1,7 @@
 import { Image, Modal, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import logoPicture from '../../assets/logo/logo.png';
 import { ConfirmationModalStyles } from './ConfirmationModalStyles';
 import { ModalCloseHeader } from './ModalCloseHeader';
 
@@ -20,11 +22,7 @@ export function ConfirmationModal({ activeModal, OnCloseModal, title, message }:
       <SafeAreaView style={ConfirmationModalStyles.safeArea}>
         <ModalCloseHeader OnBackPress={OnCloseModal} />
         <View style={ConfirmationModalStyles.body}>
-          <Image
-            source={require('../../assets/logo/logo.png')}
-            style={ConfirmationModalStyles.logo}
-            resizeMode="contain"
-          />
+          <Image source={logoPicture} style={ConfirmationModalStyles.logo} resizeMode="contain" />
           <Text style={ConfirmationModalStyles.title} accessibilityRole="header">
             {title}
           </Text>

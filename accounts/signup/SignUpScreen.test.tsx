@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
+
+import { userState } from '../../core/state/userState';
+import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { Theme } from '../../core/theme/Theme';
 import { fakeKeyboard } from '../../ui/testing/fakeKeyboard';
-import { userState } from '../../core/state/userState';
 import { AppLinks } from '../options/AppLinks';
-import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { exact, openScreen, withAlertTimers } from '../testing/screenKit';
 import { SignUpScreen } from './SignUpScreen';
 

@@ -4,21 +4,21 @@ import {
   Animated,
   Easing,
   Keyboard,
+  type KeyboardEvent,
   Linking,
   type ScrollView,
-  View,
-  type KeyboardEvent,
   type TextInput,
+  View,
 } from 'react-native';
-import type { SignedOutParamList } from '../routes';
+
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
 import { AuthButton } from '../../ui/buttons/AuthButton';
-import { AuthTextInput } from '../../ui/inputs/AuthTextInput';
 import { useKeyboardInset } from '../../ui/hooks/useKeyboardInset';
 import { useKeyboardListeners } from '../../ui/hooks/useKeyboardListeners';
 import { useSubmitOnce } from '../../ui/hooks/useSubmitOnce';
+import { AuthTextInput } from '../../ui/inputs/AuthTextInput';
 import { KeyboardHelper } from '../../ui/KeyboardHelper';
 import { MessageHolder } from '../../ui/MessageHolder';
 import { ContentModal } from '../../ui/modals/ContentModal';
@@ -27,8 +27,9 @@ import { AuthFormFrame } from '../login/AuthFormFrame';
 import { AuthStyles } from '../login/AuthStyles';
 import { AppLinks } from '../options/AppLinks';
 import { PASSWORD_MAX_LENGTH } from '../passwordLength';
+import type { SignedOutParamList } from '../routes';
 import { ConfirmationModal } from './ConfirmationModal';
-import { SignUpService, type SignUpRecord } from './SignUpService';
+import { type SignUpRecord, SignUpService } from './SignUpService';
 import { SignUpStyles } from './SignUpStyles';
 
 type Props = NativeStackScreenProps<SignedOutParamList, 'Inscription'>;

@@ -1,7 +1,7 @@
 import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { Texts } from '../../core/texts/Texts';
-import { Validators, type FormCheckResult } from '../../ui/Validators';
+import { type FormCheckResult, Validators } from '../../ui/Validators';
 
 type ApiReply = Promise<ApiResult>;
 

@@ -1,5 +1,5 @@
 import { authState } from '../../core/state/authState';
-import { userState, type UserRecord } from '../../core/state/userState';
+import { type UserRecord, userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import type { StoreEventName, ToastEvent } from '../../core/store/StoreEvents';

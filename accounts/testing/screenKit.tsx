@@ -1,5 +1,6 @@
 import { getDefaultNormalizer, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+
 import { AppStore } from '../../core/store/AppStore';
 import { CustomAlert } from '../../ui/overlays/CustomAlert';
 

@@ -1,16 +1,17 @@
 import { act, render } from '@testing-library/react-native';
-import { UserService, type UserMeReply } from '../../accounts/UserService';
+
+import { type UserMeReply, UserService } from '../../accounts/UserService';
 import { PublicationService } from '../../content/publications/PublicationService';
-import { PushHandler } from '../../notifications/push/PushHandler';
 import type { ApiResult } from '../../core/api/ApiCaller';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import type { StoreEventName } from '../../core/store/StoreEvents';
-import { AppMenu } from './AppMenu';
-import { makeToken, signInForTests } from '../../core/testing/sessionToken';
 import { captureConsole } from '../../core/testing/quietConsole';
+import { makeToken, signInForTests } from '../../core/testing/sessionToken';
+import { PushHandler } from '../../notifications/push/PushHandler';
+import { AppMenu } from './AppMenu';
 
 const token = makeToken();
 
@@ -139,7 +140,7 @@ describe('AppMenu for a signed-in user', () => {
     const { answer } = pendingReplies();
     act(() => AppActions.setNotifications(5));
     render(<AppMenu {...navigationProps()} />);
-    await answer(reply as ApiResult);
+    await answer(reply);
     expect(log).toHaveBeenCalledWith(
       'Get User Error: ',
       ...(reply.status === 1 ? [expect.any(TypeError)] : []),

@@ -2,15 +2,16 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer } from 'react';
 import { Platform } from 'react-native';
+
 import { SideMenu } from '../../accounts/menu/SideMenu';
 import type { UserMe } from '../../accounts/UserMe';
 import { UserService } from '../../accounts/UserService';
 import { PublicationService } from '../../content/publications/PublicationService';
-import { PushHandler } from '../../notifications/push/PushHandler';
 import { authState } from '../../core/state/authState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import { useStoreEvent } from '../../core/store/useStoreEvent';
+import { PushHandler } from '../../notifications/push/PushHandler';
 import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { AuthService } from '../../accounts/AuthService';
 import { authState } from '../../core/state/authState';
 import { AppActions } from '../../core/store/AppActions';

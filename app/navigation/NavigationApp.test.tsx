@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+
 import { AuthService } from '../../accounts/AuthService';
 import { DownloadManager } from '../../content/downloads/DownloadManager';
 import { authState } from '../../core/state/authState';

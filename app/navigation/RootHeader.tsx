@@ -1,4 +1,5 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+
 import { FloatHeader } from '../../core/headers/FloatHeader';
 import { HeaderBar } from '../../core/headers/HeaderBar';
 import type { RootRouteOptions } from './RootRouteOptions';

@@ -1,10 +1,12 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import splashPicture from '../../assets/splash.png';
+
 /** The root's own splash picture with a spinner: covers the session check and the first load of the host. */
 export function SplashView() {
   return (
     <View style={styles.splash} accessibilityLabel="Chargement">
-      <Image source={require('../../assets/splash.png')} style={styles.splashImage} resizeMode="contain" />
+      <Image source={splashPicture} style={styles.splashImage} resizeMode="contain" />
       <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
     </View>
   );

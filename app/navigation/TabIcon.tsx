@@ -1,4 +1,10 @@
 import { Image, type ImageSourcePropType } from 'react-native';
+
+import accueilPicture from '../../assets/icons/accueil.png';
+import audioPicture from '../../assets/icons/audio.png';
+import photoPicture from '../../assets/icons/photo.png';
+import quizzPicture from '../../assets/icons/quizz.png';
+import videoPicture from '../../assets/icons/video.png';
 import type { TabBarIconArgs } from '../../ui/tabbar/TabBar';
 
 export type TabIconProps = Pick<
@@ -8,11 +14,11 @@ export type TabIconProps = Pick<
 
 /** Picture and size of each tab, by position. */
 const TAB_ICONS: { source: ImageSourcePropType; size: number }[] = [
-  { source: require('../../assets/icons/accueil.png'), size: 40 },
-  { source: require('../../assets/icons/quizz.png'), size: 20 },
-  { source: require('../../assets/icons/photo.png'), size: 30 },
-  { source: require('../../assets/icons/audio.png'), size: 20 },
-  { source: require('../../assets/icons/video.png'), size: 30 },
+  { source: accueilPicture, size: 40 },
+  { source: quizzPicture, size: 20 },
+  { source: photoPicture, size: 30 },
+  { source: audioPicture, size: 20 },
+  { source: videoPicture, size: 30 },
 ];
 
 /** The icon function shared by every tab: it draws the icon of the position it is given. */

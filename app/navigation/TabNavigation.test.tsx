@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TabNavigation } from './TabNavigation';
+
 import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
+import { TabNavigation } from './TabNavigation';
 
 const TABS = ['Accueil', 'Quizz', 'Photo', 'Audio Guide', 'Vidéo'];
 

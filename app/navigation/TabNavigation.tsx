@@ -1,13 +1,14 @@
 import {
-  createBottomTabNavigator,
   type BottomTabNavigationOptions,
   type BottomTabScreenProps,
+  createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { Theme } from '../../core/theme/Theme';
 import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
 import { TabBar, type TabBarIconArgs } from '../../ui/tabbar/TabBar';
-import { Theme } from '../../core/theme/Theme';
 import type { RootStackParamList, TabParamList } from './routes';
 import { AudioStack } from './stacks/AudioStack';
 import { HomeStack } from './stacks/HomeStack';

@@ -1,13 +1,14 @@
 import {
-  lazy,
-  Suspense,
-  useState,
   type ComponentType,
   type FunctionComponent,
   type JSXElementConstructor,
+  lazy,
   type ReactNode,
+  Suspense,
+  useState,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 /** Loads one screen component; each `import()` gives the screen a chunk of its own on the web. */

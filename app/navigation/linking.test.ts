@@ -12,7 +12,7 @@ type Parsed = { index?: number; routes: { name: string; params?: object; state?:
 /** The states from the root to the one that holds the shown screen. */
 function focusedStates(state: ReturnType<typeof stateOf>): Parsed[] {
   const states: Parsed[] = [];
-  let current = state as Parsed | undefined;
+  let current = state;
   while (current) {
     states.push(current);
     current = current.routes[current.index ?? current.routes.length - 1].state;

@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
+
 import type { RootStackParamList } from './routes';
 
 /**
@@ -122,8 +123,7 @@ function sessionLinking(session: keyof typeof SESSION_ROOTS): LinkingOptions<Roo
     config,
     // Route parameters hold lists, items and credentials: the address names the screen only.
     getPathFromState: (state, options) => pathFromState(state, options).replace(/\?.*$/, ''),
-    getStateFromPath: (path, options) =>
-      sessionStateFromPath(path, options, session) as ReturnType<typeof stateFromPath>,
+    getStateFromPath: (path, options) => sessionStateFromPath(path, options, session),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { AccountSettingsParamList, SignedOutParamList } from '../../accounts/routes';
 import type {
   AudioDetailsParamList,

@@ -1,15 +1,17 @@
+// The app's root registers the store with the dispatcher; here the test does.
+import '../../core/store/AppStore';
+
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+
 import { AuthService } from '../../accounts/AuthService';
 import { authState } from '../../core/state/authState';
-// The app's root registers the store with the dispatcher; here the test does.
-import '../../core/store/AppStore';
 import { userState } from '../../core/state/userState';
-import { PreviewApp } from './PreviewApp';
 import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
 import { makeToken } from '../../core/testing/sessionToken';
+import { PreviewApp } from './PreviewApp';
 
 jest.mock('expo-splash-screen', () => require('../../core/testing/platformMocks').splashScreenMock);
 jest.mock('../../accounts/AuthService', () => ({ AuthService: jest.fn() }));

@@ -1,12 +1,13 @@
 import {
-  NavigationContainer,
-  useNavigationContainerRef,
   type NavigationAction,
+  NavigationContainer,
   type ParamListBase,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { AuthService } from '../../accounts/AuthService';
 import { contentRoute } from '../../core/navigation/ContentRouteOptions';
 import { hideSplashScreen } from '../../core/splash/splashScreen';
@@ -73,7 +74,7 @@ function PreviewStack({ name, params }: { name: string; params: object | undefin
     const action = pending.current;
     if (action === null || !navigation.isReady()) return;
     pending.current = null;
-    navigation.dispatch({ type: action.type, payload: action.payload } as NavigationAction);
+    navigation.dispatch({ type: action.type, payload: action.payload });
   }, [stubNames, navigation]);
 
   const onUnhandledAction = (action: NavigationAction) => {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { UserService } from '../../accounts/UserService';
 import { authState } from '../../core/state/authState';
 import { AppActions } from '../../core/store/AppActions';

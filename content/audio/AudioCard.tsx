@@ -1,6 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import type { AudioItem } from './AudioItem';
 import { AudioSound } from './AudioSound';

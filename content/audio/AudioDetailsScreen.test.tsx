@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { captureConsole } from '../../core/testing/quietConsole';
 import { toRouteRecord } from '../RouteRecord';
 import { AudioDetailsScreen } from './AudioDetailsScreen';
 import type { AudioItem } from './AudioItem';
 import { FakeExpoPlayer } from './testing/FakeExpoAudio';
-import { captureConsole } from '../../core/testing/quietConsole';
 
 const track = (id: string, title: string): AudioItem => ({
   id,

@@ -2,18 +2,21 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { AudioDetailsParamList } from '../routes';
+
+import backgroundPicture from '../../assets/background.jpeg';
+import logoOpadityPicture from '../../assets/logo/logo_opadity.png';
 import { Theme } from '../../core/theme/Theme';
+import type { AudioDetailsParamList } from '../routes';
 import { useItemSelection } from '../useItemSelection';
-import { model } from './AudioDefaults';
 import type { AudioModel } from './AudioDefaults';
+import { model } from './AudioDefaults';
 import type { AudioItem } from './AudioItem';
 import { AudioPlayer } from './AudioPlayer';
 
 type Props = NativeStackScreenProps<AudioDetailsParamList, 'AudioDetails'>;
 
-const background = require('../../assets/background.jpeg');
-const logo = require('../../assets/logo/logo_opadity.png');
+const background = backgroundPicture;
+const logo = logoOpadityPicture;
 
 const showAlert = () => console.log('AUDIO NOT VALID');
 

@@ -1,9 +1,10 @@
-import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AudioPlayer, getMinSeconds, LOAD_TIMEOUT_MS } from './AudioPlayer';
-import type { AudioPlayerProps } from './AudioPlayer';
-import { FakeExpoPlayer } from './testing/FakeExpoAudio';
+import { createRef } from 'react';
+
 import { captureConsole } from '../../core/testing/quietConsole';
+import type { AudioPlayerProps } from './AudioPlayer';
+import { AudioPlayer, getMinSeconds, LOAD_TIMEOUT_MS } from './AudioPlayer';
+import { FakeExpoPlayer } from './testing/FakeExpoAudio';
 
 const TRACK_A = 'http://127.0.0.1:8080/media/a.mp3';
 const TRACK_B = 'http://127.0.0.1:8080/media/b.mp3';
@@ -39,11 +40,11 @@ beforeEach(() => {
   liveIntervals.clear();
   const startInterval = global.setInterval;
   const stopInterval = global.clearInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((...args: Parameters<typeof setInterval>) => {
+  jest.spyOn(global, 'setInterval').mockImplementation((...args: Parameters<typeof setInterval>) => {
     const id = startInterval(...args);
     liveIntervals.add(id);
     return id;
-  }) as typeof setInterval);
+  });
   jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
     liveIntervals.delete(id);
     stopInterval(id);

@@ -4,16 +4,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import { Component } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
-import { AudioSound } from './AudioSound';
-import type { SoundStatus } from './AudioSound';
 import {
   AudioPlayerStyles as styles,
   CENTRE_ICON_SIZE,
   CONTROL_ICON_SIZE,
   SLIDER_REST_COLOR,
 } from './AudioPlayerStyles';
+import type { SoundStatus } from './AudioSound';
+import { AudioSound } from './AudioSound';
 
 /** A pending seek is committed this long after the drag began. */
 export const SEEK_COMMIT_DELAY_MS = 400;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 /** The audio player: one row of times and slider, one row of three buttons. */

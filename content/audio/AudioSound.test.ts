@@ -1,6 +1,6 @@
-import { AudioSound } from './AudioSound';
 import type { SoundStatus } from './AudioSound';
-import { FakeExpoPlayer, fakeExpoAudio } from './testing/FakeExpoAudio';
+import { AudioSound } from './AudioSound';
+import { fakeExpoAudio, FakeExpoPlayer } from './testing/FakeExpoAudio';
 
 const URL = 'http://127.0.0.1:8080/media/track-1.mp3';
 

@@ -1,5 +1,5 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import type { AudioPlayer as ExpoAudioPlayer, AudioStatus } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 /** What the player reads from the sound: times in milliseconds, like the track records. */
 export type SoundStatus = {

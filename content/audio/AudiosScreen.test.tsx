@@ -2,12 +2,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { type FakeBackEnd, fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { captureConsole } from '../../core/testing/quietConsole';
 import type { AudioDetailsParamList } from '../routes';
 import { trackLengthText } from './AudioCard';
 import { AudiosScreen } from './AudiosScreen';
 import { FakeExpoPlayer } from './testing/FakeExpoAudio';
-import { fakeBackEnd, type FakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
-import { captureConsole } from '../../core/testing/quietConsole';
 
 const media = (name: string) => `http://127.0.0.1:8080/media/${name}`;
 

@@ -1,10 +1,11 @@
-import { Fragment } from 'react';
 import type { ReactElement } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Popover from 'react-native-popover-view';
-import { Theme } from '../../core/theme/Theme';
-import { ProfileOptions } from '../../core/options/ProfileOptions';
+
 import type { OptionItem } from '../../core/options/OptionItem';
+import { ProfileOptions } from '../../core/options/ProfileOptions';
+import { Theme } from '../../core/theme/Theme';
 
 export const POPOVER_BACKGROUND = '#617080';
 export const POPOVER_OVERLAY = '#3e3e3e88';

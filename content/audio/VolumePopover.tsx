@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Popover from 'react-native-popover-view';
+
 import { Theme } from '../../core/theme/Theme';
 import { POPOVER_BACKGROUND, POPOVER_OVERLAY } from './LanguagePopover';
 

@@ -1,4 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
+
 import type { DownloadFiles } from './DownloadFiles.types';
 
 /** The phones' files, through the resumable downloads of expo-file-system's legacy module. */

@@ -1,4 +1,4 @@
-import { DownloadsUnavailableError, type DownloadFiles } from './DownloadFiles.types';
+import { type DownloadFiles, DownloadsUnavailableError } from './DownloadFiles.types';
 
 const unavailable = () => Promise.reject(new DownloadsUnavailableError());
 

@@ -1,12 +1,13 @@
-import { EventEmitter } from 'events';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { EventEmitter } from 'events';
+
 import { downloadState } from '../../core/state/downloadState';
-import { fakeBackEnd, type FakeBackEnd } from '../../core/testing/fakeBackEnd';
+import { type FakeBackEnd, fakeBackEnd } from '../../core/testing/fakeBackEnd';
 import { settle } from '../../core/testing/settle';
 import { fakeFileSystem as fs } from './__fixtures__/fakeFileSystem';
+import { contentBaseName, extensionOf, imageBaseName } from './downloadFileNames';
 import { downloadFiles as webFiles } from './DownloadFiles.web';
 import { DownloadManagerService, type IndexedPublication } from './DownloadManager';
-import { contentBaseName, extensionOf, imageBaseName } from './downloadFileNames';
 
 jest.mock('expo-file-system/legacy', () => require('./__fixtures__/fakeFileSystem').fakeFileSystem);
 

@@ -1,10 +1,9 @@
 import { Platform } from 'react-native';
-import { downloadState, type DownloadModule } from '../../core/state/downloadState';
+
+import { describeError } from '../../core/errors/describeError';
+import { type DownloadModule, downloadState } from '../../core/state/downloadState';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import type { Publication } from '../publications/Publication';
-import { downloadFiles } from './DownloadFiles';
-import type { DownloadFiles, DownloadProgress, FileDownload, FileInformation } from './DownloadFiles.types';
-import { DownloadLog } from './DownloadLog';
 import {
   contentBaseName,
   extensionOf,
@@ -12,7 +11,9 @@ import {
   isSafeFileName,
   isWebAddress,
 } from './downloadFileNames';
-import { describeError } from '../../core/errors/describeError';
+import { downloadFiles } from './DownloadFiles';
+import type { DownloadFiles, DownloadProgress, FileDownload, FileInformation } from './DownloadFiles.types';
+import { DownloadLog } from './DownloadLog';
 
 /** The store events the manager answers and emits. */
 export interface DownloadStore {

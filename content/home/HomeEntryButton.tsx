@@ -1,4 +1,5 @@
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { HomeStyles } from './HomeStyles';
 

@@ -2,9 +2,18 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
-import type { ContentTabParamList, HomeParamList } from '../routes';
+import { Image, type ImageSourcePropType, ScrollView, Text, View } from 'react-native';
+
+import audioPicture from '../../assets/icons/audio.png';
+import photoPicture from '../../assets/icons/photo.png';
+import quizzPicture from '../../assets/icons/quizz.png';
+import videoPicture from '../../assets/icons/video.png';
+import partner1Picture from '../../assets/sponsors/partner-1.png';
+import partner2Picture from '../../assets/sponsors/partner-2.png';
+import partner3Picture from '../../assets/sponsors/partner-3.png';
+import partner4Picture from '../../assets/sponsors/partner-4.png';
 import type { ContentRouteOptions } from '../../core/navigation/ContentRouteOptions';
+import type { ContentTabParamList, HomeParamList } from '../routes';
 import { HomeEntryButton } from './HomeEntryButton';
 import { HomeStyles } from './HomeStyles';
 
@@ -21,23 +30,23 @@ interface Entry {
 }
 
 const EXHIBITION_ENTRIES: Entry[] = [
-  { label: 'En photos', picture: require('../../assets/icons/photo.png'), size: 40, tab: 'Photo' },
-  { label: 'En vidéos', picture: require('../../assets/icons/video.png'), size: 40, tab: 'Vidéo' },
-  { label: 'Audio-Guide', picture: require('../../assets/icons/audio.png'), size: 30, tab: 'Audio Guide' },
+  { label: 'En photos', picture: photoPicture, size: 40, tab: 'Photo' },
+  { label: 'En vidéos', picture: videoPicture, size: 40, tab: 'Vidéo' },
+  { label: 'Audio-Guide', picture: audioPicture, size: 30, tab: 'Audio Guide' },
 ];
 
 const QUIZ_ENTRY: Entry = {
   label: 'Jouer au quizz',
-  picture: require('../../assets/icons/quizz.png'),
+  picture: quizzPicture,
   size: 30,
   tab: 'Quizz',
 };
 
 const PARTNERS: { name: string; logo: ImageSourcePropType }[] = [
-  { name: 'Pelagord', logo: require('../../assets/sponsors/partner-1.png') },
-  { name: 'Astrelis', logo: require('../../assets/sponsors/partner-2.png') },
-  { name: 'Nuitbleue', logo: require('../../assets/sponsors/partner-3.png') },
-  { name: 'Caldrenne', logo: require('../../assets/sponsors/partner-4.png') },
+  { name: 'Pelagord', logo: partner1Picture },
+  { name: 'Astrelis', logo: partner2Picture },
+  { name: 'Nuitbleue', logo: partner3Picture },
+  { name: 'Caldrenne', logo: partner4Picture },
 ];
 
 function SectionTitle({ text }: { text: string }) {

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { MediaDetailStyles } from './MediaDetailStyles';
 

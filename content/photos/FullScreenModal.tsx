@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Theme } from '../../core/theme/Theme';
 import { ModalCloseBar } from './ModalCloseBar';
 

@@ -1,5 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { ImageWithLoader } from '../../ui/lists/ImageWithLoader';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+
 import { HtmlText } from '../../ui/html/HtmlText';
 import type { ItemSelection } from '../useItemSelection';
 import { DetailTitleRow } from './DetailTitleRow';

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 const rm = Theme.responsiveMulti;

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { EmptyList } from '../../ui/lists/EmptyList';
 import { OneColumnList } from '../../ui/lists/OneColumnList';

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 /** The media lists (photos, videos, audio guide): cards on the theme's main colour. */

@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 /** The full-screen windows' top bar, with the close button at its right. */

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import type { PhotoStackParamList } from '../routes';
+
 import { useBackClosesModal } from '../../ui/modals/useBackClosesModal';
+import type { PhotoStackParamList } from '../routes';
 import { useItemSelection } from '../useItemSelection';
 import { MediaDescription, MediaDetailSheet } from './MediaDetailSheet';
 import { model, type PhotoModel } from './PhotoDefaults';

@@ -1,5 +1,6 @@
 import ImageView from 'react-native-image-viewing';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Theme } from '../../core/theme/Theme';
 import { ModalCloseBar } from './ModalCloseBar';
 import type { PhotoGalleryProps } from './PhotoGalleryProps';

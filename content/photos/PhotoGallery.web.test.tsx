@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+
 import { PhotoGallery } from './PhotoGallery.web';
 import { swipeStep } from './SwipeGallery';
 

@@ -1,4 +1,5 @@
-import { Pressable, Text, type ImageResizeMode } from 'react-native';
+import { type ImageResizeMode, Pressable, Text } from 'react-native';
+
 import { ImageWithLoader } from '../../ui/lists/ImageWithLoader';
 import { MediaDetailStyles } from './MediaDetailStyles';
 

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { PhotoStackParamList } from '../routes';
+
 import { itemListParams } from '../RouteRecord';
+import type { PhotoStackParamList } from '../routes';
 import { useContentList } from '../useContentList';
 import { MediaList } from './MediaList';
 import type { PhotoItem } from './PhotoItem';

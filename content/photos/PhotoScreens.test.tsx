@@ -4,15 +4,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Image } from 'react-native';
-import type { PhotoStackParamList } from '../routes';
-import { toRouteRecord } from '../RouteRecord';
+
 import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { captureConsole } from '../../core/testing/quietConsole';
 import { signInForTests } from '../../core/testing/sessionToken';
+import { toRouteRecord } from '../RouteRecord';
+import type { PhotoStackParamList } from '../routes';
+import { glyph } from '../testing/iconFonts';
 import { PhotoDetailScreen } from './PhotoDetailScreen';
 import type { PhotoItem } from './PhotoItem';
 import { PhotoScreen } from './PhotoScreen';
-import { glyph } from '../testing/iconFonts';
-import { captureConsole } from '../../core/testing/quietConsole';
 
 // The phones' gallery library is a native window: stand in for it and keep what it was asked to show.
 jest.mock('react-native-image-viewing', () => {

@@ -1,6 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { ImageWithLoader } from '../../ui/lists/ImageWithLoader';
 

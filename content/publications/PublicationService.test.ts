@@ -1,7 +1,7 @@
 import { authState } from '../../core/state/authState';
-import { PublicationService } from './PublicationService';
-import type { PublicationRecord } from './Publication';
 import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
+import type { PublicationRecord } from './Publication';
+import { PublicationService } from './PublicationService';
 
 const record = (overrides: Partial<PublicationRecord> = {}): PublicationRecord => ({
   id: 7,

@@ -1,13 +1,13 @@
-import { ProfileOptions } from '../../core/options/ProfileOptions';
 import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { ApiForm } from '../../core/api/ApiForm';
 import { PathSegment } from '../../core/api/PathSegment';
-import { settings } from '../../core/settings';
+import { ProfileOptions } from '../../core/options/ProfileOptions';
 import { Session } from '../../core/session/Session';
+import { settings } from '../../core/settings';
 import { Texts } from '../../core/texts/Texts';
 import type { Publication, PublicationRecord, PublicationType } from './Publication';
-import { samplePublications, type SamplePublication } from './samplePublications';
+import { type SamplePublication, samplePublications } from './samplePublications';
 
 const TYPES: Record<number, PublicationType> = { 1: 'video', 2: 'audio', 3: 'article' };
 

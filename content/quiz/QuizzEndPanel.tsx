@@ -1,8 +1,10 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import logoPicture from '../../assets/logo/logo.png';
 import { Theme } from '../../core/theme/Theme';
 
-const logo = require('../../assets/logo/logo.png');
+const logo = logoPicture;
 
 export type QuizzEndPanelProps = {
   score: number;

@@ -3,12 +3,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { authState } from '../../core/state/authState';
 import { AppStore } from '../../core/store/AppStore';
-import { QuizzScreen, STEP_DELAY_MS } from './QuizzScreen';
-import { glyph } from '../testing/iconFonts';
-import { fakeBackEnd, type FakeBackEnd } from '../../core/testing/fakeBackEnd';
+import { type FakeBackEnd, fakeBackEnd } from '../../core/testing/fakeBackEnd';
 import { captureConsole } from '../../core/testing/quietConsole';
+import { glyph } from '../testing/iconFonts';
+import { QuizzScreen, STEP_DELAY_MS } from './QuizzScreen';
 
 type QuizReply = { status: number; result?: unknown };
 

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { authState } from '../../core/state/authState';
 import { AppActions } from '../../core/store/AppActions';
 import { Theme } from '../../core/theme/Theme';

@@ -1,8 +1,8 @@
-import { randomUUID } from '../../core/random/secureRandom';
 import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
 import { ApiConfig } from '../../core/api/ApiConfig';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { DateTime } from '../../core/dates/DateTime';
+import { randomUUID } from '../../core/random/secureRandom';
 import { Session } from '../../core/session/Session';
 import { datedFields, entriesOf, listOf } from '../ContentEntry';
 import type { QuizzAnswer, QuizzEntry, QuizzQuestion } from './QuizzQuestion';

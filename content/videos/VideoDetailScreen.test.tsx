@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ComponentProps } from 'react';
-import { FakeVideoPlayer, videoViewProps } from './testing/FakeExpoVideo';
+
+import { captureConsole } from '../../core/testing/quietConsole';
 import { toRouteRecord } from '../RouteRecord';
+import { FakeVideoPlayer, videoViewProps } from './testing/FakeExpoVideo';
 import { VideoDetailScreen } from './VideoDetailScreen';
 import type { VideoItem } from './VideoItem';
-import { captureConsole } from '../../core/testing/quietConsole';
 
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),

@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useReducer } from 'react';
 import { View } from 'react-native';
-import type { VideosStackParamList } from '../routes';
+
+import type { VideoPlaybackStatus } from '../../ui/video/VideoPlaybackStatus';
+import { VideoPlayer } from '../../ui/video/VideoPlayer';
 import { MediaDescription, MediaDetailSheet } from '../photos/MediaDetailSheet';
 import { MediaDetailStyles } from '../photos/MediaDetailStyles';
+import type { VideosStackParamList } from '../routes';
 import { useItemSelection } from '../useItemSelection';
 import { initialPlayerControlState, lastVideoStatus, playerControlReducer } from './PlayerControlState';
 import { model } from './VideoDefaults';
-import type { VideoPlaybackStatus } from '../../ui/video/VideoPlaybackStatus';
-import { VideoPlayer } from '../../ui/video/VideoPlayer';
 
 /**
  * One video entry, worked from the list it was given: the player and the description; no request. An entry

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { VideosStackParamList } from '../routes';
+
 import { MediaList } from '../photos/MediaList';
 import { itemListParams } from '../RouteRecord';
+import type { VideosStackParamList } from '../routes';
 import { useContentList } from '../useContentList';
 import type { VideoItem } from './VideoItem';
 import { VideoService } from './VideoService';

@@ -1,12 +1,12 @@
-import { ApiCaller, type ApiBody, type ApiParameter } from './ApiCaller';
+import { StatusError } from '../errors/StatusError';
+import { type FakeBackEnd, fakeBackEnd } from '../testing/fakeBackEnd';
+import { captureConsole } from '../testing/quietConsole';
+import { type ApiBody, ApiCaller, type ApiParameter } from './ApiCaller';
 import { ApiConfig } from './ApiConfig';
 import { ApiDictionary } from './ApiDictionary';
 import type { ApiEndpoint } from './ApiEndpoint';
 import { ApiForm } from './ApiForm';
-import { StatusError } from '../errors/StatusError';
 import { PathSegment } from './PathSegment';
-import { fakeBackEnd, type FakeBackEnd } from '../testing/fakeBackEnd';
-import { captureConsole } from '../testing/quietConsole';
 
 const BASE = new ApiConfig().ApiAddress;
 const { photos, users, auth, sns } = ApiDictionary.dictionary;

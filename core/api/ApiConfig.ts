@@ -1,4 +1,4 @@
-import { settings, type Environment } from '../settings';
+import { type Environment, settings } from '../settings';
 
 const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 

@@ -1,4 +1,4 @@
-import { isFilePart, type FilePart } from './FilePart';
+import { type FilePart, isFilePart } from './FilePart';
 
 export type FormValue = string | FilePart;
 

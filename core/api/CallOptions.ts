@@ -1,5 +1,5 @@
-import type { ApiForm } from './ApiForm';
 import type { HttpMethod } from './ApiEndpoint';
+import type { ApiForm } from './ApiForm';
 
 /** A request as the REST client means it, before the platform's fetch form is built from it. */
 export interface CallOptions {

@@ -1,6 +1,6 @@
+import { fakeBackEnd } from '../testing/fakeBackEnd';
 import { ApiForm } from './ApiForm';
 import { toFetchInit } from './toFetchInit.web';
-import { fakeBackEnd } from '../testing/fakeBackEnd';
 
 // The browser reads a picked file back through fetch, from its blob: or data: address.
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { DateTime, type DateInput } from './DateTime';
+import { type DateInput, DateTime } from './DateTime';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
 

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+
 import type { DateObj } from './DateObj';
 
 /** What the app hands in as a date: unix seconds, an ISO 8601 text, or a date value. */

@@ -1,5 +1,9 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import backgroundPicture from '../../assets/background.jpeg';
+import logoPicture from '../../assets/logo/logo.png';
+import talvenorPicture from '../../assets/logo/talvenor.png';
 import { Theme } from '../theme/Theme';
 
 export interface BannerHeaderProps {
@@ -15,12 +19,12 @@ export function BannerHeader({ rightIcon = '', OnRightPress }: BannerHeaderProps
   return (
     <View style={styles.banner}>
       <View style={styles.pictureBox}>
-        <Image source={require('../../assets/background.jpeg')} style={styles.picture} />
+        <Image source={backgroundPicture} style={styles.picture} />
       </View>
       <View style={styles.column}>
         <View style={styles.logoShare}>
           <Image
-            source={require('../../assets/logo/logo.png')}
+            source={logoPicture}
             style={styles.logo}
             resizeMode="contain"
             accessibilityLabel="Orvelune"
@@ -28,7 +32,7 @@ export function BannerHeader({ rightIcon = '', OnRightPress }: BannerHeaderProps
         </View>
         <View style={styles.titleShare}>
           <Image
-            source={require('../../assets/logo/talvenor.png')}
+            source={talvenorPicture}
             style={styles.title}
             resizeMode="contain"
             accessibilityLabel="Talvenor"

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, StyleSheet, View } from 'react-native';
+
 import { Theme } from '../theme/Theme';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderStyles } from './HeaderStyles';

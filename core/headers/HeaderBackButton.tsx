@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
+
 import { HeaderStyles } from './HeaderStyles';
 
 export interface HeaderBackButtonProps {

@@ -1,6 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import backTabPicture from '../../assets/back_tab.jpg';
+import logoPicture from '../../assets/logo/logo.png';
 import { Theme } from '../theme/Theme';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderStyles } from './HeaderStyles';
@@ -41,7 +44,7 @@ export function HeaderBar({
     <View style={styles.outer}>
       <View style={HeaderStyles.modalHeaderInnerC}>
         <View style={[HeaderStyles.backImgContainer, styles.passThrough]}>
-          <Image source={require('../../assets/back_tab.jpg')} style={styles.picture} />
+          <Image source={backTabPicture} style={styles.picture} />
           <View style={HeaderStyles.overlay} />
         </View>
         <View style={HeaderStyles.modalHeaderContainer}>
@@ -54,7 +57,7 @@ export function HeaderBar({
             {withLogo && (
               <View style={HeaderStyles.imgLogoContent}>
                 <Image
-                  source={require('../../assets/logo/logo.png')}
+                  source={logoPicture}
                   style={HeaderStyles.imgLogo}
                   resizeMode="contain"
                   accessibilityLabel="Orvelune"

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Theme } from '../theme/Theme';
 
 const multi = Theme.responsiveMulti;

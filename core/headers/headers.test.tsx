@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
 import { Theme } from '../theme/Theme';
 import { BannerHeader } from './BannerHeader';
 import { FloatHeader } from './FloatHeader';
 import { HeaderBar } from './HeaderBar';
 
-const flat = (style: unknown) =>
-  (StyleSheet.flatten(style as StyleProp<TextStyle & ViewStyle>) ?? {}) as TextStyle & ViewStyle;
+const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle & ViewStyle>) ?? {};
 
 describe('HeaderBar', () => {
   it('with a back arrow and no logo: the arrow goes back and the title is left-aligned', () => {

@@ -1,6 +1,6 @@
 import { Texts } from '../texts/Texts';
-import { sessionTypes } from './sessionTypes';
 import type { OptionItem } from './OptionItem';
+import { sessionTypes } from './sessionTypes';
 
 export type { OptionItem } from './OptionItem';
 

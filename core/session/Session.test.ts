@@ -1,8 +1,8 @@
 import { ApiForm } from '../api/ApiForm';
 import { authState } from '../state/authState';
+import { captureConsole } from '../testing/quietConsole';
 import { signInForTests } from '../testing/sessionToken';
 import { Session } from './Session';
-import { captureConsole } from '../testing/quietConsole';
 
 const slot = (fileID: number, file: string, active: boolean, updated: boolean) => ({
   fileID,

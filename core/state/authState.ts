@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+
 import type { AuthData, TokenUserClaims } from './AuthData';
 
 export type { AuthData } from './AuthData';
@@ -13,7 +14,7 @@ function userClaims(token: string): TokenUserClaims {
   if (typeof payload.user !== 'object' || payload.user === null || Array.isArray(payload.user)) {
     throw new Error('The session token carries no user');
   }
-  return payload.user as TokenUserClaims;
+  return payload.user;
 }
 
 /** The session token of this run and the claims read from it. */

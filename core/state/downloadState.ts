@@ -22,11 +22,11 @@ export class DownloadState {
 
   /** A shallow copy: the manager rewrites its record while downloading. */
   setDownload(item: object): void {
-    this.downloadObj = { ...item } as Request;
+    this.downloadObj = { ...item };
   }
 
   setRemove(item: object): void {
-    this.removeObj = { ...item } as Request;
+    this.removeObj = { ...item };
   }
 
   get actualDownload(): Request {

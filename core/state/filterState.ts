@@ -1,5 +1,5 @@
-import { DateTime, type DateInput } from '../dates/DateTime';
 import type { DateObj } from '../dates/DateObj';
+import { type DateInput, DateTime } from '../dates/DateTime';
 import type { FilterCriteria, FilterDateRange, MenuFilter } from './FilterCriteria';
 
 export type { FilterCriteria, MenuFilter } from './FilterCriteria';

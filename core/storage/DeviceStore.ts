@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+
 import { STORAGE_PREFIX } from './storageKeys';
 
 /** The session record is a bearer secret: on a phone it lives in the keychain / keystore, not in plain storage. */

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { StatusError } from '../errors/StatusError';
 import { LocalStorage } from './LocalStorage';
 

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
+
 import { StatusError } from '../errors/StatusError';
 import { DeviceStore } from './DeviceStore';
+import { STORAGE_PREFIX } from './storageKeys';
 import type {
   CredentialsRecord,
   RemoveAllResult,
@@ -10,10 +12,9 @@ import type {
   StorageSuccess,
   TokenRecord,
 } from './StorageRecords';
-import { STORAGE_PREFIX } from './storageKeys';
 
-export type * from './StorageRecords';
 export { STORAGE_PREFIX } from './storageKeys';
+export type * from './StorageRecords';
 
 const TOKEN = 'token';
 const CREDENTIALS = 'Credentials';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+
 import { LocalStorage } from './LocalStorage';
 
 // The browser build resolves DeviceStore.web.ts.

@@ -2,12 +2,12 @@ import { chatState } from '../state/chatState';
 import { downloadState } from '../state/downloadState';
 import { filterState } from '../state/filterState';
 import { userState } from '../state/userState';
+import { captureConsole } from '../testing/quietConsole';
 import { APP_ACTIONS } from './ActionTypes';
 import { AppActions } from './AppActions';
 import { AppDispatcher } from './AppDispatcher';
 import { AppStore, Store } from './AppStore';
 import type { StoreEventName } from './StoreEvents';
-import { captureConsole } from '../testing/quietConsole';
 
 const FILTER = { ...filterState.getFilter(), category: [7] };
 const USER = { name: 'Ana', email: 'ana@example.org', profile: { city: 'Lyon' } };

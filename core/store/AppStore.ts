@@ -1,9 +1,10 @@
 import { EventEmitter } from 'events';
+
 import { chatState } from '../state/chatState';
 import { downloadState } from '../state/downloadState';
 import { filterState } from '../state/filterState';
 import { userState } from '../state/userState';
-import { APP_ACTIONS, isKnownAction, type AppAction } from './ActionTypes';
+import { APP_ACTIONS, type AppAction, isKnownAction } from './ActionTypes';
 import { AppDispatcher } from './AppDispatcher';
 import type { StoreEventArgs, StoreEventName, StoreListener } from './StoreEvents';
 

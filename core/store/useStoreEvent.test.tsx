@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
+
 import { AppActions } from './AppActions';
 import { AppStore } from './AppStore';
 import { useStoreEvent } from './useStoreEvent';

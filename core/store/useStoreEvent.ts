@@ -1,4 +1,5 @@
 import { useEffectEvent, useLayoutEffect } from 'react';
+
 import { AppStore } from './AppStore';
 import type { StoreEventName, StoreEvents, StoreListener } from './StoreEvents';
 

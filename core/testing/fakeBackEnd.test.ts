@@ -1,4 +1,4 @@
-import { fakeBackEnd, type Answer } from './fakeBackEnd';
+import { type Answer, fakeBackEnd } from './fakeBackEnd';
 
 const BASE = 'http://127.0.0.1:8080';
 

@@ -145,7 +145,7 @@ export function fakeBackEnd(
     if (held) reply = (await held) ?? reply;
     return respond(reply);
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  global.fetch = fetchMock;
 
   return {
     requests,

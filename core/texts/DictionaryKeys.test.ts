@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { DictionaryFr } from './DictionaryFr';
 
 // A key missing from the built-in dictionary shows a placeholder ("- - - - -", "No phrase!") on screen, and nothing

@@ -1,13 +1,14 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Platform } from 'react-native';
+
 import { userState } from '../state/userState';
-import { fakeBackEnd, type FakeBackEnd } from '../testing/fakeBackEnd';
 import { AppStore } from '../store/AppStore';
+import { type FakeBackEnd, fakeBackEnd } from '../testing/fakeBackEnd';
+import { captureConsole } from '../testing/quietConsole';
 import { DictionaryEn } from './DictionaryEn';
 import { LanguagePicker } from './LanguagePicker';
 import { Texts } from './Texts';
-import { captureConsole } from '../testing/quietConsole';
 
 // The picker shows the chosen language itself; the entries stay undrawn so that it is the one text found.
 jest.mock('@react-native-picker/picker', () =>

@@ -2,6 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import francePicture from '../../assets/icons/france.png';
+import unitedPicture from '../../assets/icons/united.png';
 import { AppActions } from '../store/AppActions';
 import { Theme } from '../theme/Theme';
 import { Texts } from './Texts';
@@ -12,8 +15,8 @@ export interface LanguagePickerProps {
 }
 
 const flags = {
-  fr: require('../../assets/icons/france.png'),
-  en: require('../../assets/icons/united.png'),
+  fr: francePicture,
+  en: unitedPicture,
 };
 
 type Code = keyof typeof flags;

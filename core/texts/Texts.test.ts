@@ -1,8 +1,9 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
+
 import type { userState as UserStateInstance } from '../state/userState';
-import { fakeBackEnd, type FakeBackEnd, type Reply } from '../testing/fakeBackEnd';
-import type { Texts as TextsInstance } from './Texts';
+import { type FakeBackEnd, fakeBackEnd, type Reply } from '../testing/fakeBackEnd';
 import { captureConsole } from '../testing/quietConsole';
+import type { Texts as TextsInstance } from './Texts';
 
 const LANGUAGE_KEY = '@TalvenorSuperStore:app-lang';
 

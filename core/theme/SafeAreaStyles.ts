@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Theme } from './Theme';
 
 /** The app's outermost container and the full-screen content modal. */

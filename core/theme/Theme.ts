@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+
 import { buildTheme } from './buildTheme';
 
 function themeOfWindow() {

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 

@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+
 import { appFonts } from './appFonts';
 
 /** Registers the seven family names the theme draws with. */

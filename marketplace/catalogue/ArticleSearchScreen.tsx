@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { MenuRow } from '../../ui/buttons/MenuRow';
 import { EmptyList } from '../../ui/lists/EmptyList';

@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { MenuRow } from '../../ui/buttons/MenuRow';
 import { EmptyList } from '../../ui/lists/EmptyList';

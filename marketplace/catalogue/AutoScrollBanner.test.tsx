@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+
 import { AutoScrollBanner } from './AutoScrollBanner';
 
 const width = Dimensions.get('window').width;

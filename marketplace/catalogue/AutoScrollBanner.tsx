@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+
 import { settings } from '../../core/settings';
 import { ImageWithLoader } from '../../ui/lists/ImageWithLoader';
 import { bannerStep } from './bannerStep';

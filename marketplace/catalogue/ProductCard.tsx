@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
+
 import { ImageWithLoader } from '../../ui/lists/ImageWithLoader';
 import type { ProductCardItem } from '../services/Product';
 import { ProductCardStyles as styles } from './ProductCardStyles';

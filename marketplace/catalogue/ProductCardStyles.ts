@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 /** The item card, and the status strip the order cards lay across it. */

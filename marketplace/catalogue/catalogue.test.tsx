@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { type FakeBackEnd, fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { signInForTests } from '../../core/testing/sessionToken';
 import { CatScreen } from '../pickers/CatScreen';
 import type { MarketplaceParamList } from '../routes';
 import type { Product } from '../services/Product';
-import { fakeBackEnd, type FakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
-import { signInForTests } from '../../core/testing/sessionToken';
 import { ArticleSearchScreen } from './ArticleSearchScreen';
 import { ArticleSearchSubScreen } from './ArticleSearchSubScreen';
 

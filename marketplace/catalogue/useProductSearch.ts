@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+
 import { useLoad } from '../../ui/hooks/useLoad';
 import type { ProductCardItem } from '../services/Product';
 import { emptyProductFilter, type ProductFilter } from '../services/ProductFilter';

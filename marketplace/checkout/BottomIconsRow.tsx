@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { MenuRow, type MenuRowProps } from '../../ui/buttons/MenuRow';
 
 export interface BottomIconsRowProps<D> extends Omit<MenuRowProps<D>, 'footer' | 'testID'> {

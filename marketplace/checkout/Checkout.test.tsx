@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { renderScreen, settle } from '../testing/renderScreen';
 import { PaymentScreen } from './PaymentScreen';
 import { PayMethodScreen } from './PayMethodScreen';
@@ -72,7 +73,7 @@ describe('payment method', () => {
     ],
   ])('%s', (_case, taps, chosen) => {
     render(<PayMethodScreen />);
-    for (const [role, name] of taps) fireEvent.press(screen.getByRole(role as 'button', { name }));
+    for (const [role, name] of taps) fireEvent.press(screen.getByRole(role, { name }));
     for (const method of ['Carte Bancaire', 'PayPal'])
       expect(screen.queryByRole('radio', { name: `Choisir : ${method}`, checked: true }) !== null).toBe(
         method === chosen,

@@ -1,6 +1,10 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
+import mastercardPicture from '../../assets/icons/mastercard.png';
+import paypalPicture from '../../assets/icons/paypal.png';
+import visaPicture from '../../assets/icons/visa.png';
 import { Theme } from '../../core/theme/Theme';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { MenuRow } from '../../ui/buttons/MenuRow';
@@ -19,8 +23,8 @@ export function PayMethodScreen() {
         Icon={() => <AntDesign name="credit-card" size={30} color="black" />}
         textArray={[{ title: 'Carte Bancaire', style: text }]}
         iconsBottom={[
-          () => <Image source={require('../../assets/icons/visa.png')} style={styles.small} />,
-          () => <Image source={require('../../assets/icons/mastercard.png')} style={styles.small} />,
+          () => <Image source={visaPicture} style={styles.small} />,
+          () => <Image source={mastercardPicture} style={styles.small} />,
         ]}
         rightIcon={() => (
           <ChoiceMark
@@ -33,7 +37,7 @@ export function PayMethodScreen() {
         action={() => setMethod(1)}
       />
       <MenuRow
-        Icon={() => <Image source={require('../../assets/icons/paypal.png')} style={styles.small} />}
+        Icon={() => <Image source={paypalPicture} style={styles.small} />}
         textArray={[{ title: 'PayPal', style: text }]}
         rightIcon={() => (
           <ChoiceMark value={2} chosen={method} onChoose={setMethod} accessibilityLabel="Choisir : PayPal" />

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { settings } from '../../core/settings';
 import { Theme } from '../../core/theme/Theme';
 import { AppButton } from '../../ui/buttons/AppButton';
@@ -10,7 +11,7 @@ import { MenuRow } from '../../ui/buttons/MenuRow';
 import type { MarketplaceParamList } from '../routes';
 import { SelectorRow } from '../shared/SelectorRow';
 import { ChoiceMark } from './ChoiceMark';
-import { DELIVERY_PRICE, deliveryOptions, type DeliveryOption } from './DeliveryOptions';
+import { DELIVERY_PRICE, type DeliveryOption, deliveryOptions } from './DeliveryOptions';
 
 /** Sample amounts; the total line is the fixed sample text, not the sum of the lines above it. */
 const AMOUNTS: [string, string][] = [

@@ -2,14 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Share, Text } from 'react-native';
+
 import { settings } from '../../core/settings';
-import { userState } from '../../core/state/userState';
 import type { UserRecord } from '../../core/state/UserRecord';
+import { userState } from '../../core/state/userState';
+import { type FakeBackEnd, fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { signInForTests } from '../../core/testing/sessionToken';
 import { showSystemAlert } from '../../ui/systemAlert';
 import type { MarketplaceParamList } from '../routes';
 import type { Product } from '../services/Product';
-import { fakeBackEnd, type FakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
-import { signInForTests } from '../../core/testing/sessionToken';
 import { DetailsVendreScreen } from './DetailsVendreScreen';
 
 jest.mock('../../ui/systemAlert', () => ({ showSystemAlert: jest.fn() }));

@@ -2,10 +2,11 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { userState } from '../../core/state/userState';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
 import type { ContentRouteOptions } from '../../core/navigation/ContentRouteOptions';
+import { userState } from '../../core/state/userState';
 import type { MarketplaceParamList } from '../routes';
 import { ProductService } from '../services/ProductService';
 import { productStyles, styles } from './DetailsVendreStyles';

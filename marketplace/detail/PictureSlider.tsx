@@ -1,4 +1,5 @@
 import { FlatList, useWindowDimensions, View } from 'react-native';
+
 import { ImageWithLoader } from '../../ui/lists/ImageWithLoader';
 import { productStyles, styles } from './DetailsVendreStyles';
 

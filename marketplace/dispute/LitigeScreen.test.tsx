@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Checkbox from 'expo-checkbox';
 import * as ImagePicker from 'expo-image-picker';
+
 import { renderScreen, settle } from '../testing/renderScreen';
 import { selects } from './DisputeReasons';
 import { LitigeScreen } from './LitigeScreen';

@@ -2,6 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import Checkbox from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { PhotoSourceSheet } from '../../ui/pickers/PhotoSourceSheet';

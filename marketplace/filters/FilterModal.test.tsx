@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import type { SelectionItem } from '../services/SelectionItem';
-import { filters, type CurrentSelection } from './FilterDimensions';
+import { type CurrentSelection, filters } from './FilterDimensions';
 import { FilterModal } from './FilterModal';
 import { FilterModel } from './FilterModel';
 

@@ -1,15 +1,16 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Theme } from '../../core/theme/Theme';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { MarketplaceParamList } from '../routes';
 import { SelectorRow } from '../shared/SelectorRow';
 import type { CurrentSelection, FilterDimension } from './FilterDimensions';
-import type { FilterModel } from './FilterModel';
 import { FilterModalStyles as styles } from './FilterModalStyles';
+import type { FilterModel } from './FilterModel';
 import { selectionSummary } from './selectionSummary';
 
 export interface FilterModalProps {

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 /** The filter sheet; its container, head row, title area and close button serve other full-screen sheets too. */

@@ -1,5 +1,5 @@
-import { FilterModel } from './FilterModel';
 import type { SelectionItem } from '../services/SelectionItem';
+import { FilterModel } from './FilterModel';
 
 const option = (id: number, selected: boolean): SelectionItem => ({ title: `option ${id}`, id, selected });
 

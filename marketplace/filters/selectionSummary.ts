@@ -1,4 +1,4 @@
-import { selectionText, type SelectionItem } from '../services/SelectionItem';
+import { type SelectionItem, selectionText } from '../services/SelectionItem';
 
 /** "" for none, the title for one, "Maison Brune et 1 encore de" for two. */
 export function selectionSummary(list: SelectionItem[] | undefined): string {

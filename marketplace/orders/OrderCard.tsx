@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { ImageWithLoader } from '../../ui/lists/ImageWithLoader';
 import type { MyProductItem } from '../services/Product';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Product } from '../services/Product';
+
 import { fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { signInForTests } from '../../core/testing/sessionToken';
+import type { Product } from '../services/Product';
 import { renderScreen, settle } from '../testing/renderScreen';
 import { CommandesAchatsScreen } from './CommandesAchatsScreen';
 import { orderBadge } from './OrderStatus';

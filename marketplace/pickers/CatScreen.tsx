@@ -1,15 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
+
 import { AppButton } from '../../ui/buttons/AppButton';
 import { EmptyList } from '../../ui/lists/EmptyList';
 import { OneColumnList } from '../../ui/lists/OneColumnList';
-import { SearchBar } from '../shared/SearchBar';
-import { selectionText } from '../services/SelectionItem';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PickerRoute } from '../filters/FilterDimensions';
 import type { MarketplaceParamList } from '../routes';
+import { selectionText } from '../services/SelectionItem';
 import { containsText } from '../shared/containsText';
+import { SearchBar } from '../shared/SearchBar';
 import { CheckboxRow } from './CheckboxRow';
 import { checklistSources } from './pickerSources';
 import { PickerStyles as styles } from './PickerStyles';

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
+
 import { AppButton } from '../../ui/buttons/AppButton';
 import { MenuRow } from '../../ui/buttons/MenuRow';
 import { EmptyList } from '../../ui/lists/EmptyList';

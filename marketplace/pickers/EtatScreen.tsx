@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, View } from 'react-native';
+
 import { AppButton } from '../../ui/buttons/AppButton';
 import { MenuRow } from '../../ui/buttons/MenuRow';
 import { selectionText } from '../services/SelectionItem';

@@ -1,4 +1,6 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import tshirt1Picture from '../../assets/icons/tshirt1.png';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { selectionText } from '../services/SelectionItem';
 import type { PickerScreenProps } from './CatScreen';
@@ -6,7 +8,7 @@ import { proofSource } from './pickerSources';
 import { PickerStyles as styles } from './PickerStyles';
 import { usePickerOptions } from './usePickerOptions';
 
-const tshirt = require('../../assets/icons/tshirt1.png') as number;
+const tshirt = tshirt1Picture;
 
 /** Kinds of authenticity proof, as tiles under the notices on counterfeits. */
 export function SubCatAuthScreen({ navigation, route }: PickerScreenProps<'SubCatAuthScreen'>) {

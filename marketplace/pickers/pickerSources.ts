@@ -1,8 +1,8 @@
 import { Theme } from '../../core/theme/Theme';
 import type { FilterModel } from '../filters/FilterModel';
-import type { SelectionItem } from '../services/SelectionItem';
 import { CategoryService } from '../services/CategoryService';
 import type { CategoryOption } from '../services/Product';
+import type { SelectionItem } from '../services/SelectionItem';
 
 /** Where a picker's options come from, and which adder of the opener's model takes its choice. */
 export interface PickerSource {

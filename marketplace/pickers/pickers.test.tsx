@@ -2,12 +2,13 @@ import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+
+import { type FakeBackEnd, fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
+import { signInForTests } from '../../core/testing/sessionToken';
 import type { PickerRoute } from '../filters/FilterDimensions';
 import { FilterModel } from '../filters/FilterModel';
 import type { MarketplaceParamList } from '../routes';
 import type { SelectionItem } from '../services/SelectionItem';
-import { fakeBackEnd, type FakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
-import { signInForTests } from '../../core/testing/sessionToken';
 import { CatScreen } from './CatScreen';
 import { ColorScreen } from './ColorScreen';
 import { EtatScreen } from './EtatScreen';

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
-import { useLoad } from '../../ui/hooks/useLoad';
-import type { SelectionItem } from '../services/SelectionItem';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+
+import { useLoad } from '../../ui/hooks/useLoad';
 import type { MarketplaceParamList, PickerParams } from '../routes';
+import type { SelectionItem } from '../services/SelectionItem';
 import type { PickerSource } from './pickerSources';
 
 /** "7" and 7 are the same option. */

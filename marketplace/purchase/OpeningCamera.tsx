@@ -2,6 +2,7 @@ import { Camera, CameraView } from 'expo-camera';
 import * as FileSystem from 'expo-file-system/legacy';
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+
 import type { OpeningCameraProps } from './OpeningCameraTypes';
 
 /** Phones film with the camera view. */

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { settings } from '../../core/settings';
 import { Theme } from '../../core/theme/Theme';
 import { productStyles, styles as detailStyles } from '../detail/DetailsVendreStyles';

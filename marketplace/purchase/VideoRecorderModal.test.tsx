@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import * as FileSystem from 'expo-file-system/legacy';
+
 import { renderScreen, settle } from '../testing/renderScreen';
 import { PurchaseItemScreen } from './PurchaseItemScreen';
 import { VideoRecorderModal } from './VideoRecorderModal';

@@ -2,6 +2,7 @@ import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Theme } from '../../core/theme/Theme';
 import { VideoPlayer } from '../../ui/video/VideoPlayer';
 import { FilterModalStyles } from '../filters/FilterModalStyles';

@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 export interface DescriptionInputProps {

@@ -1,5 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import type { FileSlot } from '../../ui/pickers/FileSlot';
 

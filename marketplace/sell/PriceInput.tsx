@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput } from 'react-native';
+
 import { displayToast } from '../../core/store/displayToast';
 import { Theme } from '../../core/theme/Theme';
 

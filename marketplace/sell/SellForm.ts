@@ -1,5 +1,5 @@
-import type { SelectionItem } from '../services/SelectionItem';
 import type { ProductGender } from '../services/Product';
+import type { SelectionItem } from '../services/SelectionItem';
 
 /** The sell form's own fields; `price` holds decimal digits only. */
 export interface SellForm {

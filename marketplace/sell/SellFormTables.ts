@@ -1,4 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
+
+import tshirt1Picture from '../../assets/icons/tshirt1.png';
+import tshirt2Picture from '../../assets/icons/tshirt2.png';
+import tshirt4Picture from '../../assets/icons/tshirt4.png';
+import tshirt5Picture from '../../assets/icons/tshirt5.png';
+import tshirt6Picture from '../../assets/icons/tshirt6.png';
+import tshirt7Picture from '../../assets/icons/tshirt7.png';
+import tshirt8Picture from '../../assets/icons/tshirt8.png';
 import { Theme } from '../../core/theme/Theme';
 import type { PickerRoute } from '../filters/FilterDimensions';
 import type { SellSelections } from './SellForm';
@@ -62,13 +70,13 @@ export const authentique: readonly {
   icon: ImageSourcePropType | { entypo: 'dots-three-horizontal' };
   selected: boolean;
 }[] = Object.freeze([
-  { title: 'Vue de face avec logo', icon: require('../../assets/icons/tshirt1.png'), selected: false },
-  { title: 'Vue de dos avec logo', icon: require('../../assets/icons/tshirt1.png'), selected: false },
-  { title: 'Intérieur avec logos', icon: require('../../assets/icons/tshirt2.png'), selected: false },
-  { title: 'Sac de protection', icon: require('../../assets/icons/tshirt4.png'), selected: false },
-  { title: 'Emballage', icon: require('../../assets/icons/tshirt5.png'), selected: false },
-  { title: 'Etiquette', icon: require('../../assets/icons/tshirt6.png'), selected: false },
-  { title: "Reçu ou preuve d'achat", icon: require('../../assets/icons/tshirt7.png'), selected: false },
-  { title: "Etiquette d'entretien", icon: require('../../assets/icons/tshirt8.png'), selected: false },
+  { title: 'Vue de face avec logo', icon: tshirt1Picture, selected: false },
+  { title: 'Vue de dos avec logo', icon: tshirt1Picture, selected: false },
+  { title: 'Intérieur avec logos', icon: tshirt2Picture, selected: false },
+  { title: 'Sac de protection', icon: tshirt4Picture, selected: false },
+  { title: 'Emballage', icon: tshirt5Picture, selected: false },
+  { title: 'Etiquette', icon: tshirt6Picture, selected: false },
+  { title: "Reçu ou preuve d'achat", icon: tshirt7Picture, selected: false },
+  { title: "Etiquette d'entretien", icon: tshirt8Picture, selected: false },
   { title: 'Autres', icon: { entypo: 'dots-three-horizontal' }, selected: false },
 ]);

@@ -1,6 +1,6 @@
-import { fakeBackEnd, type FakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
-import type { FileSlot } from '../../ui/pickers/FileSlot';
+import { type FakeBackEnd, fakeBackEnd, type Reply } from '../../core/testing/fakeBackEnd';
 import { signInForTests } from '../../core/testing/sessionToken';
+import type { FileSlot } from '../../ui/pickers/FileSlot';
 import { emptySellSelections, type SellForm, type SellSelections } from './SellForm';
 import { sellRequest, SellService } from './SellService';
 

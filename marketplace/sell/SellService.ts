@@ -4,12 +4,12 @@ import { ApiForm } from '../../core/api/ApiForm';
 import { PathSegment } from '../../core/api/PathSegment';
 import { Session } from '../../core/session/Session';
 import type { FileSlot } from '../../ui/pickers/FileSlot';
-import type { EntryId } from '../services/Product';
 import { isObject, isSuccess } from '../services/marketRequest';
 import { NetworkErr } from '../services/NetworkErr';
+import type { EntryId } from '../services/Product';
 import { SellCheckError } from './SellCheckError';
-import { SELECTION_KEYS, type SellForm, type SellSelections } from './SellForm';
 import { SELL_MAX_PRICE } from './sellFieldLimits';
+import { SELECTION_KEYS, type SellForm, type SellSelections } from './SellForm';
 
 /**
  * The part that carries the JSON list of the active picture slots, after the file parts. The back end keeps a
@@ -25,7 +25,7 @@ export interface SavedItem {
 
 /** The saved item's record as it arrives: an object as sent, anything else as an empty one. */
 export function readSavedItem(result: unknown): SavedItem {
-  return isObject(result) ? (result as SavedItem) : {};
+  return isObject(result) ? result : {};
 }
 
 const ids = (items: { id: EntryId }[]) => JSON.stringify(items.map((item) => item.id));

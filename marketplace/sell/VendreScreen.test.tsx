@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+
 import { userState } from '../../core/state/userState';
 import { AppStore } from '../../core/store/AppStore';
-import { fakeBackEnd, type FakeBackEnd } from '../../core/testing/fakeBackEnd';
+import { type FakeBackEnd, fakeBackEnd } from '../../core/testing/fakeBackEnd';
+import { signInForTests } from '../../core/testing/sessionToken';
 import { MessageHolder } from '../../ui/MessageHolder';
 import type { PickerRoute } from '../filters/FilterDimensions';
 import type { FilterModel } from '../filters/FilterModel';
 import type { VendreParams } from '../routes';
 import type { Product } from '../services/Product';
-import { signInForTests } from '../../core/testing/sessionToken';
 import { renderScreen, settle } from '../testing/renderScreen';
 import { priceDigits } from './PriceInput';
 import { VendreScreen } from './VendreScreen';

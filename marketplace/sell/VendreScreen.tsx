@@ -2,10 +2,12 @@ import { AntDesign, MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { FormTextInput } from '../../ui/inputs/FormTextInput';
 import { PhotoSourceSheet } from '../../ui/pickers/PhotoSourceSheet';
+import { selectionSummary } from '../filters/selectionSummary';
 import type { MarketplaceParamList, VendreParams } from '../routes';
 import type { EntryId } from '../services/Product';
 import { IconButton } from '../shared/IconButton';
@@ -13,10 +15,9 @@ import { SelectorRow } from '../shared/SelectorRow';
 import { DescriptionInput } from './DescriptionInput';
 import { ImageStrip } from './ImageStrip';
 import { PriceInput } from './PriceInput';
-import { selectionSummary } from '../filters/selectionSummary';
-import { filters } from './SellFormTables';
 import { SELL_FIELD_LIMITS } from './sellFieldLimits';
 import { sellFilterModel } from './sellFilterModel';
+import { filters } from './SellFormTables';
 import { useSellForm } from './useSellForm';
 
 const GENDERS = ['Femme', 'Homme'] as const;

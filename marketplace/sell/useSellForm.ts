@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+
 import { AppActions } from '../../core/store/AppActions';
 import { displayToast } from '../../core/store/displayToast';
 import { useLoad } from '../../ui/hooks/useLoad';
@@ -8,8 +9,8 @@ import type { FileSlot } from '../../ui/pickers/FileSlot';
 import type { EntryId, ProductEditRecord } from '../services/Product';
 import { ProductService } from '../services/ProductService';
 import { usePictureSlots } from '../shared/usePictureSlots';
-import { emptySellForm, emptySellSelections, type SellForm, type SellSelections } from './SellForm';
 import { sellFilterModel } from './sellFilterModel';
+import { emptySellForm, emptySellSelections, type SellForm, type SellSelections } from './SellForm';
 import { SellService } from './SellService';
 
 /** The edited item's record; without an id (a new item) nothing is asked. */

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { PathSegment } from '../../core/api/PathSegment';
 import { settings } from '../../core/settings';

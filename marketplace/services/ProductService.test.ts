@@ -98,10 +98,10 @@ describe('genders of a search', () => {
     ['both genders: every product once', [item('Homme'), item('Femme')], [femme, homme, anyone], [1, 2, 3]],
   ])('%s', async (_case, pour, result, ids) => {
     const backEnd = fakeBackEnd({ 'GET article/filters': { json: { status: 1, result } } });
-    const found = (await new ProductService().filterElements({
+    const found = await new ProductService().filterElements({
       taille: [item(4), item(9)],
       pour,
-    })) as Product[];
+    });
     expect(found.map((entry) => entry.id)).toEqual(ids);
     expect(backEnd.requests.map(addressOf)).toEqual(['/article/filters?taille=[4,9]']);
   });

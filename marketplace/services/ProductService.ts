@@ -3,7 +3,6 @@ import { PathSegment } from '../../core/api/PathSegment';
 import { DateTime } from '../../core/dates/DateTime';
 import { settings } from '../../core/settings';
 import { FileSlot } from '../../ui/pickers/FileSlot';
-import type { SelectionItem } from './SelectionItem';
 import { isObject, marketRequest } from './marketRequest';
 import { NetworkErr } from './NetworkErr';
 import type {
@@ -17,6 +16,7 @@ import type {
   ValueEntry,
 } from './Product';
 import { filterQuery, type ProductFilter } from './ProductFilter';
+import type { SelectionItem } from './SelectionItem';
 
 /** A list the record may lack (or hold as something else): an empty list, so no mapping throws. */
 function listOf<T>(value: T[] | undefined | null): T[] {

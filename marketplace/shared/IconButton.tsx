@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import {
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 export interface IconButtonProps {

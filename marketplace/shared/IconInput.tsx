@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 export interface IconInputProps<I = unknown> {

@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { Theme } from '../../core/theme/Theme';
 import { IconInput } from './IconInput';
 

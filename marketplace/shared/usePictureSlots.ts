@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { AppActions } from '../../core/store/AppActions';
 import { MessageHolder } from '../../ui/MessageHolder';
 import { FileSlot } from '../../ui/pickers/FileSlot';

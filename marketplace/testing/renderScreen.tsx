@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+
 import type { MarketplaceParamList } from '../routes';
 
 type TestRoutes = MarketplaceParamList & { Start: undefined };

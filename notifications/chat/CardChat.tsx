@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import personsPicture from '../../assets/icons/persons.png';
 import { DateTime } from '../../core/dates/DateTime';
 import { Theme } from '../../core/theme/Theme';
 import { ImageWithLoader } from '../../ui/lists/ImageWithLoader';
 import type { ChatRoomItem } from './ChatRoomItem';
 
-const personsPicture = require('../../assets/icons/persons.png') as number;
 const dateTime = new DateTime();
 const unit = Theme.responsiveMulti;
 

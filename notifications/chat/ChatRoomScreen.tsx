@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import type { NotificationsParamList } from '../routes';
 import { ChatService } from './ChatService';

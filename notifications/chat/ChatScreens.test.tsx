@@ -1,19 +1,20 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
+
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
 import { fakeBackEnd } from '../../core/testing/fakeBackEnd';
 import { signInForTests } from '../../core/testing/sessionToken';
+import type { ChatRoomParams, NotificationsParamList } from '../routes';
 import type { ChatMessageItem } from './ChatDocuments';
 import { ChatListScreen } from './ChatListScreen';
-import { ChatRoomScreen } from './ChatRoomScreen';
-import { MESSAGE_NOT_SENT, orderMessages } from './useChatRoom';
 import { toChatRoomItems } from './ChatRoomItem';
-import type { ChatRoomParams, NotificationsParamList } from '../routes';
-import { ChatService, CHATS, ROOMS } from './ChatService';
+import { ChatRoomScreen } from './ChatRoomScreen';
+import { CHATS, ChatService, ROOMS } from './ChatService';
 import { chatTestDatabase as db } from './testing/chatDatabaseTestClient';
+import { MESSAGE_NOT_SENT, orderMessages } from './useChatRoom';
 
 jest.mock('./chatDatabaseClient', () => require('./testing/chatDatabaseTestClient'));
 jest.mock('expo-crypto', () => require('../../core/testing/platformMocks').cryptoMock);
@@ -57,7 +58,7 @@ function signInAs(uid: string, chatCount = 0) {
     pushMessages: [],
     pushChatMessages: Array.from({ length: chatCount }, (_, index) => ({ roomId: `r${index}` })),
     profile: { uid },
-  } as Parameters<typeof AppActions.setUserMe>[0]);
+  });
   AppActions.setChatNotifications(Array.from({ length: chatCount }, () => ({})));
 }
 
@@ -301,7 +302,7 @@ describe('the chat room', () => {
     fakeBackEnd({});
     let onChange: (state: AppStateStatus) => void = () => undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      onChange = handler as typeof onChange;
+      onChange = handler;
       return { remove: jest.fn() };
     });
     const { roomId } = await openRoom();

@@ -1,5 +1,5 @@
-import { chatDatabase } from './chatDatabaseClient';
 import { captureConsole } from '../../core/testing/quietConsole';
+import { chatDatabase } from './chatDatabaseClient';
 
 jest.mock('./chatDatabaseClient', () => ({ chatDatabase: jest.fn(async () => ({})) }));
 

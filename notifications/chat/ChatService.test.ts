@@ -1,9 +1,8 @@
 import { chatState } from '../../core/state/chatState';
 import { AppActions } from '../../core/store/AppActions';
-import type { ChatDocument } from './ChatDatabase';
 import { chatDatabase } from './chatDatabaseClient';
 import type { ChatMessageItem, ChatRoomDocument } from './ChatDocuments';
-import { ChatService, CHATS, ROOMS } from './ChatService';
+import { CHATS, ChatService, ROOMS } from './ChatService';
 import type { InMemoryChatDatabase } from './testing/InMemoryChatDatabase';
 
 // The native id generator has no jest form: node's stands in for it.
@@ -22,15 +21,14 @@ function signInAs(uid: string, name = 'Léa') {
     notification: true,
     pushMessages: [],
     profile: { uid },
-  } as Parameters<typeof AppActions.setUserMe>[0]);
+  });
 }
 
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-const roomsOf = async (uid: string) =>
-  db.find(ROOMS, { field: 'list', op: 'array-contains', value: uid }) as Promise<ChatDocument[]>;
+const roomsOf = async (uid: string) => db.find(ROOMS, { field: 'list', op: 'array-contains', value: uid });
 
 async function addMessage(roomId: string, fields: Record<string, unknown>) {
   return db.add(`${ROOMS}/${roomId}/${CHATS}`, {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import type { ChatMessageItem } from './ChatDocuments';
 

@@ -4,17 +4,18 @@ import {
   collection,
   doc,
   FieldPath,
+  type Firestore,
   getDoc,
   getDocs,
   getFirestore,
   onSnapshot,
+  type Query,
   query,
+  type QuerySnapshot,
   updateDoc,
   where,
-  type Firestore,
-  type Query,
-  type QuerySnapshot,
 } from 'firebase/firestore';
+
 import type { ChatDatabase, ChatDocument, ChatFields, ChatFilter, Unsubscribe } from './ChatDatabase';
 
 function documentsOf(snapshot: QuerySnapshot): ChatDocument[] {

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { FlashNotificationsScreen } from '../flash/FlashNotificationsScreen';
 import { MessagesTabHeader } from '../flash/MessagesTabHeader';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+
 import { displayToast } from '../../core/store/displayToast';
 import { useStoreEvent } from '../../core/store/useStoreEvent';
 import type { ChatRoomParams } from '../routes';

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+
 import { chatState, type ChatUser } from '../../core/state/chatState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';

@@ -2,14 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+
 import { userState } from '../../core/state/userState';
 import { AppStore } from '../../core/store/AppStore';
-import { fakeBackEnd, type FakeBackEnd } from '../../core/testing/fakeBackEnd';
+import { type FakeBackEnd, fakeBackEnd } from '../../core/testing/fakeBackEnd';
 import { signInForTests } from '../../core/testing/sessionToken';
 import { settle } from '../../core/testing/settle';
+import type { NotificationsParamList } from '../routes';
 import { FlashNotificationDetailScreen } from './FlashNotificationDetailScreen';
 import { MessagesTabHeader } from './MessagesTabHeader';
-import type { NotificationsParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<NotificationsParamList>();
 

@@ -1,11 +1,12 @@
 import { ApiCaller, type ApiResult, type Envelope } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { PathSegment } from '../../core/api/PathSegment';
-import { DateTime, type DateInput } from '../../core/dates/DateTime';
+import { type DateInput, DateTime } from '../../core/dates/DateTime';
 import { sessionTypes } from '../../core/options/sessionTypes';
-import { settings } from '../../core/settings';
 import { Session } from '../../core/session/Session';
+import { settings } from '../../core/settings';
 import { Texts } from '../../core/texts/Texts';
+import { textOf } from '../../core/values/textOf';
 import type {
   FlashNotificationDetailRecord,
   FlashNotificationRecord,
@@ -14,7 +15,6 @@ import type {
   NewsSeance,
 } from './NewsItem';
 import { sampleFlashNotificationDetail, sampleFlashNotifications } from './sampleFlashNotifications';
-import { textOf } from '../../core/values/textOf';
 
 /** The news cache shared by every instance: `data` is the very list the list screen shows. */
 export interface FlashNewsCache {

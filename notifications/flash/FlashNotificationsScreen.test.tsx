@@ -2,13 +2,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
-import { fakeBackEnd, type FakeBackEnd, type SentRequest } from '../../core/testing/fakeBackEnd';
+import { type FakeBackEnd, fakeBackEnd, type SentRequest } from '../../core/testing/fakeBackEnd';
+import { notificationsMock, resetPlatformMocks } from '../../core/testing/platformMocks';
 import { makeToken, signInForTests } from '../../core/testing/sessionToken';
 import { settle } from '../../core/testing/settle';
-import { notificationsMock, resetPlatformMocks } from '../../core/testing/platformMocks';
 import { PushHandler } from '../push/PushHandler';
 import type { NotificationsParamList } from '../routes';
 import { FlashNotificationsScreen } from './FlashNotificationsScreen';

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import type { MessagesListProps } from '../routes';
 import type { NewsItem } from './NewsItem';

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { FlashNotificationService } from './FlashNotificationService';
 import type { FlashNotificationRecord } from './NewsItem';
 import { NotificationRow } from './NotificationRow';

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import type { NewsItem } from './NewsItem';
 

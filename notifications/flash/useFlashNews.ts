@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+
 import { describeError } from '../../core/errors/describeError';
 import { authState } from '../../core/state/authState';
 import { userState } from '../../core/state/userState';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { AppActions } from '../../core/store/AppActions';
 import { FlashNotificationService } from './FlashNotificationService';
 import type { NewsDetail } from './NewsItem';

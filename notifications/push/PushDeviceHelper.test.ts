@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
+
 import { StatusError } from '../../core/errors/StatusError';
-import { showSystemAlert } from '../../ui/systemAlert';
 import {
   constantsMock,
   deviceMock,
   notificationsMock,
   resetPlatformMocks,
 } from '../../core/testing/platformMocks';
+import { showSystemAlert } from '../../ui/systemAlert';
 import { PushDeviceHelper } from './PushDeviceHelper';
 import { PushTokenProvider as WebTokenProvider } from './PushTokenProvider.web';
 

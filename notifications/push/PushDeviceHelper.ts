@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
+
 import { StatusError } from '../../core/errors/StatusError';
-import { BadgeCount } from './BadgeCount';
 import type { DeviceToken, DeviceTokenFailure } from '../../core/push/DeviceTokenResult';
+import { BadgeCount } from './BadgeCount';
 import { PermissionStatus } from './PermissionStatus';
 import { PushTokenProvider } from './PushTokenProvider';
 

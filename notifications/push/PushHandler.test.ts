@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
+
 import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
-import { showSystemAlert, type SystemAlertButton } from '../../ui/systemAlert';
-import { fakeBackEnd, type FakeBackEnd } from '../../core/testing/fakeBackEnd';
+import { type FakeBackEnd, fakeBackEnd } from '../../core/testing/fakeBackEnd';
+import { notificationsMock, resetPlatformMocks } from '../../core/testing/platformMocks';
 import { makeToken, signInForTests } from '../../core/testing/sessionToken';
 import { settle } from '../../core/testing/settle';
-import { notificationsMock, resetPlatformMocks } from '../../core/testing/platformMocks';
+import { showSystemAlert, type SystemAlertButton } from '../../ui/systemAlert';
 import { PushHandler, type PushPayload } from './PushHandler';
 
 jest.mock('expo-notifications', () => require('../../core/testing/platformMocks').notificationsMock);

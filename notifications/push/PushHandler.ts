@@ -1,13 +1,14 @@
 import type * as Notifications from 'expo-notifications';
+
+import { describeError } from '../../core/errors/describeError';
+import { userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
-import { userState } from '../../core/state/userState';
 import { showSystemAlert } from '../../ui/systemAlert';
 import { PushDeviceHelper } from './PushDeviceHelper';
+import { listenToPushes } from './pushEvents';
 import type { PushPayload } from './PushPayload';
 import { PushService, type UnseenPushes } from './PushService';
-import { listenToPushes } from './pushEvents';
-import { describeError } from '../../core/errors/describeError';
 
 export type { PushPayload } from './PushPayload';
 
@@ -22,7 +23,7 @@ export interface PushHandlerInputs {
 
 function payloadOf(content: Notifications.NotificationContent | undefined): PushPayload {
   const data = content?.data;
-  return data && typeof data === 'object' ? (data as PushPayload) : {};
+  return data && typeof data === 'object' ? data : {};
 }
 
 const has = (payload: PushPayload, field: 'chat' | 'active' | 'id') =>

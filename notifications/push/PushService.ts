@@ -2,10 +2,10 @@ import { ApiCaller, type ApiResult, type Envelope } from '../../core/api/ApiCall
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { ApiForm } from '../../core/api/ApiForm';
 import { PathSegment } from '../../core/api/PathSegment';
+import { describeError } from '../../core/errors/describeError';
 import { Session } from '../../core/session/Session';
 import { PushDeviceHelper } from './PushDeviceHelper';
 import type { PushMessage } from './PushMessage';
-import { describeError } from '../../core/errors/describeError';
 
 const FLASH_TOPIC = 'flashes';
 

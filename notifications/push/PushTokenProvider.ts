@@ -2,9 +2,10 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+
+import type { DeviceTokenGranted } from '../../core/push/DeviceTokenResult';
 import { settings } from '../../core/settings';
 import { showSystemAlert } from '../../ui/systemAlert';
-import type { DeviceTokenGranted } from '../../core/push/DeviceTokenResult';
 import { PermissionStatus } from './PermissionStatus';
 
 /** Android's channel for every push of the app. */

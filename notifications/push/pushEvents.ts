@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
-import { subscribeToPushes, type PushListeners } from './PushListeners';
+
+import { type PushListeners, subscribeToPushes } from './PushListeners';
 
 /** Listens to arriving and tapped pushes; the returned function ends both subscriptions. */
 export function listenToPushes(listeners: PushListeners): () => void {

@@ -1,4 +1,4 @@
-import { subscribeToPushes, type PushListeners } from './PushListeners';
+import { type PushListeners, subscribeToPushes } from './PushListeners';
 
 /**
  * The browser's push client is fetched on first use, through the same dynamic import as the badge, so it has one

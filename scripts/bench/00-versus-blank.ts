@@ -1,5 +1,5 @@
-import { coldLoad, type ColdLoad } from './firstText';
-import { openLighthouse, type LighthouseScores } from './lighthouseRun';
+import { type ColdLoad, coldLoad } from './firstText';
+import { type LighthouseScores, openLighthouse } from './lighthouseRun';
 import { median, spread } from './stats';
 import type { BenchContext, BenchRow } from './types';
 

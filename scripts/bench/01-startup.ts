@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
 import { summarize } from './stats';
 import type { BenchContext, BenchRow } from './types';
 

@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+
 import { median, spread } from './stats';
 import type { BenchContext, BenchRow, ServedApp } from './types';
 

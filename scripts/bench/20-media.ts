@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { summarize } from './stats';
 import type { BenchContext, BenchRow } from './types';
 

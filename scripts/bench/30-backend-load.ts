@@ -1,5 +1,6 @@
 import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+
 import { freePort, startBackend } from '../stack.mjs';
 import type { BenchContext, BenchRow } from './types';
 

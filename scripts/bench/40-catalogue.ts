@@ -1,4 +1,5 @@
 import type { ChildProcess } from 'node:child_process';
+
 import { freePort, startBackend } from '../stack.mjs';
 import { median, spread } from './stats';
 import type { BenchContext, BenchRow } from './types';

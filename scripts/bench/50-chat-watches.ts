@@ -1,6 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+
 import { freePort, startBackend } from '../stack.mjs';
 import type { BenchContext, BenchRow } from './types';
 

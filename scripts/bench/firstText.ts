@@ -1,7 +1,9 @@
-import zlib from 'node:zlib';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
+
 import type { Browser } from 'playwright-core';
+
 import type { ServedApp } from './types';
 
 declare global {

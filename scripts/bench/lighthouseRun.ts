@@ -1,5 +1,6 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+
 import { findChromium } from '../chromium.mjs';
 
 export interface LighthouseScores {

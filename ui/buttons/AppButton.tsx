@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import type { ButtonPalettes } from './ButtonPalette';
 import { ThemedButton, type ThemedButtonProps } from './ThemedButton';

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
-import { fillUpTo, paletteFor, type ButtonPalettes } from './ButtonPalette';
+import { type ButtonPalettes, fillUpTo, paletteFor } from './ButtonPalette';
 import { PaletteButton } from './PaletteButton';
 
 // "primary" is given only its background; it borrows the rest from "white".

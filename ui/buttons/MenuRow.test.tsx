@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
+
 import { MenuRow } from './MenuRow';
 
 describe('MenuRow', () => {

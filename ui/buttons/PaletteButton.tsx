@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
 import type { ButtonPalette } from './ButtonPalette';
 
 export interface PaletteButtonProps {

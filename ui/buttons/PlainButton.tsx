@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
-import { fillUpTo, type ButtonPalette } from './ButtonPalette';
+import { type ButtonPalette, fillUpTo } from './ButtonPalette';
 import { PaletteButton } from './PaletteButton';
 
 export interface PlainButtonProps {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
+
 import { SettingsRow } from './SettingsRow';
 
 // The icon test below reads which glyph the holder draws.

@@ -1,17 +1,21 @@
 import Feather from '@expo/vector-icons/Feather';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import {
+  type ColorValue,
   Image,
+  type ImageSourcePropType,
   Platform,
   Pressable,
   StyleSheet,
   Switch,
   Text,
-  View,
-  type ColorValue,
-  type ImageSourcePropType,
   type TextStyle,
+  View,
 } from 'react-native';
+
+import docTextPicture from '../../assets/icons/doc_text.png';
+import notificationPicture from '../../assets/icons/notification.png';
+import profilePicture from '../../assets/icons/profile.png';
 import { Theme } from '../../core/theme/Theme';
 
 interface RowTheme {
@@ -56,9 +60,9 @@ export const SettingsRowThemes: Record<string, RowTheme> = {
 };
 
 const pictures: Record<string, ImageSourcePropType> = {
-  profile: require('../../assets/icons/profile.png'),
-  notification: require('../../assets/icons/notification.png'),
-  doc: require('../../assets/icons/doc_text.png'),
+  profile: profilePicture,
+  notification: notificationPicture,
+  doc: docTextPicture,
 };
 
 export interface SettingsRowProps {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { AppButton, AppButtonThemes } from './AppButton';
 import { AuthButton, AuthButtonThemes } from './AuthButton';
 import { ChevronButton, ChevronButtonThemes } from './ChevronButton';

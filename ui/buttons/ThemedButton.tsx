@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
-import { fillUpTo, paletteFor, type ButtonPalettes } from './ButtonPalette';
+import { type ButtonPalettes, fillUpTo, paletteFor } from './ButtonPalette';
 import { PaletteButton } from './PaletteButton';
 
 export interface ThemedButtonProps {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ErrorBoundary } from './ErrorBoundary';
+
 import { captureConsole } from '../../core/testing/quietConsole';
+import { ErrorBoundary } from './ErrorBoundary';
 
 let failure: unknown = null;
 function Screen() {

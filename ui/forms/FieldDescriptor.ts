@@ -1,4 +1,5 @@
 import type { KeyboardTypeOptions } from 'react-native';
+
 import type { FieldEntry } from '../inputs/FieldEntry';
 import type { FieldType } from './FieldTypes';
 

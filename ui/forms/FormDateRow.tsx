@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { DateInput } from '../inputs/DateInput';
 import type { DateValue } from '../inputs/DateInputProps';
 import { FormRowLabel } from './FormRowLabel';

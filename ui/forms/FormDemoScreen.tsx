@@ -1,8 +1,9 @@
 import { Fragment, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import type { FormValues } from './FieldDescriptor';
-import { FormDemoModel, type DemoOption } from './FormDemoModel';
+import { type DemoOption, FormDemoModel } from './FormDemoModel';
 import { FormGenerator } from './FormGenerator';
 
 const DEMO_OPTIONS: DemoOption[] = ['1', '2', '3'].map((key) => ({ key, value: key }));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput, View } from 'react-native';
+
 import type { FieldDescriptor, FormValues } from './FieldDescriptor';
 import { FieldTypes } from './FieldTypes';
 import { FormDemoModel } from './FormDemoModel';

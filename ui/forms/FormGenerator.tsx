@@ -1,5 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import type { DateValue } from '../inputs/DateInputProps';
 import type { FieldChangeHandler, FieldDescriptor, FieldFocusHandler, FormValues } from './FieldDescriptor';

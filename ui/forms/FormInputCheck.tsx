@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 export interface FormInputCheckProps {

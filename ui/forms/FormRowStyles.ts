@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 /** The layout of the labelled rows: label column one part, input column three parts aligned to the right. */

@@ -1,6 +1,7 @@
 import type { Picker } from '@react-native-picker/picker';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { CardSelect } from '../inputs/CardSelect';
 import { FormPlatformSelect } from '../inputs/FormPlatformSelect';

@@ -1,4 +1,5 @@
-import { View, type KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions, View } from 'react-native';
+
 import { FormTextInput } from '../inputs/FormTextInput';
 import { FormRowLabel } from './FormRowLabel';
 import { FormRowStyles } from './FormRowStyles';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { type RefObject, useCallback, useEffect, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 /** Room kept under the last field beyond the keyboard's own height. */

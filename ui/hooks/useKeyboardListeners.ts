@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import type { KeyboardEvent } from 'react-native';
-import { useLatest } from './useLatest';
+
 import { KeyboardHelper, type KeyboardScreen } from '../KeyboardHelper';
+import { useLatest } from './useLatest';
 
 export interface KeyboardHandlers {
   keyboardWillShow: (event: KeyboardEvent) => void;

@@ -2,9 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { settle } from '../../core/testing/settle';
-import { useLoad, type LoadOptions } from './useLoad';
+
 import { captureConsole } from '../../core/testing/quietConsole';
+import { settle } from '../../core/testing/settle';
+import { type LoadOptions, useLoad } from './useLoad';
 
 type Routes = { Shown: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { useLatest } from './useLatest';
 
 export interface LoadOptions {

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useSubmitOnce, type StillShown } from './useSubmitOnce';
+
+import { type StillShown, useSubmitOnce } from './useSubmitOnce';
 
 describe('useSubmitOnce', () => {
   it('drops a task handed over while one is under way, and takes the next one after', async () => {

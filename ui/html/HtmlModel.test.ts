@@ -1,4 +1,4 @@
-import { htmlToPlainText, parseHtml, type BlockNode } from './HtmlModel';
+import { type BlockNode, htmlToPlainText, parseHtml } from './HtmlModel';
 
 const paragraph = (tag: string, text: string): BlockNode => ({
   kind: 'text',

@@ -1,4 +1,4 @@
-import { DomHandler, type ChildNode, type Element } from 'domhandler';
+import { type ChildNode, DomHandler, type Element } from 'domhandler';
 // The parser alone: the package's index also pulls in its DOM utilities and serializer (with a second copy of
 // the entity tables), which nothing here uses.
 import { Parser } from 'htmlparser2/dist/esm/Parser.js';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { HtmlText } from './HtmlText';
+
 import { parseHtml, safeHref } from './HtmlModel';
+import { HtmlText } from './HtmlText';
 
 describe('safeHref', () => {
   it.each([

@@ -1,14 +1,15 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useMemo } from 'react';
 import {
   Linking,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { parseHtml, type BlockNode, type InlineNode } from './HtmlModel';
+
+import { type BlockNode, type InlineNode, parseHtml } from './HtmlModel';
 
 export interface HtmlTextProps {
   /** HTML from the back end; scripts, styles, frames, forms and media are dropped. */

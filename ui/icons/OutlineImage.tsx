@@ -1,4 +1,4 @@
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 export interface OutlineImageProps {
   /** SVG path data, y downwards, inside `viewBox`. */

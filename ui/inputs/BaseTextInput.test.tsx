@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { AppTextInput } from './AppTextInput';
 import { AuthTextInput } from './AuthTextInput';

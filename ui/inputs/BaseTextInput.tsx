@@ -1,14 +1,15 @@
 import { type Ref } from 'react';
 import {
-  StyleSheet,
-  TextInput,
-  View,
   type ColorValue,
   type KeyboardTypeOptions,
   type StyleProp,
+  StyleSheet,
+  TextInput,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 /** The arguments shared by the app's one-field text inputs. */

@@ -2,9 +2,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
-import type { FieldEntry } from './FieldEntry';
 import { TwoColumnGrid } from '../lists/TwoColumnGrid';
+import type { FieldEntry } from './FieldEntry';
 
 export interface CardSelectProps {
   /** The chosen value; a list of values when `multiple`. */

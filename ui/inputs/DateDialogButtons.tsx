@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+
 import { DateInput } from './DateInput';
 import type { DateInputProps } from './DateInputProps';
 

@@ -1,6 +1,7 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+
 import { CalendarDate } from '../../core/dates/CalendarDate';
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';

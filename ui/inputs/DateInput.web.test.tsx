@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { DateInput, NO_SUCH_DAY } from './DateInput.web';
 import type { DateInputProps } from './DateInputProps';
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+
 import { CalendarDate } from '../../core/dates/CalendarDate';
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';

@@ -1,10 +1,12 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import calendarPicture from '../../assets/icons/calendar.png';
 import { CalendarDate } from '../../core/dates/CalendarDate';
 import { DateTime } from '../../core/dates/DateTime';
 import { Theme } from '../../core/theme/Theme';
 import type { DateInputProps, DateValue } from './DateInputProps';
 
-const calendarIcon = require('../../assets/icons/calendar.png') as number;
+const calendarIcon = calendarPicture;
 
 /** Every date input reads and formats through this one instance. */
 export const dateInputClock = new DateTime();

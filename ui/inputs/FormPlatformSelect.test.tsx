@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+
 import { FormPlatformSelect } from './FormPlatformSelect';
 
 jest.mock('@react-native-picker/picker', () => require('../../core/testing/fakePicker').fakePicker());

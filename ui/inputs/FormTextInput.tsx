@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { BaseTextInput, type TextInputLook, type TextInputProps } from './BaseTextInput';
 

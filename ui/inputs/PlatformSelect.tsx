@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { SelectBox, type SelectProps } from './SelectBox';
 
 const styles = StyleSheet.create({ box: { flex: 1, width: '100%' } });

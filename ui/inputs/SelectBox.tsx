@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Picker } from '@react-native-picker/picker';
 import { type Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import type { SelectItem } from './SelectItem';
 

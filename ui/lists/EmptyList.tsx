@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../../core/theme/Theme';
+
 import { Texts } from '../../core/texts/Texts';
+import { Theme } from '../../core/theme/Theme';
 
 export interface EmptyListProps {
   /** Icon and text colour; the theme's secondary text colour when not given. */

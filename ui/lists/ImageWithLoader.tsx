@@ -2,13 +2,14 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  StyleSheet,
-  View,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
+  View,
 } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 export interface ImageWithLoaderProps {
@@ -34,13 +35,7 @@ export function ImageWithLoader({ source, ...rest }: ImageWithLoaderProps) {
   // An address given as "" (or lost, as with a preview missing from a list) shows an empty box, never a broken picture.
   if (address !== false && !address) return <View style={styles.box} testID={rest.testID} />;
   // A new address gets a fresh loading state.
-  return (
-    <LoadingImage
-      key={address || `packaged-${String(source)}`}
-      source={source as ImageSourcePropType}
-      {...rest}
-    />
-  );
+  return <LoadingImage key={address || `packaged-${String(source)}`} source={source} {...rest} />;
 }
 
 function LoadingImage({

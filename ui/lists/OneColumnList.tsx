@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 export interface OneColumnListProps<T> {
   /** The entries, or a function giving them (called on every draw). */
@@ -40,7 +40,7 @@ export function OneColumnList<T>({
   columns = 1,
   testID,
 }: OneColumnListProps<T>) {
-  const entries = typeof data === 'function' ? (data as () => readonly T[])() : data;
+  const entries = typeof data === 'function' ? data() : data;
   return (
     <FlatList
       testID={testID}

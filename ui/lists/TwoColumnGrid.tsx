@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { LIST_WINDOW } from './OneColumnList';
 

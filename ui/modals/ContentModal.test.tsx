@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
+
 import { ContentModal } from './ContentModal';
 
 jest.mock('@expo/vector-icons/EvilIcons', () => require('../../core/testing/testIcons').TestGlyph);

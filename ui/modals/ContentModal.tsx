@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { SafeAreaStyles } from '../../core/theme/SafeAreaStyles';
 import { ModalHeader } from './ModalHeader';
 

@@ -1,5 +1,6 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { Pressable, Text, View } from 'react-native';
+
 import { HeaderStyles } from '../../core/headers/HeaderStyles';
 import { Theme } from '../../core/theme/Theme';
 

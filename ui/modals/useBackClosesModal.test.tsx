@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
+
 import { useBackClosesModal } from './useBackClosesModal';
 
 type Routes = { List: undefined; Detail: undefined };

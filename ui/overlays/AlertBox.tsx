@@ -1,4 +1,5 @@
 import { Animated, Pressable, Text, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { AlertStyles } from './AlertStyles';
 import { WarningIcon } from './WarningIcon';

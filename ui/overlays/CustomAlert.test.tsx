@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { AppActions } from '../../core/store/AppActions';
 import { AppStore } from '../../core/store/AppStore';
+import { captureConsole } from '../../core/testing/quietConsole';
 import { MessageHolder } from '../MessageHolder';
 import { CustomAlert } from './CustomAlert';
 import { MinAlert } from './MinAlert';
-import { captureConsole } from '../../core/testing/quietConsole';
 
 jest.mock('@expo/vector-icons/AntDesign', () => require('../../core/testing/testIcons').TestGlyph);
 

@@ -1,5 +1,5 @@
-import { Texts } from '../../core/texts/Texts';
 import { AppStore } from '../../core/store/AppStore';
+import { Texts } from '../../core/texts/Texts';
 import { MessageHolder } from '../MessageHolder';
 import { AlertBox } from './AlertBox';
 import { useAlertOverlay } from './useAlertOverlay';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { userState, type LoaderState } from '../../core/state/userState';
+
+import { type LoaderState, userState } from '../../core/state/userState';
 import { useStoreEvent } from '../../core/store/useStoreEvent';
 import { LoaderContent } from './LoaderContent';
 import { LoaderLayer } from './LoaderLayer';

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 
 /**

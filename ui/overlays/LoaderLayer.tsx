@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { type ColorValue, StyleSheet, View } from 'react-native';
 
 /** The full-screen layer of the loaders, above the alert box and below the toasts; it swallows every touch. */
 export function LoaderLayer({

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Theme } from '../../core/theme/Theme';
+
 import { useStoreEvent } from '../../core/store/useStoreEvent';
+import { Theme } from '../../core/theme/Theme';
 import { LoaderContent } from './LoaderContent';
 import { LoaderLayer } from './LoaderLayer';
 

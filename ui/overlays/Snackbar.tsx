@@ -1,15 +1,16 @@
 import { type ReactNode } from 'react';
 import {
   Animated,
+  type ColorValue,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type ColorValue,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { SnackbarArea } from './SnackbarArea';
 import { useSnackbarAnimation } from './useSnackbarAnimation';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+
 import { showSystemAlert as showNative } from '../systemAlert';
 import { showSystemAlert } from '../systemAlert.web';
 import { SystemAlertHost } from './SystemAlertHost';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import type { SystemAlertButton, SystemAlertRequest } from '../systemAlertTypes';
 import { SystemAlertChannel } from './SystemAlertChannel';

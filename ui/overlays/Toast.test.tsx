@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Theme } from '../../core/theme/Theme';
+
 import { AppStore } from '../../core/store/AppStore';
+import { Theme } from '../../core/theme/Theme';
 import { Toast } from './Toast';
 import { VerticalToast } from './VerticalToast';
 

@@ -1,6 +1,6 @@
+import type { ToastEvent } from '../../core/store/ToastEvent';
 import { Theme } from '../../core/theme/Theme';
 import { Snackbar } from './Snackbar';
-import type { ToastEvent } from '../../core/store/ToastEvent';
 import { useToastState } from './useToastState';
 
 const typeColors: string[] = [Theme.textColor, Theme.greenColor, Theme.redColor, Theme.yellowColor];

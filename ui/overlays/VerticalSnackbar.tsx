@@ -1,4 +1,5 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import type { SnackbarProps } from './Snackbar';
 import { SnackbarArea } from './SnackbarArea';

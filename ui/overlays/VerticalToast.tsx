@@ -1,5 +1,5 @@
-import { Theme } from '../../core/theme/Theme';
 import type { VerticalToastEvent } from '../../core/store/ToastEvent';
+import { Theme } from '../../core/theme/Theme';
 import { useToastState } from './useToastState';
 import { VerticalSnackbar } from './VerticalSnackbar';
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
+
 import type { StoreEvents } from '../../core/store/StoreEvents';
 import { useStoreEvent } from '../../core/store/useStoreEvent';
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import type { StoreEvents } from '../../core/store/StoreEvents';
 import { useStoreEvent } from '../../core/store/useStoreEvent';
 

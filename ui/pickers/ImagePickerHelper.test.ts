@@ -1,7 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
-import { ImagePickerHelper, PERMISSION_REFUSED, PICKER_FAILED } from './ImagePickerHelper';
+
 import { captureConsole } from '../../core/testing/quietConsole';
+import { ImagePickerHelper, PERMISSION_REFUSED, PICKER_FAILED } from './ImagePickerHelper';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),

@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+
 import type { PickerResult } from './PickerResult';
 
 export const PERMISSION_REFUSED =

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 
 describe('PhotoSourceSheet', () => {

@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
 import { Theme } from '../../core/theme/Theme';
 import { AppButton } from '../buttons/AppButton';
 

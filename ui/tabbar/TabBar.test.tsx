@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
+
 import { TabBar, type TabBarIconArgs } from './TabBar';
 
 const names = ['Accueil', 'Quizz', 'Photo', 'Audio Guide', 'Vidéo'];

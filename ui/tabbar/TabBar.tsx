@@ -1,6 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import backgroundPicture from '../../assets/background.jpeg';
 import { Theme } from '../../core/theme/Theme';
 
 export interface TabBarProps extends BottomTabBarProps {
@@ -55,7 +57,7 @@ export function TabBar({ state, descriptors, navigation, activeTintColor, inacti
   return (
     <View style={styles.bar}>
       <View style={styles.pictureBox}>
-        <Image source={require('../../assets/background.jpeg')} resizeMode="cover" style={styles.picture} />
+        <Image source={backgroundPicture} resizeMode="cover" style={styles.picture} />
       </View>
       {state.routes.map((route, index) => {
         const options = (descriptors[route.key]?.options ?? {}) as TabOptions;

@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useReducer, useRef, type ComponentProps } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type ComponentProps, useEffect, useReducer, useRef } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { ScreenOrientationLock } from './ScreenOrientationLock';
 import { listenToPlayback, type VideoPlaybackStatus } from './VideoPlaybackStatus';
 
@@ -89,6 +90,7 @@ export function VideoPlayer({
     <VideoView
       // expo-video's web view is typed with its web player class, its web hook with the shared interface; the
       // hook does return that class.
+      // The web build's player type differs from the phones': the view takes whichever this platform has.
       player={player as ComponentProps<typeof VideoView>['player']}
       style={styles.video}
       nativeControls

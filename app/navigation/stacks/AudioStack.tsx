@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { AudiosScreen } from '../../../content/audio/AudiosScreen';
-import type { AudioStackParamList } from '../routes';
 import { contentRoute } from '../../../core/navigation/ContentRouteOptions';
+import type { AudioStackParamList } from '../routes';
 import { stackScreenOptions } from './StackHeaderOptions';
 
 const Stack = createNativeStackNavigator<AudioStackParamList>();

@@ -1,4 +1,5 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+
 import { BannerHeader } from '../../../core/headers/BannerHeader';
 import type { ContentRouteOptions } from '../../../core/navigation/ContentRouteOptions';
 import { StackHeaderOptions } from './StackHeaderOptions';

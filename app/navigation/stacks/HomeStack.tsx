@@ -1,15 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { AccountContactScreen } from '../../../accounts/settings/AccountContactScreen';
 import { AccountDetailsScreen } from '../../../accounts/settings/AccountDetailsScreen';
 import { AccountPasswordScreen } from '../../../accounts/settings/AccountPasswordScreen';
 import { MyProfileScreen } from '../../../accounts/settings/MyProfileScreen';
 import { HomeScreen } from '../../../content/home/HomeScreen';
-import type { HomeStackParamList } from '../routes';
 import {
   contentRoute,
-  contentStackOptions,
   type ContentRouteOptions,
+  contentStackOptions,
 } from '../../../core/navigation/ContentRouteOptions';
+import type { HomeStackParamList } from '../routes';
 import { HomeHeaderOptions } from './HomeHeaderOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+
 import { contentRoute } from '../../../core/navigation/ContentRouteOptions';
 import { stackScreenOptions } from './StackHeaderOptions';
 

@@ -4,8 +4,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { signInForTests } from '../../../core/testing/sessionToken';
+
 import { fakeBackEnd } from '../../../core/testing/fakeBackEnd';
+import { signInForTests } from '../../../core/testing/sessionToken';
 import { QuizStack } from './QuizStack';
 
 beforeEach(() => {

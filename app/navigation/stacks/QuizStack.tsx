@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { QuizzScreen } from '../../../content/quiz/QuizzScreen';
+import { contentRoute } from '../../../core/navigation/ContentRouteOptions';
 import { DetailsVendreScreen } from '../../../marketplace/detail/DetailsVendreScreen';
 import type { QuizStackParamList } from '../routes';
-import { contentRoute } from '../../../core/navigation/ContentRouteOptions';
 import { stackScreenOptions } from './StackHeaderOptions';
 
 const Stack = createNativeStackNavigator<QuizStackParamList>();

@@ -1,6 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+
 import { HeaderBar } from '../../../core/headers/HeaderBar';
-import { contentStackOptions, type ContentRouteOptions } from '../../../core/navigation/ContentRouteOptions';
+import { type ContentRouteOptions, contentStackOptions } from '../../../core/navigation/ContentRouteOptions';
 
 const doNothing = () => undefined;
 
