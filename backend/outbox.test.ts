@@ -28,6 +28,12 @@ describe('the greeting of a mail', () => {
     ['a domain with a wide dot', 'orvelune-gains。example', 'Bonjour,'],
     ['an e-mail address', 'ecrivez a support@orvelune-gains', 'Bonjour,'],
     ['a phone number', 'appelez le 0899 123 456', 'Bonjour,'],
+    ['a phone number in pairs', 'Mila 06 12 34 56 78', 'Bonjour,'],
+    ['an international phone number', 'Mila +33 6 12 34 56 78', 'Bonjour,'],
+    ['a phone number with dots', '06.12.34.56.78', 'Bonjour,'],
+    ['digits spread through the name', 'M1la 2 Ve3r 45 net6', 'Bonjour,'],
+    ['a numeric address', 'Mila 127.0.0.1', 'Bonjour,'],
+    ['a few digits', 'Louis 14 et 2', 'Bonjour Louis 14 et 2,'],
     ['markup', '<a href=x>Mila</a>', 'Bonjour,'],
     ['nothing but blanks', ' \u200b ', 'Bonjour,'],
   ])('shows %s as plain text or not at all', (_case, name, expected) => {

@@ -6,10 +6,11 @@ import { insertMailStatement, outboxSchema } from './tables/outbox.js';
 const GREETING_NAME_LENGTH = 40;
 
 /**
- * Text a mail program would turn into a link or a call: an address, a scheme, a path, a domain, a phone number.
+ * Text a mail program would turn into a link or a call: an address, a scheme, a path, a domain, a phone number
+ * (whatever its separators: six digits in all are enough for one).
  * A greeting drops such a name rather than try to break it up, so no sign-up form can put a link in a mail.
  */
-const LINK_LIKE = /[@:/\\<>]|www\.|[\p{L}\p{N}][.。．｡]\p{L}{2}|\p{N}{4}/iu;
+const LINK_LIKE = /[@:/\\<>]|www\.|[\p{L}\p{N}][.。．｡]\p{L}{2}|\p{N}{4}|(\p{N}\P{N}*){6}/iu;
 
 /**
  * The opening line of a plain-text mail: the person's name as plain text on one line, trimmed and capped, or
