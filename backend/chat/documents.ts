@@ -26,6 +26,8 @@ function sameValue(a: unknown, b: unknown): boolean {
 
 export function matches(data: Fields, filter: Filter): boolean {
   if (!filter) return true;
+  // Only the document's own fields: `constructor` or `__proto__` would otherwise match every document.
+  if (!Object.hasOwn(data, filter.field)) return false;
   const value = data[filter.field];
   if (filter.op === '==') return sameValue(value, filter.value);
   return Array.isArray(value) && value.some((entry) => sameValue(entry, filter.value));

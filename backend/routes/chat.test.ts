@@ -167,6 +167,18 @@ describe('the chat database stand-in', () => {
     expect((await chatdb(action, body, user)).json()).toMatchObject({ status: 2 });
   });
 
+  it.each([
+    ['an inherited key', { field: 'constructor', op: '==' }],
+    ['the prototype', { field: '__proto__', op: '==', value: {} }],
+    ['a field no room has', { field: 'absent', op: '==' }],
+  ])('matches no room by %s', async (_case, filter) => {
+    const { lea } = await room();
+    expect((await chatdb('find', { collection: 'dev-rooms', filter }, lea)).json()).toEqual({
+      status: 1,
+      result: [],
+    });
+  });
+
   it('answers no anonymous session', async () => {
     const { anonym } = await sessions(app, ctx);
     expect((await chatdb('find', { collection: 'dev-rooms', filter: null }, anonym)).json()).toMatchObject({
