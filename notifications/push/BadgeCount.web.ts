@@ -1,12 +1,18 @@
-import type * as Notifications from 'expo-notifications';
+/**
+ * The app badge through the browser's Badging API. The push client's web badge warns on every browser that lacks
+ * the older experimental API, so it is not used: a browser without the Badging API shows no badge, quietly.
+ */
+const hasBadging = () => typeof navigator !== 'undefined' && 'setAppBadge' in navigator;
 
-/** The browser's badge (page title and icon count): its client loads on first use, never at start-up. */
-let client: Promise<typeof Notifications> | undefined;
-const platform = () => (client ??= import('expo-notifications'));
+/** The browser offers no way to read the badge back: this is the count last shown. */
+let shown = 0;
 
-/** A page that has not loaded the client has shown no badge, so clearing it or reading it needs no client. */
 export const BadgeCount = {
-  set: async (count: number): Promise<boolean> =>
-    count === 0 && !client ? true : (await platform()).setBadgeCountAsync(count),
-  get: async (): Promise<number> => (client ? (await platform()).getBadgeCountAsync() : 0),
+  set: async (count: number): Promise<boolean> => {
+    if (!hasBadging()) return false;
+    await (count > 0 ? navigator.setAppBadge(count) : navigator.clearAppBadge());
+    shown = count;
+    return true;
+  },
+  get: async (): Promise<number> => shown,
 };
