@@ -46,13 +46,14 @@ test.describe('account screens', () => {
   test('edits the names, keeps the rest of the profile and shows the new names after a reload', async ({
     app,
   }) => {
-    const { email, id } = await newAccount();
+    const visitor = await newAccount();
+    const { email, id } = visitor;
     await api.sql('UPDATE users SET profile = ? WHERE id = ?', [
       JSON.stringify({ city: 'Brest', age: '31' }),
       id,
     ]);
-    const { page } = await app.open();
-    await signIn(page, email, PASSWORD, { remembered: true });
+    const { page } = await app.openSignedIn(visitor);
+    await waitForHome(page);
     await openProfile(page);
     await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Nour', 'the record');
     await expect(page.getByLabel('Email')).toHaveValue(email);
@@ -111,9 +112,10 @@ test.describe('account screens', () => {
   }
 
   test('a refused save keeps what was typed', async ({ app }) => {
-    const { email, id } = await newAccount();
-    const { page } = await app.open();
-    await signIn(page, email, PASSWORD);
+    const visitor = await newAccount();
+    const { id } = visitor;
+    const { page } = await app.openSignedIn(visitor);
+    await waitForHome(page);
     await openProfile(page);
     await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Nour', 'the record');
     await api.fault('userclient/update-user-info', { kind: 'http500' });
@@ -128,9 +130,10 @@ test.describe('account screens', () => {
   test('changes the password: a wrong current one is refused, the new one signs in next time', async ({
     app,
   }) => {
-    const { email } = await newAccount();
-    const { page } = await app.open();
-    await signIn(page, email, PASSWORD, { remembered: true });
+    const visitor = await newAccount();
+    const { email } = visitor;
+    const { page } = await app.openSignedIn(visitor);
+    await waitForHome(page);
     await openProfile(page);
     await button(page, 'Changer le mot de passe').click();
     await button(page, 'CONFIRMER LE MOT DE PASSE').waitFor({ timeout: 10_000 });
@@ -160,9 +163,9 @@ test.describe('account screens', () => {
   });
 
   test('a failed password change is reported too', async ({ app }) => {
-    const { email } = await newAccount();
-    const { page } = await app.open();
-    await signIn(page, email, PASSWORD);
+    const visitor = await newAccount();
+    const { page } = await app.openSignedIn(visitor);
+    await waitForHome(page);
     await openProfile(page);
     await button(page, 'Changer le mot de passe').click();
     await api.fault('users/update-password', { kind: 'http404' });
@@ -175,9 +178,9 @@ test.describe('account screens', () => {
   });
 
   test('refuses a new password longer than the sign-in field takes, before sending it', async ({ app }) => {
-    const { email } = await newAccount();
-    const { page } = await app.open();
-    await signIn(page, email, PASSWORD);
+    const visitor = await newAccount();
+    const { page } = await app.openSignedIn(visitor);
+    await waitForHome(page);
     await openProfile(page);
     await button(page, 'Changer le mot de passe').click();
     const tooLong = 'etoile42-et-cometes';
@@ -192,9 +195,10 @@ test.describe('account screens', () => {
   });
 
   test('sends a contact message that fills the text area with line breaks', async ({ app }) => {
-    const { email, id } = await newAccount();
-    const { page } = await app.open();
-    await signIn(page, email, PASSWORD);
+    const visitor = await newAccount();
+    const { id } = visitor;
+    const { page } = await app.openSignedIn(visitor);
+    await waitForHome(page);
     await openSettings(page);
     await button(page, 'Envoyer un message à Talvenor').click();
     await heading(page, 'Contact').waitFor({ timeout: 10_000 });
@@ -210,9 +214,10 @@ test.describe('account screens', () => {
   });
 
   test('sends a contact message that the back end stores', async ({ app }) => {
-    const { email, id } = await newAccount();
-    const { page } = await app.open();
-    await signIn(page, email, PASSWORD);
+    const visitor = await newAccount();
+    const { id } = visitor;
+    const { page } = await app.openSignedIn(visitor);
+    await waitForHome(page);
     await openSettings(page);
     await button(page, 'Envoyer un message à Talvenor').click();
     await heading(page, 'Contact').waitFor({ timeout: 10_000 });
@@ -234,9 +239,10 @@ test.describe('account screens', () => {
   });
 
   test('switches push notifications, and the switch reverts when the back end refuses', async ({ app }) => {
-    const { email, id } = await newAccount();
-    const { page } = await app.open();
-    await signIn(page, email, PASSWORD);
+    const visitor = await newAccount();
+    const { id } = visitor;
+    const { page } = await app.openSignedIn(visitor);
+    await waitForHome(page);
     await openSettings(page);
     // One switch per row, as a screen reader finds it.
     await page.getByRole('switch').first().waitFor({ timeout: 10_000 });
@@ -256,9 +262,9 @@ test.describe('account screens', () => {
   });
 
   test('signs out to "Landing" and leaves no session record behind', async ({ app }) => {
-    const { email } = await newAccount();
-    const { page } = await app.open();
-    await signIn(page, email, PASSWORD, { remembered: true });
+    const visitor = await newAccount();
+    const { page } = await app.openSignedIn(visitor);
+    await waitForHome(page);
     expect(await stored(page, TOKEN_KEY)).toBeTruthy();
     await openSettings(page);
     await button(page, 'SE DÉCONNECTER').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { button, newVisitor, signIn } from '../support/flows';
-import { expect, test } from '../support/fixtures';
+import { button, newVisitor, waitForHome } from '../support/flows';
+import { expect, test, type App } from '../support/fixtures';
 
 const PASSWORD = 'Orbite-2024!';
 
@@ -22,15 +22,16 @@ const playingSounds = (page: Page) =>
       .map((media) => media.currentSrc),
   );
 
-/** The audio guide and the quiz are for signed-in visitors: each test signs a new one in. */
-async function signInNewVisitor(page: Page) {
-  const { email } = await newVisitor({
+/** The audio guide and the quiz are for signed-in visitors: each test opens the home hub as a new one. */
+async function openAsNewVisitor(app: App): Promise<void> {
+  const visitor = await newVisitor({
     prefix: 'audio',
     password: PASSWORD,
     name: 'Nora',
     lastName: 'Vidal',
   });
-  await signIn(page, email, PASSWORD);
+  const { page } = await app.openSignedIn(visitor);
+  await waitForHome(page);
 }
 
 const elapsed = (page: Page) => page.getByLabel('Temps écoulé');
@@ -48,13 +49,13 @@ const waitForElapsed = (page: Page, texts: string[]) =>
 test.describe('audio guide', () => {
   test('plays a track, shows its time, seeks, moves to the next track and stops on close', async ({
     app,
+    context,
+    page,
   }) => {
-    const { page, context } = await app.open();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await context.addInitScript(trackMediaElements);
-    await page.reload();
-    await signInNewVisitor(page);
+    await openAsNewVisitor(app);
     await button(page, 'Audio Guide').click();
 
     // Each card reads its track's length from the sound itself.
@@ -101,9 +102,8 @@ test.describe('audio guide', () => {
 });
 
 test.describe('quiz', () => {
-  test('reaches its score text and starts again', async ({ app }) => {
-    const { page } = await app.open();
-    await signInNewVisitor(page);
+  test('reaches its score text and starts again', async ({ app, page }) => {
+    await openAsNewVisitor(app);
     await button(page, 'Quizz').click();
 
     await page.getByRole('button', { name: 'Environ seize fois' }).click({ timeout: 15_000 });

@@ -7,7 +7,7 @@ import {
   homeHub,
   newVisitor,
   openLogin,
-  signIn,
+  waitForHome,
   waitForLanding,
 } from '../support/flows';
 import { api } from '../support/harness';
@@ -196,9 +196,9 @@ const PASSWORD = 'lune2024';
 
 /** A visitor whose session survives a reload, on the home hub. */
 async function signedInForGood(app: App): Promise<Page> {
-  const { email } = await newVisitor({ prefix: 'historique', password: PASSWORD });
-  const { page } = await app.open();
-  await signIn(page, email, PASSWORD, { remembered: true });
+  const visitor = await newVisitor({ prefix: 'historique', password: PASSWORD });
+  const { page } = await app.openSignedIn(visitor);
+  await waitForHome(page);
   await expect.poll(() => pathOf(page)).toBe(HOME.path);
   return page;
 }

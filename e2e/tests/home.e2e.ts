@@ -9,14 +9,15 @@ import {
   requestCount,
   signIn,
   until,
+  waitForHome,
 } from '../support/flows';
 import { api } from '../support/harness';
 import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'Orbite-2024!';
 
-const newAccount = async () =>
-  (await newVisitor({ prefix: 'accueil', password: PASSWORD, name: 'Lina', lastName: 'Morel' })).email;
+const newAccount = () =>
+  newVisitor({ prefix: 'accueil', password: PASSWORD, name: 'Lina', lastName: 'Morel' });
 
 /** A tab of the tab bar, by its label. */
 const tab = button;
@@ -44,8 +45,8 @@ async function expectUserFetches(page: Page, count: number) {
 
 test.describe('home hub', () => {
   test('shows its sections in order, and each entry selects its tab', async ({ app }) => {
-    const { page } = await app.open();
-    await signIn(page, await newAccount(), PASSWORD);
+    const { page } = await app.openSignedIn(await newAccount());
+    await waitForHome(page);
     expect(await isSelected(page, 'Accueil')).toBeTruthy();
     expect(await isSelected(page, 'Photo')).toBeFalsy();
     expect(await labelColour(page, 'Accueil')).toBe('rgb(255, 255, 255)');
@@ -87,8 +88,8 @@ test.describe('home hub', () => {
   });
 
   test('the gear opens the settings inside the home tab', async ({ app }) => {
-    const { page } = await app.open();
-    await signIn(page, await newAccount(), PASSWORD);
+    const { page } = await app.openSignedIn(await newAccount());
+    await waitForHome(page);
     await openSettings(page);
     expect(await isSelected(page, 'Accueil')).toBeTruthy();
     await expect(button(page, 'Retour')).toBeVisible();
@@ -99,7 +100,7 @@ test.describe('home hub', () => {
 
   test('signing out and in again leaves one user-record request per ask', async ({ app }) => {
     const { page } = await app.open();
-    const email = await newAccount();
+    const { email } = await newAccount();
     await signIn(page, email, PASSWORD);
     await expectUserFetches(page, 1);
     expect((await api.requests())['GET sns/user-push-notifications']).toBe(1);

@@ -5,7 +5,6 @@ import {
   newVisitor,
   openLogin,
   openSettings,
-  signIn,
   submitLogin,
   waitForHome,
 } from '../support/flows';
@@ -50,9 +49,9 @@ test.describe('overlays', () => {
   });
 
   test('a saved profile shows a green toast at the bottom, gone about two seconds later', async ({ app }) => {
-    const { email } = await newVisitor({ prefix: 'toast', password: PASSWORD });
-    const { page } = await app.open();
-    await signIn(page, email, PASSWORD);
+    const visitor = await newVisitor({ prefix: 'toast', password: PASSWORD });
+    const { page } = await app.openSignedIn(visitor);
+    await waitForHome(page);
     await openSettings(page);
     await button(page, 'Mes Informations').click();
     await heading(page, 'Modifier mon profil').waitFor({ timeout: 10_000 });

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { button, field, newVisitor, openLogin, openSettings, signIn } from '../support/flows';
+import { button, field, newVisitor, openLogin, openSettings, waitForHome } from '../support/flows';
 import { api, uniqueEmail } from '../support/harness';
 import { expect, test } from '../support/fixtures';
 
@@ -34,9 +34,9 @@ test.describe('the organisation pages', () => {
     app,
     context,
   }) => {
-    const { email } = await newVisitor({ prefix: 'pages', password: PASSWORD });
-    const { page } = await app.open();
-    await signIn(page, email, PASSWORD);
+    const visitor = await newVisitor({ prefix: 'pages', password: PASSWORD });
+    const { page } = await app.openSignedIn(visitor);
+    await waitForHome(page);
     await openSettings(page);
 
     for (const [row, path, title] of [

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { button, continueAnonymously, newVisitor, signIn } from '../support/flows';
+import { button, continueAnonymously, newVisitor, waitForHome } from '../support/flows';
 import { expect, test } from '../support/fixtures';
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title });
@@ -77,9 +77,9 @@ test.describe('audio guide', () => {
     test(`"${track}" ends its spinner with the error text, and previous and next still work`, async ({
       app,
     }) => {
-      const { email } = await newVisitor({ prefix: 'audio-faute', password: 'Orbite-2024!' });
-      const { page } = await app.open();
-      await signIn(page, email, 'Orbite-2024!');
+      const visitor = await newVisitor({ prefix: 'audio-faute', password: 'Orbite-2024!' });
+      const { page } = await app.openSignedIn(visitor);
+      await waitForHome(page);
       await button(page, 'Audio Guide').click();
       await button(page, card).click({ timeout: 15_000 });
       await heading(page, track).waitFor();
