@@ -1,6 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { Worker } from 'node:worker_threads';
+import { TOO_MANY_ATTEMPTS } from '../attemptLimits.js';
 import type { Context } from '../context.js';
+import { HASH_WORKERS, MAX_WAITING_HASHES, hashPassword } from '../passwords.js';
 import {
+  createUser,
   get,
   itRefusesAllButUserSessions,
   post,
@@ -195,6 +199,30 @@ describe('users/password-recovery', () => {
   });
 });
 
+/**
+ * Fills the hashing queue and keeps it full: every job sent to a worker is held back until `release`, which sends
+ * them on and waits for the hashes.
+ */
+function fillHashingQueue() {
+  const send = Worker.prototype.postMessage;
+  const held: [Worker, unknown][] = [];
+  const spy = jest.spyOn(Worker.prototype, 'postMessage').mockImplementation(function (
+    this: Worker,
+    job: unknown,
+  ) {
+    held.push([this, job]);
+  });
+  const hashes = Array.from({ length: HASH_WORKERS + MAX_WAITING_HASHES }, () => hashPassword('etoile42'));
+  return async () => {
+    spy.mockRestore();
+    for (const [worker, job] of held) send.call(worker, job);
+    await Promise.all(hashes);
+  };
+}
+
+const changePassword = (token: string, old: string, password = 'comete55') =>
+  post(app, 'users/update-password', { password, old }, token);
+
 describe('users/update-password', () => {
   it('changes the password when the current one is right', async () => {
     const { user, email, password } = await sessions(app, ctx);
@@ -225,6 +253,44 @@ describe('users/update-password', () => {
       (await post(app, 'users/update-password', { password: next, old: password }, user)).json().status,
     ).toBe(2);
     await expect(signIn(app, email, password)).resolves.toEqual(expect.any(String));
+  });
+
+  it('stops guessing the current password after 10 wrong ones, even the right one, for that account only', async () => {
+    const { user, email, password } = await sessions(app, ctx);
+    for (let i = 0; i < 10; i++) expect((await changePassword(user, `faux${i}x`)).json().status).toBe(3);
+    expect((await changePassword(user, password)).json()).toEqual({ status: 2, message: TOO_MANY_ATTEMPTS });
+    await expect(signIn(app, email, password)).resolves.toEqual(expect.any(String));
+
+    await createUser(ctx, { email: 'autre@orvelune.test', password: 'soleil12' });
+    const other = await signIn(app, 'autre@orvelune.test', 'soleil12');
+    expect((await changePassword(other, 'soleil12')).json().status).toBe(1);
+  });
+
+  it('never holds back an account whose current password is right', async () => {
+    const { user } = await sessions(app, ctx);
+    let current = 'etoile42';
+    for (let i = 0; i < 12; i++) {
+      const next = `comete${10 + i}`;
+      expect((await changePassword(user, current, next)).json().status).toBe(1);
+      current = next;
+    }
+  });
+
+  it('answers a full hashing queue with the attempt refusal, and counts no attempt', async () => {
+    const { user, email, password } = await sessions(app, ctx);
+    for (let i = 0; i < 9; i++) await changePassword(user, `faux${i}x`);
+    const release = fillHashingQueue();
+    try {
+      expect((await changePassword(user, password)).json()).toEqual({
+        status: 2,
+        message: TOO_MANY_ATTEMPTS,
+      });
+    } finally {
+      await release();
+    }
+    // The refused request tested nothing: the tenth attempt is still there, and it is right.
+    expect((await changePassword(user, password)).json().status).toBe(1);
+    await expect(signIn(app, email, 'comete55')).resolves.toEqual(expect.any(String));
   });
 
   it('takes a new password as long as the sign-in field takes', async () => {
@@ -273,6 +339,31 @@ describe('password changes end earlier sessions', () => {
     expect((await me(user)).status).toBe(2);
     expect((await get(app, link)).statusCode).toBe(404);
     expect((await me(await signIn(app, email, 'renouveau8'))).status).toBe(1);
+  });
+
+  it('a reset posted while the hashing queue is full shows the form again and keeps the link', async () => {
+    const { email, password } = await sessions(app, ctx);
+    await get(app, `users/password-recovery/${encodeURIComponent(email)}`);
+    const [link] = outboxLinks(email);
+    const choose = () =>
+      app.inject({
+        method: 'POST',
+        url: `/${link}`,
+        payload: 'password=renouveau8',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      });
+    const release = fillHashingQueue();
+    let busy;
+    try {
+      busy = await choose();
+    } finally {
+      await release();
+    }
+    expect(busy.statusCode).toBe(429);
+    expect(busy.body).toContain(TOO_MANY_ATTEMPTS);
+    expect(busy.body).toContain('<form method="post">');
+    await expect(signIn(app, email, password)).resolves.toEqual(expect.any(String));
+    expect((await choose()).body).toContain('Mot de passe modifié');
   });
 
   it('a newer recovery mail voids the older link', async () => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   ATTEMPT_RULES,
   LIMITED,
@@ -13,7 +13,7 @@ import { requireSession } from '../sessions.js';
 import { htmlPage } from '../htmlPage.js';
 import { greeting } from '../outbox.js';
 import { PasswordResetLinks } from '../passwordResetLinks.js';
-import { hashPassword, verifyPassword } from '../passwords.js';
+import { HashingBusy, hashPassword, verifyPassword } from '../passwords.js';
 import { isAddressTaken, signUpReply } from '../pendingAccounts.js';
 import { TYPED_PASSWORD_MAX_LENGTH, acceptablePassword, readSignUpPerson } from '../signUpForm.js';
 import { accountLinksSchema } from '../tables/accountLinks.js';
@@ -104,7 +104,14 @@ async function resetPassword(ctx: Context, request: ResetRequest): Promise<{ cod
     };
   if (!acceptablePassword(password))
     return { code: 200, page: resetForm('Ce mot de passe ne respecte pas les règles.') };
-  const passwordHash = await hashPassword(password);
+  let passwordHash: string;
+  try {
+    passwordHash = await hashPassword(password);
+  } catch (error) {
+    // No place in the hashing queue just now: the form again, the link still unspent.
+    if (error instanceof HashingBusy) return { code: 429, page: resetForm(TOO_MANY_ATTEMPTS) };
+    throw error;
+  }
   // The link is spent inside the write, so two posts of one link cannot both change the password.
   const changed = ctx.db.transaction(() => {
     if (!PasswordResetLinks.spend(ctx, request.params.token)) return false;
@@ -116,6 +123,51 @@ async function resetPassword(ctx: Context, request: ResetRequest): Promise<{ cod
     code: 200,
     page: page('Mot de passe modifié', '<p>Vous pouvez vous connecter avec votre nouveau mot de passe.</p>'),
   };
+}
+
+/** The password change's refusal when the attempts or the hashing queue are spent: the screen's general failure. */
+const LIMITED_CHANGE = { status: 2, message: TOO_MANY_ATTEMPTS };
+
+/**
+ * Checks the current password within attempt limits keyed on the account, so that one session cannot guess it
+ * or keep the hashing queue full for everyone else's sign-ins. A right one gives its attempt back.
+ */
+async function changePassword(
+  ctx: Context,
+  attempts: AttemptGate,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const session = await requireSession(ctx, request, reply);
+  if (!session) return reply;
+  const { fields } = await readForm(request);
+  const row = selectUser(ctx.db, session.id)!;
+  const account = `account:${session.id}`;
+  if (!(await attempts.take(request, account))) return LIMITED_CHANGE;
+  try {
+    if (!(await verifyPassword(fields.old ?? '', row.password_hash))) {
+      return { status: 3, message: 'Current password is not correct' };
+    }
+  } catch (error) {
+    if (!(error instanceof HashingBusy)) throw error;
+    // Nothing was checked: the attempt is given back.
+    await attempts.refund(request, account);
+    return LIMITED_CHANGE;
+  }
+  await attempts.refund(request, account);
+  const password = fields.password ?? '';
+  if (password.length > TYPED_PASSWORD_MAX_LENGTH) return { status: 2, message: 'New password too long' };
+  if (!acceptablePassword(password)) return { status: 2, message: 'New password too weak' };
+  let passwordHash: string;
+  try {
+    passwordHash = await hashPassword(password);
+  } catch (error) {
+    if (error instanceof HashingBusy) return LIMITED_CHANGE;
+    throw error;
+  }
+  // The app goes on with the session that made the change; every other one ends.
+  ctx.db.transaction(() => endSessions(ctx, session.id, passwordHash, session.claims.jti ?? null))();
+  return { status: 1, message: 'Password updated' };
 }
 
 // The page a person opens from the recovery mail; a plain HTML form, posted back url-encoded.
@@ -148,6 +200,8 @@ export function register(app: FastifyInstance, ctx: Context): void {
   chatSchema(ctx.db);
   const signUpAttempts = attemptGate(app, 'sign-up', ATTEMPT_RULES.signUp, ctx.config);
   const recoveryAttempts = attemptGate(app, 'recovery', ATTEMPT_RULES.recovery, ctx.config);
+  // Guessing the current password is guessing a sign-in: the same limits, counted apart.
+  const passwordChangeAttempts = attemptGate(app, 'password-change', ATTEMPT_RULES.signIn, ctx.config);
   accountLinksSchema(ctx.db);
 
   app.get('/users/me', async (request, reply) => {
@@ -188,20 +242,7 @@ export function register(app: FastifyInstance, ctx: Context): void {
 
   void app.register((scope) => registerResetPage(scope, ctx));
 
-  app.post('/users/update-password', async (request, reply) => {
-    const session = await requireSession(ctx, request, reply);
-    if (!session) return reply;
-    const { fields } = await readForm(request);
-    const row = selectUser(ctx.db, session.id)!;
-    if (!(await verifyPassword(fields.old ?? '', row.password_hash))) {
-      return { status: 3, message: 'Current password is not correct' };
-    }
-    const password = fields.password ?? '';
-    if (password.length > TYPED_PASSWORD_MAX_LENGTH) return { status: 2, message: 'New password too long' };
-    if (!acceptablePassword(password)) return { status: 2, message: 'New password too weak' };
-    const passwordHash = await hashPassword(password);
-    // The app goes on with the session that made the change; every other one ends.
-    ctx.db.transaction(() => endSessions(ctx, session.id, passwordHash, session.claims.jti ?? null))();
-    return { status: 1, message: 'Password updated' };
-  });
+  app.post('/users/update-password', (request, reply) =>
+    changePassword(ctx, passwordChangeAttempts, request, reply),
+  );
 }
