@@ -1,6 +1,6 @@
 import { Colors } from '../core/theme/Colors.js';
 
-/** Where the pages find the app's logo and font; served by the site routes. */
+/** Where the pages find the app's icon, logo and font; served by the site routes. */
 export const SITE_ASSETS = '/site/assets';
 
 export interface HtmlPageOptions {
@@ -59,6 +59,8 @@ export function htmlPage({ title, body, backToApp = false }: HtmlPageOptions): s
   return (
     '<!doctype html><html lang="fr"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    // Without an icon of its own the browser asks for /favicon.ico, which the back end does not serve.
+    `<link rel="icon" type="image/png" href="${SITE_ASSETS}/icon.png">` +
     `<title>${heading} · Orvelune</title><style>${STYLE}</style></head><body>` +
     `<header><img src="${SITE_ASSETS}/logo.png" alt="Orvelune"></header>` +
     `<main><h1>${heading}</h1>${body}` +

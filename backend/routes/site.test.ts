@@ -7,9 +7,14 @@ let app: FastifyInstance;
 let ctx: Context;
 serverForEachTest((started) => ({ app, ctx } = started));
 
-/** What every page of the back end shares with the app: French, the app's blue, its logo and font. */
+/** The address of the icon a page's head names. */
+const iconHref = (html: string) =>
+  /<head>.*?<link rel="icon"[^>]* href="([^"]+)".*?<\/head>/s.exec(html)?.[1];
+
+/** What every page of the back end shares with the app: French, the app's blue, its icon, logo and font. */
 function expectAppLook(html: string, title: string) {
   expect(html).toMatch(/^<!doctype html><html lang="fr">/);
+  expect(iconHref(html)).toBe('/site/assets/icon.png');
   expect(html).toContain(`<h1>${title}</h1>`);
   expect(html).toContain('#4E86C5');
   expect(html).toContain('src="/site/assets/logo.png"');
@@ -47,7 +52,14 @@ describe('the organisation pages', () => {
     },
   );
 
+  it('the icon a page names answers, so the browser does not fall back on a missing /favicon.ico', async () => {
+    const icon = await get(app, iconHref((await get(app, 'site/le-concept')).body)!.slice(1));
+    expect(icon.statusCode).toBe(200);
+    expect(icon.headers['content-type']).toBe('image/png');
+  });
+
   it.each([
+    ['icon.png', 'image/png', 0x89],
     ['logo.png', 'image/png', 0x89],
     ['OpenSans-Regular.ttf', 'font/ttf', 0x00],
     ['OpenSans-Bold.ttf', 'font/ttf', 0x00],

@@ -60,6 +60,7 @@ pendant la visite et après :</p>
 
 /** The files the pages draw with, by the only names a request may ask for. */
 const ASSETS: Record<string, { file: string; type: string }> = {
+  'icon.png': { file: path.join('assets', 'icon.png'), type: 'image/png' },
   'logo.png': { file: path.join('assets', 'logo', 'logo.png'), type: 'image/png' },
   'OpenSans-Regular.ttf': { file: path.join('assets', 'fonts', 'OpenSans-Regular.ttf'), type: 'font/ttf' },
   'OpenSans-Bold.ttf': { file: path.join('assets', 'fonts', 'OpenSans-Bold.ttf'), type: 'font/ttf' },
