@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
-import { button, continueAnonymously, quietFor, requestCount } from '../support/flows';
+import { button, continueAnonymously, requestCount, until } from '../support/flows';
 import { api } from '../support/harness';
 import { expect, test } from '../support/fixtures';
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title });
 const card = button;
+
+/** How often a list screen has logged a failed load: it keeps what it shows and only logs. */
+const failedLoads = (consoleLines: string[], logged: string) =>
+  consoleLines.filter((line) => line.startsWith(logged)).length;
 
 /** The address of the picture the web gallery shows. */
 const galleryPicture = (page: Page) =>
@@ -98,7 +102,7 @@ test.describe('photos', () => {
   });
 
   test('a failing reload keeps the list on screen', async ({ app }) => {
-    const { page } = await app.open();
+    const { page, consoleLines } = await app.open();
     await continueAnonymously(page);
     await button(page, 'Photo').click();
     await card(page, 'Lever de Terre').waitFor({ timeout: 15_000 });
@@ -111,7 +115,7 @@ test.describe('photos', () => {
     // The focus reload went out and failed...
     expect((await reload).status()).toBe(500);
     expect(await requestCount('GET photo/list')).toBe(before + 1);
-    await quietFor(page, 300);
+    await until(async () => failedLoads(consoleLines, 'Get Photos Error') === 1, 'the failure to be handled');
     // ...and the list is still there, with no message.
     await expect(card(page, 'Lever de Terre')).toBeVisible();
     await expect(page.getByText("Il n'y a pas encore de résultats")).toHaveCount(0);
@@ -145,7 +149,7 @@ test.describe('videos', () => {
   });
 
   test('an empty list says so, and a failing reload keeps the list', async ({ app }) => {
-    const { page } = await app.open();
+    const { page, consoleLines } = await app.open();
     await api.fault('video/list', { kind: 'refuse', times: 1 });
     await continueAnonymously(page);
     await button(page, 'Vidéo').click();
@@ -156,11 +160,15 @@ test.describe('videos', () => {
     await card(page, 'Sortie extravéhiculaire').waitFor({ timeout: 15_000 });
 
     await api.fault('video/list', { kind: 'drop' });
+    const failedBefore = failedLoads(consoleLines, 'Get Videos Error');
     await button(page, 'Accueil').click();
     const dropped = page.waitForEvent('requestfailed', (request) => request.url().endsWith('/video/list'));
     await button(page, 'Vidéo').click();
     await dropped;
-    await quietFor(page, 300);
+    await until(
+      async () => failedLoads(consoleLines, 'Get Videos Error') > failedBefore,
+      'the failure to be handled',
+    );
     await expect(card(page, 'Sortie extravéhiculaire')).toBeVisible();
   });
 });
