@@ -20,6 +20,11 @@ export const ConfirmationLinks = {
     return hasLiveLink(ctx.db, 'confirmations', userId, now());
   },
 
+  /** Ends every confirmation link of the account. */
+  dropAll(ctx: Context, userId: number): void {
+    dropLinks(ctx.db, 'confirmations', userId);
+  },
+
   /** Confirms the account a live link belongs to and spends its links; false for any other text. */
   confirm(ctx: Context, token: string): boolean {
     if (!LINK_TOKEN.test(token)) return false;

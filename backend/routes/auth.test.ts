@@ -165,6 +165,40 @@ describe('social sign-in', () => {
     expect(body.token).toBeUndefined();
   });
 
+  it('takes over a pending sign-up of the address for the person the provider vouches for', async () => {
+    const email = 'ines.carrel@orvelune.test';
+    // Someone else signs the address up first, with a password and names of their own.
+    const intruder = { email, password: 'intrus99', name: 'Intrus', lastName: 'Malin', phoneNumber: '0611' };
+    expect((await post(app, 'users/new', intruder)).json().status).toBe(1);
+    const [pendingLink] = ctx.db.prepare('SELECT link FROM outbox WHERE recipient = ?').pluck().all(email);
+
+    vouch('google', 'g-ines', email);
+    const google = { idToken: 'g-ines', platform: 'android', os: 'android' };
+    const signedIn = (await post(app, 'auth/login-social-google', google)).json();
+    expect(signedIn).toMatchObject({
+      status: 1,
+      result: { email, name: 'Inès', lastName: 'Carrel', phone: '' },
+    });
+    expect(claimsOf(signedIn.token).user).toMatchObject({ name: 'Inès', lastName: 'Carrel' });
+
+    // The sign-up's password and link are worth nothing now.
+    const byPassword = await post(app, 'auth/login', { email, password: 'intrus99', os: 'ios' });
+    expect(byPassword.json()).toMatchObject({ status: 2 });
+    expect((await get(app, new URL(pendingLink as string).pathname.slice(1))).statusCode).toBe(404);
+
+    // A later sign-up, links expired or not, finds the address taken and the session goes on.
+    ctx.db.prepare('UPDATE confirmations SET expires_at = 0').run();
+    expect((await post(app, 'users/new', { ...intruder, password: 'intrus77' })).json()).toMatchObject({
+      status: 2,
+    });
+    expect((await get(app, 'users/me', signedIn.token)).json()).toMatchObject({
+      status: 1,
+      result: { email },
+    });
+    expect((await post(app, 'auth/login-social-google', google)).json().result.name).toBe('Inès');
+    expect(ctx.db.prepare('SELECT COUNT(*) FROM users WHERE email = ?').pluck().get(email)).toBe(1);
+  });
+
   it('apple keeps the names given at the first sign-in', async () => {
     vouch('apple', 'a-first', 'pomme@orvelune.test', '', '');
     const fields = { identityToken: 'a-first', name: 'Yanis', lastName: 'Roche', os: 'ios' };

@@ -3,12 +3,16 @@ import type { Statement } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
 import { ATTEMPT_RULES, TOO_MANY_ATTEMPTS, attemptGate, type AttemptGate } from '../attemptLimits.js';
+import { ConfirmationLinks } from '../confirmationLinks.js';
 import type { Context } from '../context.js';
 import { readForm } from '../forms.js';
+import { PasswordResetLinks } from '../passwordResetLinks.js';
 import { requireSession, sessionIsCurrent } from '../sessions.js';
 import { HashingBusy, hashPassword, verifyNothing, verifyPassword } from '../passwords.js';
+import { accountLinksSchema } from '../tables/accountLinks.js';
 import { authSchema, authStatements } from '../tables/auth.js';
 import {
+  claimPendingUser,
   insertProviderUser,
   selectAlreadySet,
   selectUser,
@@ -73,21 +77,43 @@ async function socialSignIn(
         { email: string; name: string; last_name: string } | undefined)
     : undefined;
   if (!vouched) return { status: 2, message: 'Le fournisseur n’a pas confirmé cette connexion' };
-  let row = selectUserByEmail(ctx.db, vouched.email);
-  if (row?.is_anonymous === 1) return { status: 2, message: 'Compte indisponible' };
-  if (!row) {
-    // The provider has checked the address; the account has no password of its own (a random, unknown one).
-    const id = insertProviderUser(ctx.db, {
-      email: vouched.email,
-      passwordHash: await hashPassword(randomBytes(32).toString('hex')),
-      name: names.name || vouched.name,
-      lastName: names.lastName || vouched.last_name,
-      type: provider,
-    });
-    row = selectUser(ctx.db, id)!;
-  }
+  const found = selectUserByEmail(ctx.db, vouched.email);
+  if (found?.is_anonymous === 1) return { status: 2, message: 'Compte indisponible' };
+  const row = found?.confirmed === 1 ? found : await providerAccount(ctx, provider, vouched, names);
+  if (!row) return { status: 2, message: 'Compte indisponible' };
   ctx.log(`auth: ${provider} sign-in for user ${row.id}`);
   return signedIn(ctx, row);
+}
+
+/**
+ * The account of an address the provider has checked, made or confirmed now, with no password of its own (a
+ * random, unknown one). A pending sign-up of that address may be anyone's, with a password of their choosing:
+ * it becomes the provider's account, its links end and its password no longer signs in.
+ */
+async function providerAccount(
+  ctx: Context,
+  provider: Provider,
+  vouched: { email: string; name: string; last_name: string },
+  names: { name?: string; lastName?: string },
+): Promise<UserRow | undefined> {
+  const account = {
+    email: vouched.email,
+    passwordHash: await hashPassword(randomBytes(32).toString('hex')),
+    name: names.name || vouched.name,
+    lastName: names.lastName || vouched.last_name,
+    type: provider,
+  };
+  // Read again after the hashing: a sign-up or another sign-in of the address may have landed meanwhile.
+  return ctx.db.transaction(() => {
+    const current = selectUserByEmail(ctx.db, vouched.email);
+    if (current?.is_anonymous === 1) return undefined;
+    if (!current) return selectUser(ctx.db, insertProviderUser(ctx.db, account));
+    if (claimPendingUser(ctx.db, current.id, account)) {
+      ConfirmationLinks.dropAll(ctx, current.id);
+      PasswordResetLinks.dropAll(ctx, current.id);
+    }
+    return selectUser(ctx.db, current.id);
+  })();
 }
 
 /**
@@ -160,6 +186,7 @@ async function anonymousSignIn(ctx: Context, attempts: AttemptGate, request: Fas
 
 export async function register(app: FastifyInstance, ctx: Context): Promise<void> {
   authSchema(ctx.db);
+  accountLinksSchema(ctx.db);
   await seedAnonymousAccounts(ctx);
   const signInAttempts = attemptGate(app, 'sign-in', ATTEMPT_RULES.signIn, ctx.config);
   const anonymousSignInAttempts = attemptGate(app, 'anonymous-sign-in', ATTEMPT_RULES.signIn, {

@@ -173,6 +173,27 @@ export function insertProviderUser(
   return Number(info.lastInsertRowid);
 }
 
+/**
+ * A pending sign-up of an address its provider has just vouched for becomes the provider's account: confirmed,
+ * under the provider's names and a new password hash. Nothing the sign-up form set (its password, names or
+ * phone) stays; false when the account was confirmed meanwhile.
+ */
+export function claimPendingUser(
+  db: Db,
+  id: number,
+  user: { passwordHash: string; name: string; lastName: string; type: string },
+): boolean {
+  return (
+    db
+      .prepare(
+        `UPDATE users SET password_hash = ?, name = ?, last_name = ?, phone = '', type = ?, confirmed = 1,
+           session_version = session_version + 1, kept_session = NULL
+         WHERE id = ? AND confirmed = 0`,
+      )
+      .run(user.passwordHash, user.name, user.lastName, user.type, id).changes > 0
+  );
+}
+
 export function deleteUser(db: Db, id: number): void {
   db.prepare('DELETE FROM users WHERE id = ?').run(id);
 }
