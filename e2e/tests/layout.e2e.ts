@@ -81,10 +81,14 @@ test.describe('layout', () => {
     await expect(card).toBeVisible();
 
     const picture = await boxOf(card.locator('img').first());
+    // The white box the picture and the lines are drawn on.
+    const whiteBox = await boxOf(card.locator(':scope > div').first());
     for (const text of ['150 €', 'Robe d’été fleurie', 'XS et 1 encore de']) {
       const line = card.getByText(text, { exact: true });
       expect(await hiddenPoints(line), text).toBeLessThanOrEqual(SLACK);
-      expect((await boxOf(line)).y, text).toBeGreaterThanOrEqual(picture.y + picture.height - SLACK);
+      const lineBox = await boxOf(line);
+      expect(lineBox.y, text).toBeGreaterThanOrEqual(picture.y + picture.height - SLACK);
+      expect(lineBox.y + lineBox.height, text).toBeLessThanOrEqual(whiteBox.y + whiteBox.height + SLACK);
     }
   });
 

@@ -23,13 +23,13 @@ export function ProductCard({ item, callBack, carroussel = false }: ProductCardP
       style={carroussel ? undefined : styles.card}
     >
       <View style={carroussel ? styles.carouselBox : styles.box}>
-        <View style={styles.pictureArea}>
+        <View style={carroussel ? styles.pictureArea : styles.boxPictureArea}>
           <ImageWithLoader source={{ uri: item.articleImage }} style={styles.picture} resizeMode="cover" />
         </View>
         <View style={styles.layers}>
           <Ionicons name="layers" size={20} color="white" />
         </View>
-        <View style={styles.texts}>
+        <View style={carroussel ? styles.texts : styles.boxTexts}>
           <Text style={styles.price} numberOfLines={1}>
             {price}
           </Text>

@@ -2,15 +2,19 @@ import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
 
+const boxHeight = 200 * Theme.responsiveHeightMulti;
+
 /** The item card, and the status strip the order cards lay across it. */
 export const ProductCardStyles = StyleSheet.create({
   card: { width: '50%', height: 280 * Theme.responsiveHeightMulti },
-  // Unclipped: the three text lines run a little past the lower strip, as they do on a phone.
+  // The three text lines need a little more than the lower strip: the white box grows to hold them whole.
   box: {
-    height: 200 * Theme.responsiveHeightMulti,
+    minHeight: boxHeight,
     margin: Theme.spacing / 2,
     backgroundColor: Theme.whiteColor,
   },
+  boxPictureArea: { height: 0.72 * boxHeight },
+  boxTexts: { minHeight: 0.18 * boxHeight, padding: Theme.spacing },
   carouselBox: {
     width: Theme.windowWidth / 2.5,
     height: Theme.windowWidth / 2,
