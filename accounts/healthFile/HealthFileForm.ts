@@ -2,6 +2,7 @@ import { CalendarDate } from '../../core/dates/CalendarDate';
 import { type OptionItem, ProfileOptions } from '../../core/options/ProfileOptions';
 import { Texts } from '../../core/texts/Texts';
 import { Theme } from '../../core/theme/Theme';
+import { shownText } from '../../core/values/textOf';
 import type { FieldDescriptor, FieldEntry } from '../../ui/forms/FieldDescriptor';
 import { FieldTypes } from '../../ui/forms/FieldTypes';
 import { type FormCheckResult, Validators } from '../../ui/Validators';
@@ -35,11 +36,9 @@ const NOT_VALID = "n'est pas valide";
 const entriesOf = (options: OptionItem[]): FieldEntry[] =>
   options.map(({ key, label, value }) => ({ id: key, label, value, color: Theme.inputTextColor }));
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** An option's value as the tables hold it (a number, true or false), read back from its text form too. */
 function optionValue(value: unknown, options: OptionItem[]): HealthFile['gender'] | boolean {
-  const match = options.find((option) => option.value === value || String(option.value) === textOf(value));
+  const match = options.find((option) => option.value === value || String(option.value) === shownText(value));
   return match ? match.value : '';
 }
 
@@ -53,7 +52,7 @@ const invalid = (label: string): FormCheckResult =>
 const passed = (): FormCheckResult => Validators.backResponse(false, '');
 
 function measureCheck(value: unknown, field: keyof typeof HEALTH_RANGES, label: string): FormCheckResult {
-  const text = textOf(value).trim();
+  const text = shownText(value).trim();
   if (text === '') return passed();
   const { min, max } = HEALTH_RANGES[field];
   const number = Number(text.replace(',', '.'));
@@ -137,8 +136,8 @@ export const HealthFileForm = {
       ...file,
       gender: optionValue(file.gender, ProfileOptions.getGendersArray()) as HealthFile['gender'],
       birthDate: CalendarDate.of(file.birthDate),
-      weight: textOf(file.weight),
-      height: textOf(file.height),
+      weight: shownText(file.weight),
+      height: shownText(file.height),
       smoker: optionValue(file.smoker, ProfileOptions.getYesNoArray()) as HealthFile['smoker'],
       exercise: optionValue(file.exercise, ProfileOptions.getFreqSportArray()) as HealthFile['exercise'],
       children: optionValue(file.children, ProfileOptions.getKidsArray()) as HealthFile['children'],

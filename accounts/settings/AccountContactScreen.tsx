@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { type UserRecord, userState } from '../../core/state/userState';
 import { Texts } from '../../core/texts/Texts';
+import { shownText } from '../../core/values/textOf';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { AuthTextInput } from '../../ui/inputs/AuthTextInput';
 import { TextArea } from '../../ui/inputs/TextArea';
@@ -31,8 +32,6 @@ const BODY_MAX_LENGTH = 5000;
 
 const PLACEHOLDERS = { title: 'Titre', description: 'La description' } as const;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 type TypedField = 'title' | 'description';
 
 /** The state and the handlers of the contact form, under the names the screen is known by. */
@@ -49,9 +48,9 @@ export function useAccountContactScreen(navigation: Props['navigation']) {
   function copyRecord(user: UserRecord): void {
     setForm((current) => ({
       ...current,
-      name: text(user.name),
-      lastName: text(user.lastName),
-      email: text(user.email),
+      name: shownText(user.name),
+      lastName: shownText(user.lastName),
+      email: shownText(user.email),
     }));
   }
 

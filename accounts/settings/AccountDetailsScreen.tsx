@@ -6,6 +6,7 @@ import type { ContentRouteOptions } from '../../core/navigation/ContentRouteOpti
 import { type UserRecord, userState } from '../../core/state/userState';
 import { AppActions } from '../../core/store/AppActions';
 import { Texts } from '../../core/texts/Texts';
+import { shownText } from '../../core/values/textOf';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
@@ -68,8 +69,6 @@ function initialForm(): ProfileForm {
   };
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The state and the handlers of the profile details, under the names the screen is known by. */
 export function useAccountDetailsScreen(navigation: Props['navigation']) {
   const [form, setForm] = useState<ProfileForm>(initialForm);
@@ -89,8 +88,13 @@ export function useAccountDetailsScreen(navigation: Props['navigation']) {
    */
   function showRecord(user: UserRecord): void {
     const profile: Record<string, unknown> = { ...user.profile };
-    const kept = Object.fromEntries(KEPT_FIELDS.map((field) => [field, text(profile[field])]));
-    initForm({ name: text(user.name), lastName: text(user.lastName), email: text(user.email), ...kept });
+    const kept = Object.fromEntries(KEPT_FIELDS.map((field) => [field, shownText(profile[field])]));
+    initForm({
+      name: shownText(user.name),
+      lastName: shownText(user.lastName),
+      email: shownText(user.email),
+      ...kept,
+    });
   }
 
   function OnUserGot(): void {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { describeError } from '../../core/errors/describeError';
 import { type DownloadModule, downloadState } from '../../core/state/downloadState';
 import { LocalStorage } from '../../core/storage/LocalStorage';
+import { shownText } from '../../core/values/textOf';
 import type { Publication } from '../publications/Publication';
 import {
   contentBaseName,
@@ -43,7 +44,7 @@ const DOWNLOADING = 2;
 const DONE = 1;
 
 function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && String(a) === String(b);
+  return a !== undefined && a !== null && shownText(a) === String(b);
 }
 
 /** The first element of a list, or key 0 of an object (the sample records keep their pictures that way). */

@@ -1,3 +1,4 @@
+import { shownText } from '../values/textOf';
 import { type FilePart, isFilePart } from './FilePart';
 
 export type FormValue = string | FilePart;
@@ -40,7 +41,7 @@ export class ApiForm {
       if (value === undefined || value === null) continue;
       if (typeof value === 'string' || isFilePart(value)) form.append(name, value);
       else if (typeof value === 'object') form.append(name, JSON.stringify(value));
-      else form.append(name, String(value));
+      else form.append(name, shownText(value));
     }
     return form;
   }

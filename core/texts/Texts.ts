@@ -3,6 +3,7 @@ import { ApiDictionary } from '../api/ApiDictionary';
 import { PathSegment } from '../api/PathSegment';
 import { userState } from '../state/userState';
 import { LocalStorage } from '../storage/LocalStorage';
+import { shownText } from '../values/textOf';
 import type { Dictionary } from './Dictionary';
 import { DictionaryEn } from './DictionaryEn';
 import { DictionaryFr } from './DictionaryFr';
@@ -85,7 +86,7 @@ function contentLanguagesOf(result: unknown): ContentLanguage[] | undefined {
       (row: unknown): row is { key: string; title?: unknown } =>
         typeof row === 'object' && row !== null && 'key' in row && typeof row.key === 'string',
     )
-    .map((row) => ({ key: row.key, value: row.key, label: String(row.title ?? '') }));
+    .map((row) => ({ key: row.key, value: row.key, label: shownText(row.title) }));
 }
 
 /**

@@ -4,6 +4,7 @@ import { ApiForm } from '../../core/api/ApiForm';
 import { PathSegment } from '../../core/api/PathSegment';
 import { describeError } from '../../core/errors/describeError';
 import { Session } from '../../core/session/Session';
+import { shownText } from '../../core/values/textOf';
 import { PushDeviceHelper } from './PushDeviceHelper';
 import type { PushMessage } from './PushMessage';
 
@@ -32,7 +33,7 @@ export function readUnseenPushes(data: unknown): UnseenPushes {
 export function readEchoedItemId(data: unknown): string | number | undefined {
   const itemid = isObject(data) ? data.itemid : undefined;
   if (itemid === undefined || itemid === null) return undefined;
-  return typeof itemid === 'string' || typeof itemid === 'number' ? itemid : String(itemid);
+  return typeof itemid === 'string' || typeof itemid === 'number' ? itemid : shownText(itemid);
 }
 
 /** The back end's side of pushes: device registration for the topic "flashes", and the user's unseen pushes. */

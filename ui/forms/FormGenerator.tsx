@@ -2,6 +2,7 @@ import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
+import { shownText } from '../../core/values/textOf';
 import type { DateValue } from '../inputs/DateInputProps';
 import type { FieldChangeHandler, FieldDescriptor, FieldFocusHandler, FormValues } from './FieldDescriptor';
 import { FieldTypes } from './FieldTypes';
@@ -11,9 +12,6 @@ import { FormSelectRow } from './FormSelectRow';
 import { FormTextRow } from './FormTextRow';
 
 export type RowBuilder = (field: FieldDescriptor, value: unknown, position: number) => ReactElement;
-
-/** Text and number rows show a text; a number held by the values (as the back end may send) is shown as one. */
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const changed = (field: FieldDescriptor) => (value: unknown) => field.onChanged?.(value, field.id);
 
@@ -125,7 +123,8 @@ export class FormGenerator {
     return (
       <FormTextRow
         key={field.id}
-        value={textOf(value)}
+        // A number held by the values (as the back end may send) shows as its text.
+        value={shownText(value)}
         keyboardType={keyboardType}
         secure={false}
         title={field.title}

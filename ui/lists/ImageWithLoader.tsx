@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
+import { shownText } from '../../core/values/textOf';
 
 export interface ImageWithLoaderProps {
   /** { uri } of a remote or local file, or a packaged picture. An empty or missing address draws nothing. */
@@ -35,7 +36,7 @@ export function ImageWithLoader({ source, ...rest }: ImageWithLoaderProps) {
   // An address given as "" (or lost, as with a preview missing from a list) shows an empty box, never a broken picture.
   if (address !== false && !address) return <View style={styles.box} testID={rest.testID} />;
   // A new address gets a fresh loading state.
-  return <LoadingImage key={address || `packaged-${String(source)}`} source={source} {...rest} />;
+  return <LoadingImage key={address || `packaged-${shownText(source)}`} source={source} {...rest} />;
 }
 
 function LoadingImage({
