@@ -135,9 +135,13 @@ describe('start-up check', () => {
     },
   );
 
-  it.each(['online', 'offline'] as const)(
+  it.each([
+    ['online', false],
+    // Offline the withdrawal still goes out, and its failure is only logged.
+    ['offline', true],
+  ] as const)(
     'not remembered (%s): the device is withdrawn with the stored token, both records go, status 0',
-    async (connection) => {
+    async (connection, failureLogged) => {
       await storeSession(false);
       if (connection === 'online') online();
       else offline();
@@ -148,14 +152,10 @@ describe('start-up check', () => {
       expect(await storedCredentials()).toBeNull();
       expect(await storedToken()).toBeNull();
       expect(authState.token).toBe('');
-      if (connection === 'online') {
-        expect(backend.sent('POST sns/remove-user-device')).toEqual([
-          expect.objectContaining({ token: USER_TOKEN, fields: { device_token: 'dev-key-42' } }),
-        ]);
-      } else {
-        // Its failure is only logged.
-        expect(logs).toContain('Error On Removing Device Token from server');
-      }
+      expect(backend.sent('POST sns/remove-user-device')).toEqual([
+        expect.objectContaining({ token: USER_TOKEN, fields: { device_token: 'dev-key-42' } }),
+      ]);
+      expect(logs.includes('Error On Removing Device Token from server')).toBe(failureLogged);
     },
   );
 

@@ -5,26 +5,31 @@ import { ProfileService, toPublicProfile } from './ProfileService';
 beforeEach(() => signInForTests());
 
 describe('toPublicProfile', () => {
-  it.each<[string, Record<string, unknown>, object]>([
+  const names = ['name', 'lastName'];
+  const allKeys = [...names, 'niveau', 'description', 'image', 'age', 'city'];
+  it.each<[string, Record<string, unknown>, object, string[]]>([
     [
       'a record without profile keeps only the names',
       { name: 'Ana', lastName: 'Roux' },
       { name: 'Ana ', lastName: 'R' },
+      names,
     ],
     [
       'an empty photo list gives no image',
       { name: 'Ana', lastName: '', profile: { photo: [], age: 40 } },
       { name: 'Ana ', lastName: '', image: '', age: '40', city: '', niveau: '', description: '' },
+      allKeys,
     ],
     [
       'a stored picture slot gives its address',
       { name: 'Ana', lastName: 'Roux', profile: { photo: [{ file: 'https://img.test/a.png' }] } },
       { image: 'https://img.test/a.png' },
+      allKeys,
     ],
-  ])('%s', (_case, record, expected) => {
+  ])('%s', (_case, record, expected, keys) => {
     const profile = toPublicProfile(record);
     expect(profile).toMatchObject(expected);
-    if (!('profile' in record)) expect(Object.keys(profile)).toEqual(['name', 'lastName']);
+    expect(Object.keys(profile)).toEqual(keys);
   });
 });
 

@@ -134,20 +134,20 @@ describe('AppMenu for a signed-in user', () => {
   });
 
   it.each([
-    ['a refusal', { status: 2, message: 'non' }],
-    ['a reply without pushes', { status: 1, result: userRecord({ push_messages: undefined }) }],
-  ])('%s reaches only the console and leaves the counts and the badge alone', async (_what, reply) => {
-    const { answer } = pendingReplies();
-    act(() => AppActions.setNotifications(5));
-    render(<AppMenu {...navigationProps()} />);
-    await answer(reply);
-    expect(log).toHaveBeenCalledWith(
-      'Get User Error: ',
-      ...(reply.status === 1 ? [expect.any(TypeError)] : []),
-    );
-    expect(userState.getNotifications()).toBe(5);
-    expect(push.OnNotificationsUpdatedLast).not.toHaveBeenCalled();
-  });
+    ['a refusal', { status: 2, message: 'non' }, []],
+    ['a reply without pushes', { status: 1, result: userRecord({ push_messages: undefined }) }, [TypeError]],
+  ])(
+    '%s reaches only the console and leaves the counts and the badge alone',
+    async (_what, reply, errors) => {
+      const { answer } = pendingReplies();
+      act(() => AppActions.setNotifications(5));
+      render(<AppMenu {...navigationProps()} />);
+      await answer(reply);
+      expect(log).toHaveBeenCalledWith('Get User Error: ', ...errors.map((type) => expect.any(type)));
+      expect(userState.getNotifications()).toBe(5);
+      expect(push.OnNotificationsUpdatedLast).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failed request keeps the record it had', async () => {
     const failure = new Error('offline');

@@ -68,13 +68,12 @@ describe('PreviewApp', () => {
   });
 
   it.each([
-    ['the real screen the preview holds', 'vers Target', 'Target screen', null],
-    ['a stub with its name and params for any other', 'vers Orders', 'Orders', '{"id":7}'],
-  ])('a navigation from the screen opens %s', async (_case, button, shown, params) => {
+    ['the real screen the preview holds', 'vers Target', ['Target screen']],
+    ['a stub with its name and params for any other', 'vers Orders', ['Orders', '{"id":7}']],
+  ])('a navigation from the screen opens %s', async (_case, button, shown) => {
     await openPreview('/preview/Opener');
     fireEvent.press(await screen.findByRole('button', { name: button }));
-    expect(await screen.findByText(shown)).toBeTruthy();
-    if (params !== null) expect(screen.getByText(params)).toBeTruthy();
+    for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('shows a stub for a name it does not hold, and a clear message for unreadable params', async () => {

@@ -115,11 +115,11 @@ describe('AudiosScreen', () => {
     expect(screen.getByText("Il n'y a pas encore de résultats")).toBeOnTheScreen();
   });
 
-  it.each<[string, Reply, boolean]>([
-    ['a failed request', { offline: true }, true],
-    ['a refused reply', { json: { status: 2, message: 'non' } }, false],
-    ['a reply that is not a list', { json: { status: 1, result: { id: 1 } } }, true],
-  ])('keeps the list it showed after %s, and reloads on each return', async (_case, failing, logged) => {
+  it.each<[string, Reply, number]>([
+    ['a failed request', { offline: true }, 1],
+    ['a refused reply', { json: { status: 2, message: 'non' } }, 0],
+    ['a reply that is not a list', { json: { status: 1, result: { id: 1 } } }, 1],
+  ])('keeps the list it showed after %s, and reloads on each return', async (_case, failing, errorLogs) => {
     await renderList();
     expect(screen.getByText('LA LUNE')).toBeOnTheScreen();
     backEnd.answer(LIST, failing);
@@ -130,7 +130,7 @@ describe('AudiosScreen', () => {
 
     expect(backEnd.requests).toHaveLength(2);
     expect(screen.getByText('LA LUNE')).toBeOnTheScreen();
-    if (logged) expect(console.log).toHaveBeenCalledWith('Get Audios Error', expect.anything());
-    else expect(console.log).not.toHaveBeenCalledWith('Get Audios Error', expect.anything());
+    const logged = jest.mocked(console.log).mock.calls.filter(([text]) => text === 'Get Audios Error');
+    expect(logged).toEqual(Array(errorLogs).fill(['Get Audios Error', expect.anything()]));
   });
 });

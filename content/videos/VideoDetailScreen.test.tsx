@@ -71,22 +71,32 @@ describe('VideoDetailScreen', () => {
     expect(screen.getByText('Texte 1')).toBeTruthy();
   });
 
-  it.each([
-    ['an entry without a clip', { video: '' }, null],
-    ['an entry with the same clip', { video: 'https://h/clip-1.mp4' }, 'https://h/clip-1.mp4'],
-  ])('moving on to %s drops the previous clip', (_name, change, next) => {
-    show([video(1), video(2, change)], 1);
+  /** Shows the first of two entries, starts its clip, then moves on to the second; gives the first player. */
+  function moveOnWhilePlaying(next: Partial<VideoItem>) {
+    show([video(1), video(2, next)], 1);
     const first = FakeVideoPlayer.last();
     act(() => first.startByControls());
     fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+    return first;
+  }
+
+  it('moving on to an entry without a clip drops the previous clip and draws no player', () => {
+    const first = moveOnWhilePlaying({ video: '' });
     expect(screen.getByText('Texte 2')).toBeTruthy();
-    if (next === null) {
-      expect(screen.queryByTestId('video-player')).toBeNull();
-    } else {
-      // A player of its own, shown paused at the start, not the previous one carried on.
-      expect(FakeVideoPlayer.last()).not.toBe(first);
-      expect(FakeVideoPlayer.last()).toMatchObject({ source: { uri: next }, playing: false, currentTime: 0 });
-    }
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(first.listenerCount()).toBe(0);
+  });
+
+  it('moving on to an entry with the same clip drops the previous player for one of its own', () => {
+    const first = moveOnWhilePlaying({ video: 'https://h/clip-1.mp4' });
+    expect(screen.getByText('Texte 2')).toBeTruthy();
+    // Shown paused at the start, not the previous one carried on.
+    expect(FakeVideoPlayer.last()).not.toBe(first);
+    expect(FakeVideoPlayer.last()).toMatchObject({
+      source: { uri: 'https://h/clip-1.mp4' },
+      playing: false,
+      currentTime: 0,
+    });
     expect(first.listenerCount()).toBe(0);
   });
 

@@ -116,8 +116,20 @@ describe('attribute pickers hand the choice back through the opener model', () =
   const checkbox = (name: string) => screen.getByRole('checkbox', { name });
   const row = (name: string) => screen.getByRole('button', { name });
 
-  it.each<[string, PickerRoute, string | undefined, SelectionItem[], string[], string, Getter, unknown[]]>([
-    ['sub-categories', 'CatScreen', 'category', [], ['Robes'], 'Enregister', 'getCategories', [13]],
+  it.each<
+    [string, PickerRoute, string | undefined, SelectionItem[], string[], string, Getter, unknown[], string[]]
+  >([
+    [
+      'sub-categories',
+      'CatScreen',
+      'category',
+      [],
+      ['Robes'],
+      'Enregister',
+      'getCategories',
+      [13],
+      ['manage/all/sub-category'],
+    ],
     [
       'brands, keeping a preselected one',
       'CatScreen',
@@ -127,6 +139,7 @@ describe('attribute pickers hand the choice back through the opener model', () =
       'Enregister',
       'getMarques',
       [1, 2],
+      ['manage/all/marque'],
     ],
     [
       'sizes, a number id preselecting a text id',
@@ -137,9 +150,30 @@ describe('attribute pickers hand the choice back through the opener model', () =
       'Enregister',
       'getTailles',
       ['1', '5'],
+      ['manage/all/taille'],
     ],
-    ['genders, without any request', 'CatScreen', 'pour', [], ['Femme'], 'Enregister', 'getPour', ['Femme']],
-    ['colours', 'ColorScreen', undefined, [], ['Couleur #8E8E8E'], 'Enregister', 'getCoileurs', [7]],
+    [
+      'genders, without any request',
+      'CatScreen',
+      'pour',
+      [],
+      ['Femme'],
+      'Enregister',
+      'getPour',
+      ['Femme'],
+      [],
+    ],
+    [
+      'colours',
+      'ColorScreen',
+      undefined,
+      [],
+      ['Couleur #8E8E8E'],
+      'Enregister',
+      'getCoileurs',
+      [7],
+      ['manage/all/coileurs'],
+    ],
     [
       'conditions, several at once',
       'EtatScreen',
@@ -149,6 +183,7 @@ describe('attribute pickers hand the choice back through the opener model', () =
       'Enregister',
       'getEtat',
       [1, 3],
+      ['manage/all/etat'],
     ],
     [
       'proofs',
@@ -159,6 +194,7 @@ describe('attribute pickers hand the choice back through the opener model', () =
       'Je transmets mes preuves',
       'getAuthenticite',
       [1, 2],
+      ['manage/all/authenticite'],
     ],
     [
       'unticking everything empties the choice',
@@ -169,8 +205,9 @@ describe('attribute pickers hand the choice back through the opener model', () =
       'Enregister',
       'getMarques',
       [],
+      ['manage/all/marque'],
     ],
-  ])('%s', async (_case, route, type, list, taps, saveLabel, getter, ids) => {
+  ])('%s', async (_case, route, type, list, taps, saveLabel, getter, ids, requested) => {
     await openPicker(route, type, list, getter);
     for (const label of taps) {
       const target = screen.queryByRole('checkbox', { name: label }) ?? row(label);
@@ -179,7 +216,7 @@ describe('attribute pickers hand the choice back through the opener model', () =
     await act(async () => fireEvent.press(screen.getByRole('button', { name: saveLabel })));
     expect(chosen()).toEqual(ids);
     expect(model[getter]().every((item) => item.selected)).toBe(true);
-    if (type === 'pour') expect(backEnd.requests).toHaveLength(0);
+    expect(backEnd.requests.map((request) => request.service)).toEqual(requested);
   });
 
   it('the gender list offers Homme then Femme, unticked', async () => {

@@ -21,13 +21,21 @@ describe('marketplace rows', () => {
     expect(screen.getByText('›')).toBeTruthy();
   });
 
-  it.each([
-    ['with an action', jest.fn()],
-    ['without one', undefined],
-  ])('an icon button %s is named by its trimmed title and presses safely', (_case, actions) => {
+  const renderIconButton = (actions?: () => void) =>
     render(<IconButton title=" Filter" actions={actions} iconLeft={() => <Text>icône</Text>} />);
+
+  it('an icon button is named by its trimmed title and runs its action once per press', () => {
+    const actions = jest.fn();
+    renderIconButton(actions);
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    if (actions) expect(actions).toHaveBeenCalledTimes(1);
+    expect(actions).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('icône')).toBeTruthy();
+  });
+
+  it('an icon button without an action presses safely and stays as it was', () => {
+    renderIconButton();
+    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Filter' }))).not.toThrow();
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
     expect(screen.getByText('icône')).toBeTruthy();
   });
 });

@@ -151,11 +151,11 @@ describe('the rooms list', () => {
   );
 
   it.each([
-    [0, []],
-    [2, ['users/update-chat-messages']],
+    [0, [], []],
+    [2, ['users/update-chat-messages'], [{ list: '[]' }]],
   ])(
     'opening a room with a chat count of %i sends %j, and refreshes the record after a clear',
-    async (count, services) => {
+    async (count, services, fields) => {
       signInAs('u-lea', count);
       const { requests: sent } = fakeBackEnd({
         'GET users/get-available': { json: { status: 1, result: [karim] } },
@@ -173,7 +173,7 @@ describe('the rooms list', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Karim Benali, non lu: Salut' }));
       await settle();
       expect(sent.map((request) => request.service)).toEqual(services);
-      if (count > 0) expect(sent[0].fields).toEqual({ list: '[]' });
+      expect(sent.map((request) => request.fields)).toEqual(fields);
       expect(asks).toHaveBeenCalledTimes(count > 0 ? 1 : 0);
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: 'ChatRoom',

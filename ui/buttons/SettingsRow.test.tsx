@@ -35,18 +35,15 @@ describe('SettingsRow', () => {
   });
 
   it.each([
-    ['none', false, false],
-    ['unknown-name', true, true],
-    ['profile', true, false],
-    ['log-out', true, false],
-  ])('with iconName %s: holder %s, empty %s', (iconName, holder, empty) => {
+    ['none', 'no holder', null],
+    ['unknown-name', 'an empty holder', 0],
+    ['profile', 'one glyph', 1],
+    ['log-out', 'one glyph', 1],
+  ])('with iconName %s draws %s', (iconName, _shown, glyphs) => {
     render(<SettingsRow title="Ligne" iconName={iconName} />);
     const found = screen.queryByTestId('settings-row-icon');
-    expect(found !== null).toBe(holder);
-    if (found) {
-      const drawn =
-        within(found).UNSAFE_queryAllByType(Image).length + within(found).queryAllByText(/./).length;
-      expect(drawn === 0).toBe(empty);
-    }
+    const drawn =
+      found && within(found).UNSAFE_queryAllByType(Image).length + within(found).queryAllByText(/./).length;
+    expect(drawn).toBe(glyphs);
   });
 });

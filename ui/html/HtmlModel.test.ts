@@ -47,14 +47,14 @@ describe('parseHtml on hostile descriptions', () => {
     expect(texts(parseHtml(html))).toEqual(['fond']);
   });
 
-  it.each([
-    ['list items', '<ul>' + '<li>point'.repeat(400) + '</ul>', 1],
-    ['paragraphs', '<p>point'.repeat(400), 400],
-  ])('still parses 400 %s that are never closed', (_case, html, blocks) => {
+  it.each<[string, string, number, Partial<BlockNode>]>([
+    ['list items', '<ul>' + '<li>point'.repeat(400) + '</ul>', 1, { kind: 'list', ordered: false }],
+    ['paragraphs', '<p>point'.repeat(400), 400, paragraph('p', 'point')],
+  ])('still parses 400 %s that are never closed', (_case, html, blocks, first) => {
     const parsed = parseHtml(html);
     expect(parsed).toHaveLength(blocks);
+    expect(parsed[0]).toMatchObject(first);
     expect(texts(parsed)).toEqual(Array(400).fill('point'));
-    if (blocks === 1) expect(parsed[0]).toMatchObject({ kind: 'list', ordered: false });
   });
 
   it('counts stray closing tags as closing nothing', () => {

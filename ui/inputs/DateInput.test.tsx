@@ -89,9 +89,9 @@ describe('DateInput on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
   it.each([
-    ['a confirmed day', 'set', new Date(2004, 8, 9, 18, 20), [new Date(2004, 8, 9)]],
-    ['a dismissed dialog', 'dismissed', undefined, undefined],
-  ])('closes the dialog after %s', (_case, type, date, call) => {
+    ['a confirmed day', 'set', new Date(2004, 8, 9, 18, 20), [[new Date(2004, 8, 9)]]],
+    ['a dismissed dialog', 'dismissed', undefined, []],
+  ])('closes the dialog after %s', (_case, type, date, calls) => {
     const { OnDateChange } = renderInput({ value: '' });
     openInput();
     expect(picker()!.props.value).toBeInstanceOf(Date);
@@ -99,7 +99,6 @@ describe('DateInput on Android', () => {
       picker()!.props.onChange({ type }, date);
     });
     expect(picker()).toBeNull();
-    if (call) expect(OnDateChange.mock.calls).toEqual([call]);
-    else expect(OnDateChange).not.toHaveBeenCalled();
+    expect(OnDateChange.mock.calls).toEqual(calls);
   });
 });
