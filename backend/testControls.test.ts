@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { serverForEachTest } from './routes/__fixtures__/testServer.js';
 
 let app: FastifyInstance;
@@ -20,7 +21,8 @@ describe('test controls', () => {
       headers,
     });
     expect(reply.statusCode).toBe(status);
-    if (status === 403) expect(reply.body).not.toContain('scrypt');
+    // The seeded account's hash comes back only to a caller that is let in.
+    expect(reply.body.includes('scrypt')).toBe(status === 200);
   });
 
   it('refuses a foreign preflight and a percent-encoded path too', async () => {
