@@ -20,10 +20,16 @@ let ctx: Context;
 let base: string;
 let me = '';
 let accounts = 0;
+/** Users the rooms of a run list besides its own account: a room may list only real ones. */
+let others: [string, string, string, string];
 
 beforeAll(async () => {
   ({ app, ctx } = await startServer());
   base = await app.listen({ host: '127.0.0.1', port: 0 });
+  const ids = [];
+  for (const name of ['un', 'deux', 'trois', 'sept'])
+    ids.push(String(await createUser(ctx, { email: `autre-${name}@orvelune.test`, password: 'etoile42' })));
+  others = ids as typeof others;
 });
 afterAll(async () => {
   await app.close();
@@ -40,6 +46,7 @@ async function openAsNewAccount(): Promise<StandInChatDatabase> {
 describeChatDatabaseContract('the back end stand-in over HTTP', openAsNewAccount, () => ({
   rooms: 'dev-rooms',
   me,
+  others,
 }));
 
 describe('the stand-in client', () => {
@@ -63,7 +70,7 @@ describe('the stand-in client', () => {
   }
 
   async function roomOfMine(db: StandInChatDatabase) {
-    const room = await db.add('dev-rooms', { id: 'g1', list: [me, '999'], owner: me, lastSeen: {} });
+    const room = await db.add('dev-rooms', { id: 'g1', list: [me, others[0]], owner: me, lastSeen: {} });
     return `dev-rooms/${room.id}/chats`;
   }
 
@@ -104,7 +111,7 @@ describe('the stand-in client', () => {
     const seenBefore = rooms.seen.length;
     await expect(db.updateField(room, ['list'], [me])).rejects.toThrow(/list/);
     const after = await rooms.until(() => rooms.seen.length >= seenBefore + 2);
-    expect(after[0].data.list).toEqual([me, '999']);
+    expect(after[0].data.list).toEqual([me, others[0]]);
     expect(after[0].pending).toBeUndefined();
     messages.stop();
     rooms.stop();

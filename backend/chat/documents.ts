@@ -60,8 +60,24 @@ export function shapeError(isRoom: boolean, data: Fields): string | null {
   return null;
 }
 
-/** Whether `uid` may write `data` as a new document of the collection `segments` names, or why not. */
-export function newDocumentRefusal(isRoom: boolean, data: Fields, uid: string): string | null {
+/** Why a room's `lastMsg` does not name its writer as author, or null when it does or has none. */
+export function lastMessageRefusal(data: Fields, uid: string): string | null {
+  if (!('lastMsg' in data)) return null;
+  return isRecord(data.lastMsg) && data.lastMsg.userId === uid
+    ? null
+    : 'A last message is written under its sender’s own id';
+}
+
+/**
+ * Whether `uid` may write `data` as a new document of the collection `segments` names, or why not. A room lists
+ * its creator and other users, each once; `isUser` tells which uids are users a room may be opened with.
+ */
+export function newDocumentRefusal(
+  isRoom: boolean,
+  data: Fields,
+  uid: string,
+  isUser: (uid: string) => boolean,
+): string | null {
   if (isRoom) {
     const list = data.list;
     if (
@@ -72,6 +88,11 @@ export function newDocumentRefusal(isRoom: boolean, data: Fields, uid: string): 
       data.owner !== uid
     )
       return 'A new room names its creator as owner and in its list';
+    if (new Set(list).size !== list.length) return 'A room lists each participant once';
+    if (!list.every((entry) => entry === uid || isUser(entry as string)))
+      return 'A room lists only users of the chat';
+    const lastMessage = lastMessageRefusal(data, uid);
+    if (lastMessage) return lastMessage;
   } else {
     const user = data.user;
     if (!isRecord(user) || user.id !== uid || ('uid' in data && data.uid !== uid))

@@ -3,8 +3,10 @@ import { ROOMS, chatStatements } from '../tables/chat.js';
 import { matches, type Fields, type Filter, type Stored } from './documents.js';
 import { Change } from './liveQueries.js';
 
-/** Documents one account may add to one collection (its rooms, or its messages in one room). */
+/** Messages one account may add to one room. */
 export const DOCUMENTS_PER_ROOM = 5_000;
+/** Rooms one account may open: far more than the people it chats with, too few to flood anyone's room list. */
+export const ROOMS_PER_ACCOUNT = 100;
 
 /** The stand-in's reads and writes, as the rules let each caller see them. */
 export class ChatStore {
@@ -58,10 +60,8 @@ export class ChatStore {
 
   /** Whether `uid` has added as many documents to the collection as one account may. */
   atDocumentCap(collection: string, uid: string): boolean {
-    return (
-      (this.statements.countAuthored.get(collection, Number(uid)) as { count: number }).count >=
-      DOCUMENTS_PER_ROOM
-    );
+    const cap = collection === ROOMS ? ROOMS_PER_ACCOUNT : DOCUMENTS_PER_ROOM;
+    return (this.statements.countAuthored.get(collection, Number(uid)) as { count: number }).count >= cap;
   }
 
   readDocument(segments: string[]): Fields | null {

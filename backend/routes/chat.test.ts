@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Context } from '../context.js';
 import { buildServer } from '../server.js';
 import { liveChatWatches, WATCHES_PER_USER, watchHold } from '../chat/liveQueries.js';
-import { DOCUMENTS_PER_ROOM } from '../chat/store.js';
+import { DOCUMENTS_PER_ROOM, ROOMS_PER_ACCOUNT } from '../chat/store.js';
 import { WRITE_BURST } from '../chat/writeBuckets.js';
 import {
   createUser,
@@ -285,6 +285,60 @@ describe('the stand-in’s rights', () => {
       (u) => ['update', { path: `dev-rooms/${u.roomId}`, field: ['lastMsg'], value: { text: 7 } }, u.lea],
     ],
     [
+      'a new room listing its creator twice',
+      (u) => [
+        'add',
+        {
+          collection: 'dev-rooms',
+          data: { owner: String(u.ninaId), list: [String(u.ninaId), String(u.ninaId)] },
+        },
+        u.nina,
+      ],
+    ],
+    [
+      'a new room listing an id of no user',
+      (u) => [
+        'add',
+        { collection: 'dev-rooms', data: { owner: String(u.ninaId), list: [String(u.ninaId), '99999'] } },
+        u.nina,
+      ],
+    ],
+    [
+      'a new room whose last message is another’s',
+      (u) => [
+        'add',
+        {
+          collection: 'dev-rooms',
+          data: {
+            owner: String(u.ninaId),
+            list: [String(u.ninaId), String(u.leaId)],
+            lastMsg: { text: 'Bonjour', userId: String(u.leaId) },
+          },
+        },
+        u.nina,
+      ],
+    ],
+    [
+      'a last message under the other member’s id',
+      (u) => [
+        'update',
+        {
+          path: `dev-rooms/${u.roomId}`,
+          field: ['lastMsg'],
+          value: { text: 'Salut', userId: String(u.karimId) },
+        },
+        u.lea,
+      ],
+    ],
+    [
+      'a last message with no author',
+      (u) => [
+        'update',
+        { path: `dev-rooms/${u.roomId}`, field: ['lastMsg'], value: { text: 'Salut' } },
+        u.lea,
+      ],
+    ],
+    [
       'a collection the chat does not use',
       (u) => ['add', { collection: 'notes', data: { text: 'x', user: { id: String(u.leaId) } } }, u.lea],
     ],
@@ -297,7 +351,40 @@ describe('the stand-in’s rights', () => {
     const stored = (await chatdb('get', { path: `dev-rooms/${users.roomId}` }, users.lea)).json().result;
     expect(stored.data.list).toEqual([String(users.leaId), String(users.karimId)]);
     expect(stored.data.lastSeen).toEqual({});
+    expect(stored.data.lastMsg).toBeUndefined();
     expect((await chatdb('find', chatsQuery(users.roomId), users.lea)).json().result).toEqual([]);
+    expect(
+      ctx.db.prepare("SELECT COUNT(*) FROM chat_documents WHERE collection = 'dev-rooms'").pluck().get(),
+    ).toBe(1);
+  });
+
+  it('opens a room only with confirmed users, and lets a member write the last message as its own', async () => {
+    const { lea, leaId, karimId, roomId } = await room();
+    const pending = await createUser(ctx, {
+      email: 'attente@orvelune.test',
+      password: 'etoile42',
+      confirmed: false,
+    });
+    const anonymous = ctx.db.prepare('SELECT id FROM users WHERE is_anonymous = 1').pluck().get() as number;
+    const open = (other: number) =>
+      chatdb(
+        'add',
+        { collection: 'dev-rooms', data: { owner: String(leaId), list: [String(leaId), String(other)] } },
+        lea,
+      );
+    expect((await open(pending)).json()).toMatchObject({
+      status: 2,
+      message: expect.stringMatching(/users/),
+    });
+    expect((await open(anonymous)).json()).toMatchObject({ status: 2 });
+    expect((await open(karimId)).json()).toMatchObject({ status: 1 });
+
+    const lastMsg = { text: 'Salut', userId: String(leaId), createdAt: 2, id: 'm2', seen: false };
+    const path = `dev-rooms/${roomId}`;
+    expect((await chatdb('update', { path, field: ['lastMsg'], value: lastMsg }, lea)).json().status).toBe(1);
+    expect(
+      (await chatdb('update', { path, field: ['lastMsg', 'seen'], value: true }, lea)).json().status,
+    ).toBe(1);
   });
 });
 
@@ -431,6 +518,28 @@ describe('the stand-in’s quotas and indexes', () => {
     expect(
       (await chatdb('add', { collection: chats, data: message(String(karimId)) }, karim)).json(),
     ).toMatchObject({ status: 1 });
+  });
+
+  it('caps the rooms one account opens', async () => {
+    const { lea, leaId, karim, karimId, ninaId } = await room();
+    const insert = ctx.db.prepare(
+      "INSERT INTO chat_documents (collection, id, data, seq, stamp, author) VALUES ('dev-rooms', ?, ?, 0, 0, ?)",
+    );
+    ctx.db.transaction(() => {
+      for (let index = 1; index < ROOMS_PER_ACCOUNT; index += 1)
+        insert.run(`seed${index}`, JSON.stringify({ owner: String(leaId), list: [String(leaId)] }), leaId);
+    })();
+    const open = (owner: number, token: string) =>
+      chatdb(
+        'add',
+        { collection: 'dev-rooms', data: { owner: String(owner), list: [String(owner), String(ninaId)] } },
+        token,
+      );
+    expect((await open(leaId, lea)).json()).toMatchObject({
+      status: 2,
+      message: expect.stringMatching(/Too many/),
+    });
+    expect((await open(karimId, karim)).json()).toMatchObject({ status: 1 });
   });
 
   it('reaches every chat row through an index', async () => {

@@ -4,6 +4,7 @@ import {
   fieldRefusal,
   isFieldPath,
   isRecord,
+  lastMessageRefusal,
   matches,
   MAX_DOCUMENT_BYTES,
   newDocumentRefusal,
@@ -32,12 +33,14 @@ import { chatUserStatements, storedProfile, type UserRow } from '../tables/users
 const BODY_LIMIT = 32 * 1024;
 const routeOptions = { bodyLimit: BODY_LIMIT };
 
-/** What the stand-in's handlers share: the documents, the held live queries and the write rates. */
+/** What the stand-in's handlers share: the documents, the held live queries, the write rates and the users. */
 interface StandIn {
   ctx: Context;
   documents: ChatStore;
   live: LiveQueries;
   writes: WriteBuckets;
+  /** Whether a uid is a confirmed, non-anonymous account: the only users a room may list. */
+  isUser: (uid: string) => boolean;
 }
 
 const refuse = (message: string) => ({ status: 2, message });
@@ -49,7 +52,7 @@ type FindBody = { Body: { collection?: unknown; filter?: unknown } };
 type WatchBody = { Body: { collection?: unknown; filter?: unknown; since?: unknown } };
 
 async function addDocument(
-  { ctx, documents, live, writes }: StandIn,
+  { ctx, documents, live, writes, isUser }: StandIn,
   request: FastifyRequest<AddBody>,
   reply: FastifyReply,
 ) {
@@ -63,11 +66,13 @@ async function addDocument(
     return refuse('Bad collection or document');
   if (documentBytes(data) > MAX_DOCUMENT_BYTES) return refuse('Document too large');
   const isRoom = segments.length === 1;
-  const refusal = documents.readRefusal(segments.slice(0, 2), uid) ?? newDocumentRefusal(isRoom, data, uid);
+  const refusal =
+    documents.readRefusal(segments.slice(0, 2), uid) ?? newDocumentRefusal(isRoom, data, uid, isUser);
   if (refusal) return refuse(refusal);
   const collection = segments.join('/');
   if (documents.exists(collection, id)) return refuse('Document exists');
-  if (documents.atDocumentCap(collection, uid)) return refuse('Too many documents in this room');
+  if (documents.atDocumentCap(collection, uid))
+    return refuse(isRoom ? 'Too many rooms' : 'Too many documents in this room');
   if (!writes.take(uid)) return refuse('Too many chat writes: try again shortly');
   const change = documents.store(collection, id, data, uid, true);
   live.changed(collection, isRoom ? (data.list as string[]) : [], change);
@@ -108,6 +113,8 @@ async function updateDocument(
   const refusal = documents.readRefusal(segments, uid) ?? fieldRefusal(isRoom, keys, uid);
   if (refusal) return refuse(refusal);
   setField(data, keys, request.body?.value ?? null);
+  const author = isRoom && keys[0] === 'lastMsg' ? lastMessageRefusal(data, uid) : null;
+  if (author) return refuse(author);
   const shape = shapeError(isRoom, data);
   if (shape) return refuse(shape);
   if (documentBytes(data) > MAX_DOCUMENT_BYTES) return refuse('Document too large');
@@ -210,13 +217,14 @@ async function updateChatMessages({ ctx, documents }: StandIn, request: FastifyR
 
 export function register(app: FastifyInstance, ctx: Context): void {
   chatSchema(ctx.db);
+  const { selectAvailable, isChatUser } = chatUserStatements(ctx.db);
   const standIn: StandIn = {
     ctx,
     documents: new ChatStore(ctx.db),
     live: new LiveQueries(ctx.db),
     writes: new WriteBuckets(),
+    isUser: (uid) => /^[1-9][0-9]{0,15}$/.test(uid) && isChatUser.get(Number(uid)) !== undefined,
   };
-  const { selectAvailable } = chatUserStatements(ctx.db);
 
   // A held watcher must not keep the server from closing.
   app.addHook('onClose', async () => standIn.live.wakeAll());
