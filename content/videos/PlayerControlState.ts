@@ -12,6 +12,7 @@ export interface PlayerControlState {
   selectedLang?: string;
 }
 
+/** The action names of the player's controls, for whoever dispatches them. @public */
 export const PLAYER_ACTIONS = {
   SHOW_CONTROLS: 'SHOW_CONTROLS',
   PLAY: 'PLAY',

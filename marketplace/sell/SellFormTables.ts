@@ -31,7 +31,10 @@ export const filters: readonly SellFormRow[] = Object.freeze([
   { type: 'Taille *', route: 'CatScreen', id: 'taille', list: 'tailes' },
 ]);
 
-/** Sample colours, conditions and proofs of authenticity; the pickers take theirs from the back end. */
+/**
+ * Sample colours, conditions and proofs of authenticity; the pickers take theirs from the back end.
+ * @public
+ */
 export const colors = Object.freeze([
   { color: '#E1332B', selected: false, name: [{ title: 'Red' }] },
   { color: '#C74DB5', selected: false, name: [{ title: 'pink' }] },
@@ -47,6 +50,7 @@ const condition = (label: string, description: string) => ({
 });
 const SHOW_FLAWS = 'Présente bien les défauts de ton article et montre les sur tes photos.';
 
+/** @public */
 export const etate = Object.freeze([
   condition('Neuf avec étiquette', "Article neuf, jamais porté ou dans son emballage d'origine"),
   condition('Neuf sans étiquette', "Article neuf, jamais porté, sans étiquette ni emballage d'origine"),
@@ -64,7 +68,10 @@ export const etate = Object.freeze([
   ),
 ]);
 
-/** `icon` is a packaged 30 × 30 picture, or the name of an Entypo glyph for "Autres". */
+/**
+ * `icon` is a packaged 30 × 30 picture, or the name of an Entypo glyph for "Autres".
+ * @public
+ */
 export const authentique: readonly {
   title: string;
   icon: ImageSourcePropType | { entypo: 'dots-three-horizontal' };
