@@ -4,11 +4,11 @@ export type { AppleCredential } from './AppleCredential';
 
 /** Sign in with Apple is offered on iOS only; in a browser it yields no token. */
 export const AppleSignIn = {
-  async isAvailable(): Promise<boolean> {
-    return false;
+  isAvailable(): Promise<boolean> {
+    return Promise.resolve(false);
   },
 
-  async signIn(): Promise<AppleCredential | null> {
-    return null;
+  signIn(): Promise<AppleCredential | null> {
+    return Promise.resolve(null);
   },
 };

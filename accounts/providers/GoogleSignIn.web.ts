@@ -8,15 +8,15 @@ export const GoogleSignIn = {
 
   configure(): void {},
 
-  async hasPlayServices(): Promise<boolean> {
-    return false;
+  hasPlayServices(): Promise<boolean> {
+    return Promise.resolve(false);
   },
 
-  async signIn(): Promise<boolean> {
-    return false;
+  signIn(): Promise<boolean> {
+    return Promise.resolve(false);
   },
 
-  async signInSilently(): Promise<GoogleAccount | null> {
-    return null;
+  signInSilently(): Promise<GoogleAccount | null> {
+    return Promise.resolve(null);
   },
 };

@@ -138,16 +138,19 @@ export class AudioSound {
     });
   }
 
-  async getStatusAsync(): Promise<SoundStatus> {
-    return this.readStatus(this.requirePlayer());
+  getStatusAsync(): Promise<SoundStatus> {
+    return this.run((player) => this.readStatus(player));
   }
 
   /** Releases the platform player; safe to call twice, and during a load (which then rejects). */
-  async unloadAsync(): Promise<void> {
-    this.unloaded = true;
-    this.listener = null;
-    this.abortLoad?.(new Error('Sound unloaded while loading'));
-    this.release();
+  unloadAsync(): Promise<void> {
+    return new Promise((resolve) => {
+      this.unloaded = true;
+      this.listener = null;
+      this.abortLoad?.(new Error('Sound unloaded while loading'));
+      this.release();
+      resolve();
+    });
   }
 
   private release(): void {
@@ -169,8 +172,9 @@ export class AudioSound {
     return this.player;
   }
 
-  private async run(action: (player: ExpoAudioPlayer) => void): Promise<void> {
-    action(this.requirePlayer());
+  /** The action's outcome on the loaded player; rejects when none is loaded or the action throws. */
+  private run<T>(action: (player: ExpoAudioPlayer) => T): Promise<T> {
+    return new Promise((resolve) => resolve(action(this.requirePlayer())));
   }
 
   private readStatus(player: ExpoAudioPlayer): SoundStatus {
