@@ -69,7 +69,7 @@ function birthDateCheck(value: HealthFile['birthDate'] | undefined, label: strin
 /** The health file's form: its empty values, its descriptors, and how a record becomes the form's values. */
 export const HealthFileForm = {
   /** The empty values of the fields with a row. */
-  model(): HealthFile {
+  model(this: void): HealthFile {
     return {
       gender: '',
       birthDate: null,

@@ -11,7 +11,7 @@ const entriesOf = (list: DemoOption[]): FieldEntry[] =>
 
 /** Every field kind once, editable and disabled: the values and the descriptors of the demo form. */
 export const FormDemoModel = {
-  model(): FormValues {
+  model(this: void): FormValues {
     const now = new Date();
     return {
       textTest: 'test',
