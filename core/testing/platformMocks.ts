@@ -21,6 +21,7 @@ const secureItems = new Map<string, string>();
 export const notificationsMock = {
   __esModule: true,
   AndroidImportance: { MAX: 5 },
+  PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[dev-key-42]' })),

@@ -27,8 +27,9 @@ export class PushTokenProvider {
       showSystemAlert('Must use physical device for Push Notifications', '', [{ text: 'OK' }]);
     } else {
       const current = await Notifications.getPermissionsAsync();
-      const answer = current.status === 'granted' ? current : await Notifications.requestPermissionsAsync();
-      if (answer.status !== 'granted') {
+      const granted = Notifications.PermissionStatus.GRANTED;
+      const answer = current.status === granted ? current : await Notifications.requestPermissionsAsync();
+      if (answer.status !== granted) {
         showSystemAlert('Failed to get push token for push notification!', '', [{ text: 'OK' }]);
         return undefined;
       }
