@@ -14,5 +14,5 @@ export const BadgeCount = {
     shown = count;
     return true;
   },
-  get: async (): Promise<number> => shown,
+  get: (): Promise<number> => Promise.resolve(shown),
 };
