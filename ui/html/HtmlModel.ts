@@ -1,4 +1,4 @@
-import { type ChildNode, DomHandler, type Element } from 'domhandler';
+import { type ChildNode, DomHandler, type Element, isTag, isText } from 'domhandler';
 // The parser alone: the package's index also pulls in its DOM utilities and serializer (with a second copy of
 // the entity tables), which nothing here uses.
 import { Parser } from 'htmlparser2/dist/esm/Parser.js';
@@ -145,18 +145,14 @@ export function safeHref(href: string | undefined): string | null {
   return null;
 }
 
-function isElement(node: ChildNode): node is Element {
-  return node.type === 'tag' || node.type === 'script' || node.type === 'style';
-}
-
 /** The text under nodes, walked without recursion so any depth is safe. */
 function plainText(nodes: ChildNode[]): string {
   const parts: string[] = [];
   const stack: ChildNode[] = [...nodes].reverse();
   while (stack.length > 0) {
     const node = stack.pop()!;
-    if (node.type === 'text') parts.push(node.data);
-    else if (isElement(node) && !DROPPED.has(node.name))
+    if (isText(node)) parts.push(node.data);
+    else if (isTag(node) && !DROPPED.has(node.name))
       for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
   }
   return parts.join('');
@@ -173,8 +169,8 @@ function toInline(root: ChildNode, rootDepth: number): InlineNode[] {
     children: InlineNode[];
   }
   const leaf = (node: ChildNode, depth: number): InlineNode[] | Element => {
-    if (node.type === 'text') return [{ kind: 'text', text: node.data.replace(COLLAPSIBLE, ' ') }];
-    if (!isElement(node) || DROPPED.has(node.name)) return [];
+    if (isText(node)) return [{ kind: 'text', text: node.data.replace(COLLAPSIBLE, ' ') }];
+    if (!isTag(node) || DROPPED.has(node.name)) return [];
     if (node.name === 'br') return [{ kind: 'break' }];
     if (depth > MAX_DEPTH)
       return [{ kind: 'text', text: plainText(node.children).replace(COLLAPSIBLE, ' ') }];
@@ -261,7 +257,7 @@ function toBlocks(nodes: ChildNode[], tag: string, depth: number): BlockNode[] {
   };
   for (const node of nodes) {
     if (
-      !isElement(node) ||
+      !isTag(node) ||
       depth > MAX_DEPTH ||
       !(BLOCKS.has(node.name) || LISTS.has(node.name) || node.name === 'hr')
     ) {
@@ -274,9 +270,9 @@ function toBlocks(nodes: ChildNode[], tag: string, depth: number): BlockNode[] {
       blocks.push({ kind: 'rule' });
     } else if (LISTS.has(node.name)) {
       const items = node.children
-        .filter((child) => !(child.type === 'text' && child.data.trim() === ''))
+        .filter((child) => !(isText(child) && child.data.trim() === ''))
         .map((child) =>
-          isElement(child) && child.name === 'li'
+          isTag(child) && child.name === 'li'
             ? toBlocks(child.children, 'li', depth + 1)
             : toBlocks([child], 'li', depth + 1),
         )
