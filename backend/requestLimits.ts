@@ -4,6 +4,12 @@ import { RequestError } from './context.js';
 /** JSON bodies (test controls, the reset page's fallbacks) are small; multipart forms have limits of their own. */
 export const BODY_LIMIT = 64 * 1024;
 
+/**
+ * Time a client has to send a whole request, a sale's pictures included. A body that trickles in slower is cut
+ * off, so that it gives back the upload slot and the memory it holds.
+ */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
 /** Nothing the back end reads nests deeper; a deeper body is an attack on the parser. */
 export const MAX_JSON_DEPTH = 32;
 

@@ -9,7 +9,7 @@ import { backendDir } from './here.js';
 import { serveMedia } from './media.js';
 import { createOutbox } from './outbox.js';
 import { routeModules } from './routes/index.js';
-import { BODY_LIMIT, registerRequestLimits } from './requestLimits.js';
+import { BODY_LIMIT, REQUEST_TIMEOUT_MS, registerRequestLimits } from './requestLimits.js';
 import { usersSchema } from './tables/users.js';
 import { guardTestControls, registerTestControls } from './testControls.js';
 import { Tokens } from './tokens.js';
@@ -29,6 +29,8 @@ export interface ServerOptions {
   config: BackendConfig;
   /** Session lifetime in seconds. */
   tokenLifetime?: number;
+  /** Milliseconds a client has to send a whole request (REQUEST_TIMEOUT_MS unless told). */
+  requestTimeout?: number;
   /** Receives one line per request and event; never given a token, a password or a form value. */
   log?: (line: string) => void;
 }
@@ -46,7 +48,17 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
   };
 
   // Fastify's own logger prints whole URLs, which carry e-mail addresses and device keys: log paths only.
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const requestTimeout = options.requestTimeout ?? REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    requestTimeout,
+    // Node looks for late requests at this interval: a fraction of the timeout, so one is cut off close to it.
+    http: {
+      connectionsCheckingInterval: Math.min(15_000, Math.max(50, Math.floor(requestTimeout / 4))),
+      headersTimeout: Math.min(60_000, requestTimeout),
+    },
+  });
   // Before CORS, so that a foreign page's preflight to a test control is refused too.
   if (options.config.testMode) guardTestControls(app);
   await app.register(cors, {

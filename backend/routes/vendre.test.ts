@@ -1,5 +1,8 @@
+import net from 'node:net';
 import { Readable } from 'node:stream';
+import { buildServer } from '../server.js';
 import {
+  TEST_SECRET,
   createUser,
   get,
   itRefusesAllButUserSessions,
@@ -317,12 +320,23 @@ describe('selling', () => {
       return { ...held, reply };
     }
 
-    it('reads a bounded number of sale forms at once; the next one waits for a slot', async () => {
+    /** Signed-in sellers of their own, one per upload that must run beside the others. */
+    async function sellers(count: number): Promise<string[]> {
       const { app, ctx } = server();
-      const { user } = await sessions(app, ctx);
-      const first = await Promise.all(Array.from({ length: SALE_UPLOADS_AT_ONCE }, () => sendHeld(user)));
+      const tokens = [];
+      for (let index = 0; index < count; index += 1) {
+        const email = `vendeur${index}@orvelune.test`;
+        await createUser(ctx, { email, password: 'etoile42' });
+        tokens.push(await signIn(app, email, 'etoile42'));
+      }
+      return tokens;
+    }
+
+    it('reads a bounded number of sale forms at once; the next one waits for a slot', async () => {
+      const tokens = await sellers(SALE_UPLOADS_AT_ONCE + 1);
+      const first = await Promise.all(tokens.slice(1).map((token) => sendHeld(token)));
       await Promise.all(first.map((held) => held.reading));
-      const next = await sendHeld(user);
+      const next = await sendHeld(tokens[0]);
       const events: string[] = [];
       void next.reading.then(() => events.push('next read'));
       // Time enough for the next form to be read, were nothing holding it back.
@@ -334,6 +348,56 @@ describe('selling', () => {
       for (const held of [...first, next]) held.finish();
       const replies = await Promise.all([...first, next].map((held) => held.reply));
       expect(replies.map((reply) => reply.json().status)).toEqual(replies.map(() => 1));
+    });
+
+    it('reads one sale form per seller at a time: a second is refused at once with 429, other sellers go on', async () => {
+      const { app } = server();
+      const [seller, other] = await sellers(2);
+      const held = await sendHeld(seller);
+      await held.reading;
+      const second = await post(app, 'article/new', sale([picked('a')]), seller, [part('a')]);
+      expect(second.statusCode).toBe(429);
+      expect(second.json()).toMatchObject({ status: 2, message: expect.any(String) });
+      expect((await post(app, 'article/new', sale([picked('a')]), other, [part('a')])).json().status).toBe(1);
+      held.finish();
+      expect((await held.reply).json().status).toBe(1);
+      await sell(seller);
+    });
+
+    it('cuts off a body that trickles in past the request timeout, and gives its slot back', async () => {
+      const slow = await buildServer({
+        database: ':memory:',
+        secret: TEST_SECRET,
+        config: { publicBase: 'http://127.0.0.1:8080', anonymousAccounts: [], testMode: true },
+        requestTimeout: 300,
+      });
+      try {
+        const { app, ctx } = slow;
+        const address = new URL(await app.listen({ host: '127.0.0.1', port: 0 }));
+        await createUser(ctx, { email: 'lente@orvelune.test', password: 'etoile42' });
+        const token = await signIn(app, 'lente@orvelune.test', 'etoile42');
+        const body = await multipart(sale([picked('a')]), [part('a')]);
+        const socket = net.connect(Number(address.port), address.hostname);
+        let answer = '';
+        socket.on('data', (chunk) => (answer += chunk));
+        // The server ends the connection: a byte written meanwhile may fail, which is expected.
+        socket.on('error', () => undefined);
+        const closed = new Promise((resolve) => socket.on('close', resolve));
+        socket.write(
+          `POST /article/new HTTP/1.1\r\nHost: ${address.host}\r\ntoken: ${token}\r\n` +
+            `Content-Type: ${body.headers['content-type']}\r\nContent-Length: ${body.payload.length}\r\n\r\n`,
+        );
+        socket.write(body.payload.subarray(0, 64));
+        // One byte now and then keeps the connection busy, never the request whole.
+        const trickle = setInterval(() => socket.write('-'), 50);
+        await closed;
+        clearInterval(trickle);
+        expect(answer).toMatch(/^HTTP\/1\.1 408/);
+        const again = await post(app, 'article/new', sale([picked('a')]), token, [part('a')]);
+        expect(again.json().status).toBe(1);
+      } finally {
+        await slow.app.close();
+      }
     });
 
     it('gives the slot back after a refused or oversized form', async () => {

@@ -6,7 +6,7 @@ import { requireSession } from '../sessions.js';
 import { mediaUrl } from '../content.js';
 import { MAX_PICTURE_BYTES, MAX_PICTURES, readSale, refuse, type Checked, type Sale } from '../saleForm.js';
 import { marketPicturesSchema, marketSchema, saleStatements } from '../tables/market.js';
-import { UploadSlots } from '../uploadSlots.js';
+import { UploadSlots, refuseUpload } from '../uploadSlots.js';
 
 /** The file parts a sale may carry: its pictures, each a phone photo, 24 MB together. */
 const SALE_FILES: FileLimits = {
@@ -22,7 +22,10 @@ export const SELLER_QUOTAS = {
 /** Sales created or updated per account and window, refused ones included. */
 export const SAVES_PER_WINDOW = 30;
 export const SAVE_WINDOW_MS = 10 * 60 * 1000;
-/** Sale forms read at once, each up to its file limits in memory, and how many more may wait for a turn. */
+/**
+ * Sale forms read at once, each up to its file limits in memory, and how many more may wait for a turn; one of
+ * each at most per seller.
+ */
 export const SALE_UPLOADS_AT_ONCE = 4;
 export const SALE_UPLOADS_WAITING = 16;
 const ARTICLE_ID = /^\d{1,12}$/;
@@ -133,14 +136,8 @@ async function withSaleForm(
       .header('Connection', 'close')
       .send({ status: 2, message: 'Too many saves, try again later' });
   }
-  const release = await desk.uploads.take();
-  if (!release) {
-    return reply
-      .code(503)
-      .header('Retry-After', '5')
-      .header('Connection', 'close')
-      .send({ status: 2, message: 'Too many uploads at once, try again shortly' });
-  }
+  const release = await desk.uploads.take(seller);
+  if (typeof release === 'string') return refuseUpload(reply, release);
   try {
     return handle(await readForm(request, SALE_FILES));
   } finally {
