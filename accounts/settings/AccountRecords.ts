@@ -1,4 +1,4 @@
-import { StatusError } from '../../core/errors/StatusError';
+import { isStatusError } from '../../core/errors/StatusError';
 import { authState } from '../../core/state/authState';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 
@@ -6,7 +6,7 @@ const TOKEN_RECORD = 'token';
 
 /** A storage failure's status, never its content: the records hold the session token. */
 function failureOf(error: unknown): number | 'unknown' {
-  return error instanceof StatusError ? error.status : 'unknown';
+  return isStatusError(error) ? error.status : 'unknown';
 }
 
 /**

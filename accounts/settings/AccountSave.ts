@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../core/api/ApiCaller';
-import { StatusError } from '../../core/errors/StatusError';
+import { isStatusError } from '../../core/errors/StatusError';
 import { AppActions } from '../../core/store/AppActions';
 import { displayToast } from '../../core/store/displayToast';
 import { Texts } from '../../core/texts/Texts';
@@ -16,7 +16,7 @@ export const AccountSave = {
     try {
       return (await send()).status;
     } catch (error) {
-      return error instanceof StatusError ? error.status : undefined;
+      return isStatusError(error) ? error.status : undefined;
     } finally {
       AppActions.displayLoader(false);
     }

@@ -28,3 +28,8 @@ export class StatusError<Status extends number = number> extends Error {
     this.name = 'StatusError';
   }
 }
+
+/** Whether a failure is one of these errors, its status typed as a number (`instanceof` leaves it `any`). */
+export function isStatusError(error: unknown): error is StatusError {
+  return error instanceof StatusError;
+}
