@@ -1,4 +1,3 @@
-import type { PickerMode } from './filters/FilterDimensions';
 import type { FilterModel } from './filters/FilterModel';
 import type { EntryId } from './services/Product';
 import type { SelectionItem } from './services/SelectionItem';
@@ -7,7 +6,8 @@ import type { SelectionItem } from './services/SelectionItem';
 export interface PickerParams {
   list?: SelectionItem[];
   Cstate?: FilterModel;
-  type?: PickerMode | string;
+  /** A `PickerMode` of the filter dimensions; a route can carry any text, and one naming no mode has no list. */
+  type?: string;
 }
 
 /** The sell form: a new item, or one of the user's items to edit, given directly or as the item detail asks. */
