@@ -2,11 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import {
   type Endpoint,
+  createUser,
   get,
+  heldPost,
   itRefusesAllButUserSessions,
   post,
   sessions,
   serverForEachTest,
+  signIn,
   TINY_PNG,
 } from './__fixtures__/testServer.js';
 
@@ -106,6 +109,37 @@ describe('userclient/update-user-info', () => {
     );
     expect(reply.json().status).toBe(2);
     expect(await me(user)).toMatchObject({ name: 'Nour', lastName: 'Aubrac' });
+  });
+
+  it('reads one save per account at a time: a second is refused at once with 429, other accounts go on', async () => {
+    const { user } = await sessions(app, ctx);
+    await createUser(ctx, { email: 'autre@orvelune.test', password: 'etoile42', name: 'Lou' });
+    const other = await signIn(app, 'autre@orvelune.test', 'etoile42');
+    const picture = { field: 'files_a1', name: 'me.png', type: 'image/png', data: TINY_PNG };
+    const held = await heldPost(app, 'userclient/update-user-info', profileSave('Noor', 'Aubrac'), user, [
+      picture,
+    ]);
+    await held.reading;
+
+    const second = await post(app, 'userclient/update-user-info', profileSave('Nora', 'Aubrac'), user);
+    expect(second.statusCode).toBe(429);
+    expect(second.json()).toMatchObject({ status: 2 });
+    expect(
+      (await post(app, 'userclient/update-user-info', profileSave('Lou', 'Kerbrat'), other)).json(),
+    ).toEqual(expect.objectContaining({ status: 1 }));
+    held.finish();
+    expect((await held.reply).json().status).toBe(1);
+    expect(await me(user)).toMatchObject({ name: 'Noor' });
+
+    // A form refused for its size gives the slot back too.
+    const tooLarge = { ...picture, data: Buffer.concat([TINY_PNG, Buffer.alloc(6 * 1024 * 1024)]) };
+    const refused = await post(app, 'userclient/update-user-info', profileSave('Nora', 'Aubrac'), user, [
+      tooLarge,
+    ]);
+    expect(refused.statusCode).toBe(413);
+    expect(
+      (await post(app, 'userclient/update-user-info', profileSave('Nora', 'Aubrac'), user)).json().status,
+    ).toBe(1);
   });
 });
 

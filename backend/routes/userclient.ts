@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context.js';
-import { type FileLimits, type UploadedFile, readForm } from '../forms.js';
+import { type FileLimits, type FormData, type UploadedFile, readForm } from '../forms.js';
 import { requireSession } from '../sessions.js';
 import { mediaUrl } from '../content.js';
 import { pictureType } from '../pictureType.js';
@@ -13,6 +13,7 @@ import {
   setNotification,
   storedProfile,
 } from '../tables/users.js';
+import { UploadSlots, refuseUpload } from '../uploadSlots.js';
 
 /** Profile fields the app may send, with their longest accepted text. */
 const PROFILE_FIELDS = { city: 100, age: 10, niveau: 100, etablissement: 200, description: 2000 } as const;
@@ -24,6 +25,10 @@ export const PHOTO_LIMITS: FileLimits = {
   fileSize: 5 * 1024 * 1024,
   totalBytes: 12 * 1024 * 1024,
 };
+
+/** Profile saves read at once, each up to PHOTO_LIMITS in memory, and how many more may wait; one per account. */
+export const PHOTO_UPLOADS_AT_ONCE = 4;
+export const PHOTO_UPLOADS_WAITING = 16;
 
 const PHOTO_ADDRESS = /\/userclient\/photo\/([a-f0-9]{32})$/;
 
@@ -93,18 +98,29 @@ function savePhotos(
   return result;
 }
 
-// Only the fields that come with text change: an absent or empty field keeps what is stored, so a screen that
-// edits the names alone never wipes the rest of the profile.
 async function updateUserInfo(
   ctx: Context,
   photos: PhotoStatements,
+  uploads: UploadSlots,
   request: FastifyRequest,
   reply: FastifyReply,
 ) {
   const session = await requireSession(ctx, request, reply);
   if (!session) return reply;
-  const { fields, files } = await readForm(request, PHOTO_LIMITS);
-  const row = selectUser(ctx.db, session.id)!;
+  // The form's pictures are held in memory until saved: within an upload slot, given back once handled.
+  const release = await uploads.take(session.id);
+  if (typeof release === 'string') return refuseUpload(reply, release);
+  try {
+    return saveUserInfo(ctx, photos, session.id, await readForm(request, PHOTO_LIMITS));
+  } finally {
+    release();
+  }
+}
+
+// Only the fields that come with text change: an absent or empty field keeps what is stored, so a screen that
+// edits the names alone never wipes the rest of the profile.
+function saveUserInfo(ctx: Context, photos: PhotoStatements, userId: number, { fields, files }: FormData) {
+  const row = selectUser(ctx.db, userId)!;
   const profile = storedProfile(row);
   const identity = { name: row.name, last_name: row.last_name, phone: row.phone };
 
@@ -125,12 +141,12 @@ async function updateUserInfo(
     // An empty list without files is what a screen sends when it shows no picture: keep the stored ones.
     if (slots.length > 0 || files.length > 0) {
       const kept = Array.isArray(profile.photo) ? profile.photo : [];
-      const shown = savePhotos(ctx, photos, session.id, slots, files, kept);
+      const shown = savePhotos(ctx, photos, userId, slots, files, kept);
       if (!shown) return false;
       profile.photo = shown;
-      dropReplacedPhotos(photos, session.id, shown);
+      dropReplacedPhotos(photos, userId, shown);
     }
-    saveIdentity(ctx.db, session.id, identity, profile);
+    saveIdentity(ctx.db, userId, identity, profile);
     return true;
   })();
   if (!saved) return { status: 2, message: 'Only pictures can be sent' };
@@ -141,8 +157,11 @@ export function register(app: FastifyInstance, ctx: Context): void {
   userclientSchema(ctx.db);
   const photos = photoStatements(ctx.db);
   const { selectPhoto } = photos;
+  const uploads = new UploadSlots(PHOTO_UPLOADS_AT_ONCE, PHOTO_UPLOADS_WAITING);
 
-  app.post('/userclient/update-user-info', (request, reply) => updateUserInfo(ctx, photos, request, reply));
+  app.post('/userclient/update-user-info', (request, reply) =>
+    updateUserInfo(ctx, photos, uploads, request, reply),
+  );
 
   app.get<{ Params: { id: string } }>('/userclient/photo/:id', async (request, reply) => {
     const row = /^[a-f0-9]{32}$/.test(request.params.id)

@@ -1,10 +1,10 @@
 import net from 'node:net';
-import { Readable } from 'node:stream';
 import { buildServer } from '../server.js';
 import {
   TEST_SECRET,
   createUser,
   get,
+  heldPost,
   itRefusesAllButUserSessions,
   multipart,
   post,
@@ -286,39 +286,8 @@ describe('selling', () => {
   });
 
   describe('uploads in memory', () => {
-    /** A sale body sent in two halves: the first when the server starts reading it, the rest on `finish`. */
-    function heldBody(payload: Buffer) {
-      let started!: () => void;
-      let finish!: () => void;
-      const reading = new Promise<void>((resolve) => (started = resolve));
-      const finished = new Promise<void>((resolve) => (finish = resolve));
-      let asked = false;
-      const stream = new Readable({
-        read() {
-          if (asked) return;
-          asked = true;
-          started();
-          this.push(payload.subarray(0, 64));
-          void finished.then(() => {
-            this.push(payload.subarray(64));
-            this.push(null);
-          });
-        },
-      });
-      return { stream, reading, finish };
-    }
-
-    async function sendHeld(token: string) {
-      const body = await multipart(sale([picked('a')]), [part('a')]);
-      const held = heldBody(body.payload);
-      const reply = server().app.inject({
-        method: 'POST',
-        url: '/article/new',
-        payload: held.stream,
-        headers: { ...body.headers, 'content-length': String(body.payload.length), token },
-      });
-      return { ...held, reply };
-    }
+    const sendHeld = (token: string) =>
+      heldPost(server().app, 'article/new', sale([picked('a')]), token, [part('a')]);
 
     /** Signed-in sellers of their own, one per upload that must run beside the others. */
     async function sellers(count: number): Promise<string[]> {

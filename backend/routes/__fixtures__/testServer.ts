@@ -1,4 +1,5 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
+import { Readable } from 'node:stream';
 import type { Context } from '../../context.js';
 import { hashPassword } from '../../passwords.js';
 import { buildServer } from '../../server.js';
@@ -79,6 +80,44 @@ export async function post(
   const body = await multipart(fields, files);
   const headers: InjectOptions['headers'] = { ...body.headers, ...(token === undefined ? {} : { token }) };
   return app.inject({ method: 'POST', url: `/${service}`, payload: body.payload, headers });
+}
+
+/**
+ * A multipart POST whose body comes in two parts: its start once the server begins to read it (`reading`), the
+ * rest on `finish`. Meanwhile the request holds whatever it took before reading the body.
+ */
+export async function heldPost(
+  app: FastifyInstance,
+  service: string,
+  fields: Record<string, string>,
+  token: string,
+  files: FilePart[] = [],
+) {
+  const body = await multipart(fields, files);
+  let started!: () => void;
+  let finish!: () => void;
+  const reading = new Promise<void>((resolve) => (started = resolve));
+  const finished = new Promise<void>((resolve) => (finish = resolve));
+  let asked = false;
+  const stream = new Readable({
+    read() {
+      if (asked) return;
+      asked = true;
+      started();
+      this.push(body.payload.subarray(0, 64));
+      void finished.then(() => {
+        this.push(body.payload.subarray(64));
+        this.push(null);
+      });
+    },
+  });
+  const reply = app.inject({
+    method: 'POST',
+    url: `/${service}`,
+    payload: stream,
+    headers: { ...body.headers, 'content-length': String(body.payload.length), token },
+  });
+  return { reading, finish, reply };
 }
 
 export function get(app: FastifyInstance, service: string, token?: string) {
