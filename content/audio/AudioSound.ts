@@ -62,6 +62,11 @@ export class AudioSound {
     if (this.unloaded) return Promise.reject(new Error('Sound already unloaded'));
     if (this.player) return Promise.reject(new Error('Sound already loaded'));
     return new Promise<SoundStatus>((resolve, reject) => {
+      // A player that cannot be set up rejects the load with its own error.
+      const player = createAudioPlayer({ uri }, { updateInterval: STATUS_INTERVAL_MS });
+      player.volume = clampVolume(options.volume);
+      player.muted = options.isMuted === true;
+
       let settled = false;
       const settle = (outcome: () => void) => {
         if (settled) return;
@@ -70,16 +75,6 @@ export class AudioSound {
         outcome();
       };
       this.abortLoad = (reason) => settle(() => reject(reason));
-
-      let player: ExpoAudioPlayer;
-      try {
-        player = createAudioPlayer({ uri }, { updateInterval: STATUS_INTERVAL_MS });
-        player.volume = clampVolume(options.volume);
-        player.muted = options.isMuted === true;
-      } catch (error) {
-        settle(() => reject(error));
-        return;
-      }
       this.player = player;
 
       const onLoaded = () =>
