@@ -27,13 +27,13 @@ export const emailRow = (page: Page) => button(page, 'Continuer avec e-mail');
 export const homeHub = (page: Page) => heading(page, "Découvrir l'exposition");
 export const okButton = (page: Page) => button(page, 'OK');
 
-export const waitForLanding = (page: Page) => emailRow(page).waitFor({ timeout: START_MS });
-export const waitForHome = (page: Page) => homeHub(page).waitFor({ timeout: START_MS });
+export const waitForLanding = (page: Page) => expect(emailRow(page)).toBeVisible({ timeout: START_MS });
+export const waitForHome = (page: Page) => expect(homeHub(page)).toBeVisible({ timeout: START_MS });
 
 /** From the landing screen to the login screen. */
 export async function openLogin(page: Page): Promise<void> {
   await emailRow(page).click({ timeout: START_MS });
-  await button(page, 'Se connecter').waitFor();
+  await expect(button(page, 'Se connecter')).toBeVisible();
 }
 
 /** Fills the login form and sends it; what follows is the test's to check. */
@@ -124,19 +124,19 @@ export async function rememberedSession({ email, password }: Visitor): Promise<S
 /** The alert box's text exactly as drawn, line breaks included. */
 export async function alertText(page: Page, startsWith: string): Promise<string> {
   const box = page.getByText(startsWith, { exact: false }).last();
-  await box.waitFor({ timeout: 10_000 });
+  await expect(box).toBeVisible({ timeout: 10_000 });
   return box.innerText();
 }
 
 export async function closeAlert(page: Page): Promise<void> {
   await okButton(page).click();
-  await okButton(page).waitFor({ state: 'detached' });
+  await expect(okButton(page)).toHaveCount(0);
 }
 
 /** The gear of the home hub opens the settings. */
 export async function openSettings(page: Page): Promise<void> {
   await button(page, 'Réglages').click();
-  await heading(page, 'Réglages').waitFor({ timeout: 10_000 });
+  await expect(heading(page, 'Réglages')).toBeVisible({ timeout: 10_000 });
 }
 
 /** A record of the device storage, as the app wrote it (null when absent). */

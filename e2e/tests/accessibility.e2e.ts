@@ -57,20 +57,20 @@ test.describe('accessibility', () => {
       ['Audio Guide', 'BIENVENUE À BORD'],
     ]) {
       await button(page, tab).click();
-      await page.getByText(firstEntry).first().waitFor();
+      await expect(page.getByText(firstEntry).first()).toBeVisible();
       await expectAnnounced(page, `the ${tab} list`);
       await page.getByText(firstEntry).first().click();
-      await button(page, 'Retour').or(button(page, 'Fermer')).first().waitFor();
+      await expect(button(page, 'Retour').or(button(page, 'Fermer')).first()).toBeVisible();
       await expectAnnounced(page, `the ${tab} detail`);
       await button(page, 'Retour').or(button(page, 'Fermer')).first().click();
     }
 
     await button(page, 'Quizz').click();
-    await page.getByText('chaque jour', { exact: false }).first().waitFor();
+    await expect(page.getByText('chaque jour', { exact: false }).first()).toBeVisible();
     await expectAnnounced(page, 'the quiz');
     await button(page, 'Accueil').click();
     await button(page, 'Réglages').click();
-    await page.getByText('Notifications push').waitFor();
+    await expect(page.getByText('Notifications push')).toBeVisible();
     await expectAnnounced(page, 'the settings');
   });
 });

@@ -28,7 +28,7 @@ const pushSwitch = (page: Page) => page.getByRole('switch', { name: 'Notificatio
 async function openProfile(page: Page): Promise<void> {
   await openSettings(page);
   await button(page, 'Mes Informations').click();
-  await heading(page, 'Modifier mon profil').waitFor({ timeout: 10_000 });
+  await expect(heading(page, 'Modifier mon profil')).toBeVisible({ timeout: 10_000 });
 }
 
 const newAccount = () => newVisitor({ prefix: 'compte', password: PASSWORD });
@@ -60,13 +60,13 @@ test.describe('account screens', () => {
 
     await page.getByLabel('Prénom').fill('');
     await button(page, 'Modifier').click();
-    await page.getByText('name est requis').waitFor();
+    await expect(page.getByText('name est requis')).toBeVisible();
 
     await page.getByLabel('Prénom').fill('Maëlle');
     await page.getByLabel('Nom', { exact: true }).fill('Kerbrat');
     await button(page, 'Modifier').click();
-    await page.getByText(SUCCESS).waitFor();
-    await heading(page, 'Réglages').waitFor();
+    await expect(page.getByText(SUCCESS)).toBeVisible();
+    await expect(heading(page, 'Réglages')).toBeVisible();
 
     const row = await userRow(id);
     expect([row.name, row.last_name]).toEqual(['Maëlle', 'Kerbrat']);
@@ -76,7 +76,7 @@ test.describe('account screens', () => {
 
     // A reload keeps the screen it was on, with the home hub below it.
     await page.reload();
-    await heading(page, 'Réglages').waitFor({ timeout: 20_000 });
+    await expect(heading(page, 'Réglages')).toBeVisible({ timeout: 20_000 });
     await button(page, 'Retour').click();
     await waitForHome(page);
     await openProfile(page);
@@ -121,7 +121,7 @@ test.describe('account screens', () => {
     await api.fault('userclient/update-user-info', { kind: 'http500' });
     await page.getByLabel('Prénom').fill('Maëlle');
     await button(page, 'Modifier').click();
-    await page.getByText(FAILURE).waitFor();
+    await expect(page.getByText(FAILURE)).toBeVisible();
     await expect(page.getByLabel('Prénom')).toHaveValue('Maëlle');
     await expect(heading(page, 'Modifier mon profil')).toBeVisible();
     expect((await userRow(id)).name).toBe('Nour');
@@ -136,20 +136,20 @@ test.describe('account screens', () => {
     await waitForHome(page);
     await openProfile(page);
     await button(page, 'Changer le mot de passe').click();
-    await button(page, 'CONFIRMER LE MOT DE PASSE').waitFor({ timeout: 10_000 });
+    await expect(button(page, 'CONFIRMER LE MOT DE PASSE')).toBeVisible({ timeout: 10_000 });
 
     await page.getByLabel('Mot de passe actuel*').fill('faux2024');
     await page.getByLabel('Nouveau mot de passe*').fill(NEW_PASSWORD);
     await page.getByLabel('Confirmer le mot de passe*').fill(NEW_PASSWORD);
     await button(page, 'CONFIRMER LE MOT DE PASSE').click();
-    await page.getByText("Le mot de passe réel n'est pas le bon").waitFor();
+    await expect(page.getByText("Le mot de passe réel n'est pas le bon")).toBeVisible();
     await button(page, 'OK').click();
     await expect(page.getByLabel('Nouveau mot de passe*')).toHaveValue(NEW_PASSWORD);
 
     await page.getByLabel('Mot de passe actuel*').fill(PASSWORD);
     await button(page, 'CONFIRMER LE MOT DE PASSE').click();
-    await page.getByText(SUCCESS).waitFor();
-    await heading(page, 'Modifier mon profil').waitFor();
+    await expect(page.getByText(SUCCESS)).toBeVisible();
+    await expect(heading(page, 'Modifier mon profil')).toBeVisible();
     expect(await storedJson(page, CREDENTIALS_KEY)).toEqual({
       email,
       passwd: '',
@@ -173,7 +173,7 @@ test.describe('account screens', () => {
     await page.getByLabel('Nouveau mot de passe*').fill(NEW_PASSWORD);
     await page.getByLabel('Confirmer le mot de passe*').fill(NEW_PASSWORD);
     await button(page, 'CONFIRMER LE MOT DE PASSE').click();
-    await page.getByText(FAILURE).waitFor();
+    await expect(page.getByText(FAILURE)).toBeVisible();
     await expect(page.getByLabel('Mot de passe actuel*')).toHaveValue(PASSWORD);
   });
 
@@ -188,7 +188,7 @@ test.describe('account screens', () => {
     await page.getByLabel('Nouveau mot de passe*').fill(tooLong);
     await page.getByLabel('Confirmer le mot de passe*').fill(tooLong);
     await button(page, 'CONFIRMER LE MOT DE PASSE').click();
-    await page.getByText('Nouveau mot de passe 18 caractères maximum').waitFor();
+    await expect(page.getByText('Nouveau mot de passe 18 caractères maximum')).toBeVisible();
     expect(await requestCount('POST users/update-password')).toBe(0);
     await button(page, 'OK').click();
     await expect(page.getByLabel('Nouveau mot de passe*')).toHaveValue(tooLong);
@@ -201,14 +201,14 @@ test.describe('account screens', () => {
     await waitForHome(page);
     await openSettings(page);
     await button(page, 'Envoyer un message à Talvenor').click();
-    await heading(page, 'Contact').waitFor({ timeout: 10_000 });
+    await expect(heading(page, 'Contact')).toBeVisible({ timeout: 10_000 });
 
     const message = Array.from({ length: 50 }, (_, line) => `${line}`.padEnd(99, '.')).join('\n') + '!';
     expect(message).toHaveLength(5000);
     await page.getByLabel('Titre').fill('Long message');
     await page.getByLabel('La description').fill(message);
     await button(page, 'Envoyer').click();
-    await heading(page, 'Réglages').waitFor();
+    await expect(heading(page, 'Réglages')).toBeVisible();
     const messages = await api.sql<{ body: string }[]>('SELECT body FROM contacts WHERE user_id = ?', [id]);
     expect(messages).toEqual([{ body: message }]);
   });
@@ -220,17 +220,17 @@ test.describe('account screens', () => {
     await waitForHome(page);
     await openSettings(page);
     await button(page, 'Envoyer un message à Talvenor').click();
-    await heading(page, 'Contact').waitFor({ timeout: 10_000 });
+    await expect(heading(page, 'Contact')).toBeVisible({ timeout: 10_000 });
 
     await page.getByLabel('Titre').fill('Horaires');
     await button(page, 'Envoyer').click();
-    await page.getByText('La description est requis').waitFor();
+    await expect(page.getByText('La description est requis')).toBeVisible();
 
     await page.getByLabel('La description').fill('Le musée ouvre-t-il le lundi ?');
     await button(page, 'Envoyer').click();
-    await heading(page, 'Réglages').waitFor();
+    await expect(heading(page, 'Réglages')).toBeVisible();
     // The thanks are the sentence of "envoyer", shown over the settings once the form has closed.
-    await page.getByText('Envoyer', { exact: true }).waitFor();
+    await expect(page.getByText('Envoyer', { exact: true })).toBeVisible();
     const messages = await api.sql<{ subject: string; body: string }[]>(
       'SELECT subject, body FROM contacts WHERE user_id = ?',
       [id],
@@ -245,18 +245,18 @@ test.describe('account screens', () => {
     await waitForHome(page);
     await openSettings(page);
     // One switch per row, as a screen reader finds it.
-    await page.getByRole('switch').first().waitFor({ timeout: 10_000 });
+    await expect(page.getByRole('switch').first()).toBeVisible({ timeout: 10_000 });
     await expect(pushSwitch(page)).toHaveCount(1);
     await expect(pushSwitch(page)).toBeChecked();
 
     await pushSwitch(page).click();
-    await page.getByText(SUCCESS).waitFor();
+    await expect(page.getByText(SUCCESS)).toBeVisible();
     await expect(pushSwitch(page)).not.toBeChecked();
     await until(async () => (await userRow(id)).notification === 0, 'the stored switch');
 
     await api.fault('userclient/update-notification-status', { kind: 'refuse' });
     await pushSwitch(page).click();
-    await page.getByText(FAILURE).waitFor();
+    await expect(page.getByText(FAILURE)).toBeVisible();
     await until(async () => !(await pushSwitch(page).isChecked()), 'the switch to revert');
     expect((await userRow(id)).notification).toBe(0);
   });
@@ -268,7 +268,7 @@ test.describe('account screens', () => {
     expect(await stored(page, TOKEN_KEY)).toBeTruthy();
     await openSettings(page);
     await button(page, 'SE DÉCONNECTER').click();
-    await emailRow(page).waitFor({ timeout: 10_000 });
+    await expect(emailRow(page)).toBeVisible({ timeout: 10_000 });
     await until(
       async () => (await stored(page, TOKEN_KEY)) === null && (await stored(page, CREDENTIALS_KEY)) === null,
       'the session records to go',
@@ -279,7 +279,7 @@ test.describe('account screens', () => {
     const { page } = await app.open();
     await continueAnonymously(page);
     await button(page, 'Réglages').click();
-    await emailRow(page).waitFor({ timeout: 10_000 });
+    await expect(emailRow(page)).toBeVisible({ timeout: 10_000 });
     expect((await api.requests())['GET users/me'] ?? 0).toBe(0);
     await until(async () => (await stored(page, TOKEN_KEY)) === null, 'the session record to go');
   });

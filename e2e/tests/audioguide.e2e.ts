@@ -59,19 +59,21 @@ test.describe('audio guide', () => {
     await button(page, 'Audio Guide').click();
 
     // Each card reads its track's length from the sound itself.
-    await page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' }).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Le retour, 0m 8s' }).waitFor();
+    await expect(page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByRole('button', { name: 'Le retour, 0m 8s' })).toBeVisible();
     // No sound at all, or a sound file the server does not have: the length stays "-".
     await expect(page.getByRole('button', { name: 'Piste muette, -' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Piste perdue, -' })).toBeVisible();
 
     await page.getByRole('button', { name: 'La coupole, 0m 5s' }).click();
-    await trackTitle(page, 'La coupole').waitFor();
-    await page.getByRole('button', { name: 'Lecture' }).waitFor({ timeout: 15_000 });
+    await expect(trackTitle(page, 'La coupole')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Lecture' })).toBeVisible({ timeout: 15_000 });
     await expect(total(page)).toHaveText('0:05');
 
     await page.getByRole('button', { name: 'Lecture' }).click();
-    await page.getByRole('button', { name: 'Pause' }).waitFor();
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
     await waitForElapsed(page, ['0:01']);
 
     // A tap three quarters along the slider seeks there once the 400 ms have passed.
@@ -82,20 +84,20 @@ test.describe('audio guide', () => {
     await waitForElapsed(page, ['0:03', '0:04']);
 
     await page.getByRole('button', { name: 'Piste suivante' }).click();
-    await trackTitle(page, 'Le retour').waitFor();
-    await page.getByRole('button', { name: 'Lecture' }).waitFor({ timeout: 15_000 });
+    await expect(trackTitle(page, 'Le retour')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Lecture' })).toBeVisible({ timeout: 15_000 });
     await expect(total(page)).toHaveText('0:08');
     await expect(elapsed(page)).toHaveText('0:00');
     expect(await playingSounds(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Lecture' }).click();
-    await page.getByRole('button', { name: 'Pause' }).waitFor();
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
     const playing = await playingSounds(page);
     expect(playing.length).toBe(1);
     expect(playing[0]).toMatch(/track-8s\.mp3$/);
 
     await page.getByRole('button', { name: 'Fermer' }).click();
-    await page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' }).waitFor();
+    await expect(page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' })).toBeVisible();
     expect(await playingSounds(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
@@ -107,20 +109,20 @@ test.describe('quiz', () => {
     await button(page, 'Quizz').click();
 
     await page.getByRole('button', { name: 'Environ seize fois' }).click({ timeout: 15_000 });
-    await page.getByText('La réponse était Environ seize fois').waitFor();
+    await expect(page.getByText('La réponse était Environ seize fois')).toBeVisible();
     // The last of two answers marked right is the one that counts.
     await page.getByRole('button', { name: 'Un scaphandre' }).click({ timeout: 3_000 });
-    await page.getByText('La réponse était Une longe de sécurité').waitFor();
+    await expect(page.getByText('La réponse était Une longe de sécurité')).toBeVisible();
     await page.getByRole('button', { name: 'Environ 4 000 km' }).click({ timeout: 3_000 });
 
-    await page.getByText('Vous avez eu 1 bonnes réponses sur 3 !').waitFor({ timeout: 3_000 });
+    await expect(page.getByText('Vous avez eu 1 bonnes réponses sur 3 !')).toBeVisible({ timeout: 3_000 });
 
     await page.getByRole('button', { name: 'Recommencer' }).click();
     // Until the fresh questions arrive the first one still shows its answer.
-    await page.getByText(/La réponse était/).waitFor({ state: 'detached' });
+    await expect(page.getByText(/La réponse était/)).toHaveCount(0);
     await expect(page.getByText(/Vous avez eu/)).toHaveCount(0);
     await expect(page.getByLabel('Question 1', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Environ seize fois' }).click();
-    await page.getByText('La réponse était Environ seize fois').waitFor();
+    await expect(page.getByText('La réponse était Environ seize fois')).toBeVisible();
   });
 });

@@ -79,11 +79,11 @@ test.describe('home hub', () => {
     ];
     for (const [entry, tabName, title] of entries) {
       await page.getByRole('button', { name: entry }).click();
-      await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 10_000 });
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible({ timeout: 10_000 });
       expect(await isSelected(page, tabName), `${entry} should select ${tabName}`).toBeTruthy();
       expect(await isSelected(page, 'Accueil')).toBeFalsy();
       await tab(page, 'Accueil').click();
-      await homeHub(page).waitFor();
+      await expect(homeHub(page)).toBeVisible();
     }
   });
 
@@ -95,7 +95,7 @@ test.describe('home hub', () => {
     await expect(button(page, 'Retour')).toBeVisible();
 
     await button(page, 'Retour').click();
-    await homeHub(page).waitFor();
+    await expect(homeHub(page)).toBeVisible();
   });
 
   test('signing out and in again leaves one user-record request per ask', async ({ app }) => {

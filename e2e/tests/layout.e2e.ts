@@ -67,7 +67,7 @@ test.describe('layout', () => {
     await button(page, 'Audio Guide').click();
 
     const firstCard = page.getByRole('button', { name: 'Bienvenue à bord, 0m 3s' });
-    await firstCard.waitFor({ timeout: 15_000 });
+    await expect(firstCard).toBeVisible({ timeout: 15_000 });
     const list = await boxOf(page.getByTestId('audio-list'));
     expect((await boxOf(firstCard)).y - list.y).toBeCloseTo(8, 0);
   });

@@ -22,13 +22,13 @@ test.describe('photos', () => {
     const { page } = await app.open();
     await continueAnonymously(page);
     await button(page, 'Photo').click();
-    await card(page, 'Lever de Terre').waitFor({ timeout: 15_000 });
+    await expect(card(page, 'Lever de Terre')).toBeVisible({ timeout: 15_000 });
     for (const title of ['Aurores australes', 'Carnet de bord', 'Nuit sur le Sahara']) {
       await expect(card(page, title), title).toBeVisible();
     }
 
     await card(page, 'Lever de Terre').click();
-    await heading(page, 'Lever de Terre').waitFor();
+    await expect(heading(page, 'Lever de Terre')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Précédent' })).toHaveCount(0);
 
     // The description is drawn as text: its web and mail links open, its script and script link do not.
@@ -40,24 +40,24 @@ test.describe('photos', () => {
     await expect(page.locator('script:not([src])').filter({ hasText: 'alert' })).toHaveCount(0);
 
     await page.getByRole('button', { name: "Agrandir l'image 2" }).click();
-    await page.getByText('2 / 2').waitFor();
+    await expect(page.getByText('2 / 2')).toBeVisible();
     expect((await galleryPicture(page)) ?? '').toMatch(/\/media\/photo-2\.jpg$/);
     await page.getByRole('button', { name: 'Image précédente' }).click();
-    await page.getByText('1 / 2').waitFor();
+    await expect(page.getByText('1 / 2')).toBeVisible();
     expect((await galleryPicture(page)) ?? '').toMatch(/\/media\/photo-1\.jpg$/);
     await page.getByRole('button', { name: 'Fermer' }).click();
-    await page.getByText('1 / 2').waitFor({ state: 'detached' });
+    await expect(page.getByText('1 / 2')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Suivant' }).click();
-    await heading(page, 'Aurores australes').waitFor();
+    await expect(heading(page, 'Aurores australes')).toBeVisible();
     await expect(page.getByRole('button', { name: /Agrandir/ })).toHaveCount(1);
     await page.getByRole('button', { name: 'Suivant' }).click();
-    await heading(page, 'Carnet de bord').waitFor();
+    await expect(heading(page, 'Carnet de bord')).toBeVisible();
     // An entry without pictures shows its title and description only.
     await expect(page.getByRole('button', { name: /Agrandir/ })).toHaveCount(0);
     await expect(page.getByText('Jour 112. La lumière change toutes les 45 minutes.')).toBeVisible();
     await page.getByRole('button', { name: 'Précédent' }).click();
-    await heading(page, 'Aurores australes').waitFor();
+    await expect(heading(page, 'Aurores australes')).toBeVisible();
   });
 
   test('a preview missing from the previews shows the full picture, never a blank box', async ({ app }) => {
@@ -82,13 +82,13 @@ test.describe('photos', () => {
     };
 
     await card(page, 'Cyclone en formation').click({ timeout: 15_000 });
-    await heading(page, 'Cyclone en formation').waitFor();
+    await expect(heading(page, 'Cyclone en formation')).toBeVisible();
     await expect(previews).toHaveCount(2);
     expect(await shownPictures()).toEqual(['photo-6-min.jpg', 'photo-7.jpg']);
 
     // An entry with no preview at all.
     await button(page, 'Suivant').click();
-    await heading(page, 'Retour vers la station').waitFor();
+    await expect(heading(page, 'Retour vers la station')).toBeVisible();
     await expect(previews).toHaveCount(1);
     expect(await shownPictures()).toEqual(['photo-8.jpg']);
   });
@@ -98,14 +98,14 @@ test.describe('photos', () => {
     await api.fault('photo/list', { kind: 'refuse' });
     await continueAnonymously(page);
     await button(page, 'Photo').click();
-    await page.getByText("Il n'y a pas encore de résultats").waitFor({ timeout: 15_000 });
+    await expect(page.getByText("Il n'y a pas encore de résultats")).toBeVisible({ timeout: 15_000 });
   });
 
   test('a failing reload keeps the list on screen', async ({ app }) => {
     const { page, consoleLines } = await app.open();
     await continueAnonymously(page);
     await button(page, 'Photo').click();
-    await card(page, 'Lever de Terre').waitFor({ timeout: 15_000 });
+    await expect(card(page, 'Lever de Terre')).toBeVisible({ timeout: 15_000 });
 
     await api.fault('photo/list', { kind: 'http500' });
     await button(page, 'Accueil').click();
@@ -127,15 +127,15 @@ test.describe('videos', () => {
     const { page } = await app.open();
     await continueAnonymously(page);
     await button(page, 'Vidéo').click();
-    await card(page, 'Sortie extravéhiculaire').waitFor({ timeout: 15_000 });
+    await expect(card(page, 'Sortie extravéhiculaire')).toBeVisible({ timeout: 15_000 });
     await expect(card(page, 'Entretien à venir')).toBeVisible();
 
     await card(page, 'Sortie extravéhiculaire').click();
-    await heading(page, 'Sortie extravéhiculaire').waitFor();
+    await expect(heading(page, 'Sortie extravéhiculaire')).toBeVisible();
     await expect(page.getByText('accroché au bras robotique')).toBeVisible();
 
     const video = page.locator('video');
-    await video.waitFor();
+    await expect(video).toBeVisible();
     expect(
       (await video.evaluate((element: HTMLVideoElement) => element.currentSrc || element.src)) ?? '',
     ).toMatch(/clip-4s\.mp4$/);
@@ -143,9 +143,9 @@ test.describe('videos', () => {
     expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
     await video.click();
     await video.evaluate((element: HTMLVideoElement) => (element.paused ? element.play() : undefined));
-    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5, null, {
-      timeout: 10_000,
-    });
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 })
+      .toBeGreaterThan(0.5);
   });
 
   test('an empty list says so, and a failing reload keeps the list', async ({ app }) => {
@@ -153,11 +153,11 @@ test.describe('videos', () => {
     await api.fault('video/list', { kind: 'refuse', times: 1 });
     await continueAnonymously(page);
     await button(page, 'Vidéo').click();
-    await page.getByText("Il n'y a pas encore de résultats").waitFor({ timeout: 15_000 });
+    await expect(page.getByText("Il n'y a pas encore de résultats")).toBeVisible({ timeout: 15_000 });
 
     await button(page, 'Accueil').click();
     await button(page, 'Vidéo').click();
-    await card(page, 'Sortie extravéhiculaire').waitFor({ timeout: 15_000 });
+    await expect(card(page, 'Sortie extravéhiculaire')).toBeVisible({ timeout: 15_000 });
 
     await api.fault('video/list', { kind: 'drop' });
     const failedBefore = failedLoads(consoleLines, 'Get Videos Error');

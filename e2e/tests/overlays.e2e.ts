@@ -34,7 +34,7 @@ test.describe('overlays', () => {
     await expect(loader(page)).toHaveCount(0);
     await submitLogin(page, email, PASSWORD);
 
-    await loader(page).waitFor({ timeout: 1_000 });
+    await expect(loader(page)).toBeVisible({ timeout: 1_000 });
     const viewport = page.viewportSize()!;
     expect(await loader(page).boundingBox()).toEqual({
       x: 0,
@@ -45,7 +45,7 @@ test.describe('overlays', () => {
     expect(await catchesTheMiddle(page, 'loader-layer'), 'a tap on the screen meets the loader').toBeTruthy();
 
     await waitForHome(page);
-    await loader(page).waitFor({ state: 'detached' });
+    await expect(loader(page)).toHaveCount(0);
   });
 
   test('a saved profile shows a green toast at the bottom, gone about two seconds later', async ({ app }) => {
@@ -54,24 +54,25 @@ test.describe('overlays', () => {
     await waitForHome(page);
     await openSettings(page);
     await button(page, 'Mes Informations').click();
-    await heading(page, 'Modifier mon profil').waitFor({ timeout: 10_000 });
+    await expect(heading(page, 'Modifier mon profil')).toBeVisible({ timeout: 10_000 });
     await page.getByLabel('Prénom').fill('Maëlle');
     await button(page, 'Modifier').click();
 
     const toast = page.getByTestId('snackbar-area');
-    await toast.getByText(SUCCESS).waitFor();
+    await expect(toast.getByText(SUCCESS)).toBeVisible();
     const shownAt = Date.now();
     await expect(toast.getByRole('button', { name: 'OK' }), 'the toast has its OK').toBeVisible();
     const strip = toast.getByText(SUCCESS).locator('..');
     expect(await strip.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(GREEN);
     // The strip slides in from below the screen over 225 ms, to rest on the bottom edge.
-    await page.waitForFunction(
-      (element) => Math.abs(element!.getBoundingClientRect().bottom - window.innerHeight) < 1,
-      await strip.elementHandle(),
-      { timeout: 1_000 },
-    );
+    await expect
+      .poll(
+        () => strip.evaluate((element) => Math.abs(element.getBoundingClientRect().bottom - innerHeight) < 1),
+        { timeout: 1_000 },
+      )
+      .toBe(true);
 
-    await toast.waitFor({ state: 'detached', timeout: 5_000 });
+    await expect(toast).toHaveCount(0, { timeout: 5_000 });
     const shownFor = Date.now() - shownAt;
     expect(shownFor > 1_500 && shownFor < 3_000, `the toast stayed ${shownFor} ms`).toBeTruthy();
   });

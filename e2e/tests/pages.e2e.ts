@@ -56,7 +56,7 @@ test.describe('the organisation pages', () => {
     const { page } = await app.open();
     await openLogin(page);
     await button(page, "Je m'inscris").click();
-    await field(page, 'Prénom').waitFor();
+    await expect(field(page, 'Prénom')).toBeVisible();
     const opened = await pageOpenedBy(context, () =>
       page.getByRole('link', { name: "J'accepte les conditions générales" }).click(),
     );

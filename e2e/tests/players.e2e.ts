@@ -33,14 +33,14 @@ test.describe('videos', () => {
     await continueAnonymously(page);
     await button(page, 'Vidéo').click();
     await button(page, 'Sortie extravéhiculaire').click({ timeout: 15_000 });
-    await heading(page, 'Sortie extravéhiculaire').waitFor();
+    await expect(heading(page, 'Sortie extravéhiculaire')).toBeVisible();
 
     const video = page.locator('video');
     await video.evaluate((element: HTMLVideoElement) => element.play());
     await expect.poll(() => playing(page)).toEqual([expect.stringMatching(/clip-4s\.mp4$/)]);
 
     await button(page, 'Suivant').click();
-    await heading(page, 'Retour sur Terre').waitFor();
+    await expect(heading(page, 'Retour sur Terre')).toBeVisible();
     // The next entry has its own player, shown paused at its start, even though it has the same clip.
     await expect.poll(() => playing(page)).toEqual([]);
     await expect(video).toHaveCount(1);
@@ -49,7 +49,7 @@ test.describe('videos', () => {
     await video.evaluate((element: HTMLVideoElement) => element.play());
     await expect.poll(() => playing(page)).toHaveLength(1);
     await button(page, 'Suivant').click();
-    await heading(page, 'Entretien à venir').waitFor();
+    await expect(heading(page, 'Entretien à venir')).toBeVisible();
     await expect(page.getByText('Bientôt en ligne.')).toBeVisible();
     await expect(video).toHaveCount(0);
     await expect.poll(() => playing(page)).toEqual([]);
@@ -60,7 +60,7 @@ test.describe('videos', () => {
     await continueAnonymously(page);
     await button(page, 'Vidéo').click();
     await button(page, 'Entretien à venir').click({ timeout: 15_000 });
-    await heading(page, 'Entretien à venir').waitFor();
+    await expect(heading(page, 'Entretien à venir')).toBeVisible();
     await expect(page.getByText('Bientôt en ligne.')).toBeVisible();
     await expect(page.locator('video')).toHaveCount(0);
   });
@@ -82,7 +82,7 @@ test.describe('audio guide', () => {
       await waitForHome(page);
       await button(page, 'Audio Guide').click();
       await button(page, card).click({ timeout: 15_000 });
-      await heading(page, track).waitFor();
+      await expect(heading(page, track)).toBeVisible();
 
       // Far sooner than the player's bound: the missing file fails at once, the silent track has no file at all.
       await expect(page.getByRole('alert')).toHaveText(ERROR_TEXT, { timeout: 5_000 });
@@ -90,18 +90,18 @@ test.describe('audio guide', () => {
 
       await button(page, 'Piste précédente').click();
       const previous = track === 'Piste perdue' ? 'Le retour' : 'Piste perdue';
-      await heading(page, previous).waitFor();
+      await expect(heading(page, previous)).toBeVisible();
       if (previous === 'Le retour') {
         await expect(button(page, 'Lecture')).toBeVisible({ timeout: 15_000 });
         await expect(page.getByRole('alert')).toHaveCount(0);
         await expect(page.getByLabel('Durée de la piste')).toHaveText('0:08');
         await button(page, 'Piste suivante').click();
-        await heading(page, track).waitFor();
+        await expect(heading(page, track)).toBeVisible();
         await expect(page.getByRole('alert')).toHaveText(ERROR_TEXT);
       } else {
         await expect(page.getByRole('alert')).toHaveText(ERROR_TEXT);
         await button(page, 'Piste suivante').click();
-        await heading(page, track).waitFor();
+        await expect(heading(page, track)).toBeVisible();
       }
     });
   }

@@ -10,7 +10,7 @@ test.describe('screen preview', () => {
   }) => {
     const { page } = await app.open(previewPath('Login'));
     await button(page, "Je m'inscris").click({ timeout: START_MS });
-    await heading(page, 'Inscription').waitFor();
+    await expect(heading(page, 'Inscription')).toBeVisible();
     await expect(page.getByText('{"isSocial":false}', { exact: true })).toBeVisible();
   });
 

@@ -26,12 +26,14 @@ test.describe('landing screen', () => {
     const { page } = await app.open();
     await waitForLanding(page);
     await page.screenshot({ path: test.info().outputPath('landing.png') });
-    await page.getByText("Connectez-vous et profitez de toute l'exposition intéractive.").waitFor();
-    await page
-      .getByText("En créant un compte, vous acceptez nos conditions générales d'utilisation.", {
+    await expect(
+      page.getByText("Connectez-vous et profitez de toute l'exposition intéractive."),
+    ).toBeVisible();
+    await expect(
+      page.getByText("En créant un compte, vous acceptez nos conditions générales d'utilisation.", {
         exact: false,
-      })
-      .waitFor();
+      }),
+    ).toBeVisible();
     const rows = await page
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));

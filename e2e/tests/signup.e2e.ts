@@ -35,7 +35,7 @@ test.describe('sign-up', () => {
     const email = uniqueEmail('inscription');
     const { page } = await app.open();
     await signUp(page, email);
-    await page.getByText(CONFIRMATION_TITLE).waitFor({ timeout: 10_000 });
+    await expect(page.getByText(CONFIRMATION_TITLE)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText(CONFIRMATION_MESSAGE)).toBeVisible();
     await button(page, 'Fermer').click();
     await waitForLanding(page);
@@ -88,7 +88,7 @@ test.describe('password recovery', () => {
   async function openRecovery(page: Page): Promise<void> {
     await openLogin(page);
     await button(page, 'Mot de passe oublié ?').click();
-    await button(page, 'Réinitialiser').waitFor();
+    await expect(button(page, 'Réinitialiser')).toBeVisible();
   }
 
   test('sends the mail and its OK leads back to the login screen', async ({ app }) => {
@@ -96,11 +96,11 @@ test.describe('password recovery', () => {
     await openRecovery(page);
     await field(page, 'Email*').fill(email);
     await button(page, 'Réinitialiser').click();
-    await page
-      .getByText('Vous allez recevoir un mail avec votre nouveau mot de passe')
-      .waitFor({ timeout: 10_000 });
+    await expect(page.getByText('Vous allez recevoir un mail avec votre nouveau mot de passe')).toBeVisible({
+      timeout: 10_000,
+    });
     await okButton(page).click();
-    await button(page, 'Se connecter').waitFor();
+    await expect(button(page, 'Se connecter')).toBeVisible();
     expect((await api.outbox(email)).length).toBe(1);
   });
 
