@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer } from 'react';
 import { View } from 'react-native';
@@ -14,6 +14,7 @@ import { linkingFor } from './linking';
 import type { RootRouteOptions } from './RootRouteOptions';
 import type { RootStackParamList } from './routes';
 import { SplashView } from './SplashView';
+import { useAddressOfShownScreen } from './useAddressOfShownScreen';
 import { whenSettled } from './whenSettled';
 
 type ValidSession = Extract<SessionCheckResult, { status: 1 }>;
@@ -87,6 +88,8 @@ function dropDownloads(): void {
 /** The root stack: checks the stored session once, then switches between the signed-out and signed-in routes. */
 export function NavigationApp() {
   const [state, dispatch] = useReducer(authReducer, initialRootAuthState);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useAddressOfShownScreen(navigation);
 
   // Declared before the check's effect, so both listeners are in place before the check starts.
   useStoreEvent('doLogin', ({ isAnonym }) => {
@@ -160,7 +163,7 @@ export function NavigationApp() {
   if (state.isLoading) return <SplashView />;
 
   return (
-    <NavigationContainer linking={linkingFor(state.userToken != null)}>
+    <NavigationContainer ref={navigation} linking={linkingFor(state.userToken != null)}>
       <Stack.Navigator
         initialRouteName={state.userToken == null ? 'Landing' : 'AppMenu'}
         screenOptions={rootScreenOptions}

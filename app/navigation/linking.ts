@@ -116,13 +116,18 @@ function sessionStateFromPath(
   };
 }
 
+/** The address of the screen a state shows: the screen only (route parameters hold items and credentials). */
+export const addressOf = (
+  state: Parameters<typeof pathFromState>[0],
+  options: Parameters<typeof pathFromState>[1] = config,
+): string => pathFromState(state, options).replace(/\?.*$/, '');
+
 function sessionLinking(session: keyof typeof SESSION_ROOTS): LinkingOptions<RootStackParamList> {
   return {
     enabled: Platform.OS === 'web',
     prefixes: [],
     config,
-    // Route parameters hold lists, items and credentials: the address names the screen only.
-    getPathFromState: (state, options) => pathFromState(state, options).replace(/\?.*$/, ''),
+    getPathFromState: addressOf,
     getStateFromPath: (path, options) => sessionStateFromPath(path, options, session),
   };
 }

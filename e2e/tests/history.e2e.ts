@@ -7,6 +7,7 @@ import {
   homeHub,
   newVisitor,
   openLogin,
+  submitLogin,
   waitForHome,
   waitForLanding,
 } from '../support/flows';
@@ -256,5 +257,43 @@ test.describe('the browser history after a reload', () => {
     await expectAt(page, settings, HOME);
     await page.goForward();
     await expectAt(page, details, settings);
+  });
+});
+
+test.describe('the browser history across a sign-in and a sign-out', () => {
+  const signOut = async (page: Page) => {
+    await button(page, 'SE DÉCONNECTER').click();
+    await expectAt(page, LANDING, settings);
+  };
+
+  /** Back from the landing after a sign-out reaches the signed-in addresses: it shows what its address names. */
+  const backShowsItsAddress = async (page: Page) => {
+    await page.goBack();
+    await expectAt(page, LANDING);
+  };
+
+  test('the address follows a sign-in from the landing and the sign-out back to it', async ({ app }) => {
+    const visitor = await newVisitor({ prefix: 'historique', password: PASSWORD });
+    const { page } = await app.open();
+    await openLogin(page);
+    await submitLogin(page, visitor.email, visitor.password);
+    await expectAt(page, HOME);
+    await settings.open(page);
+    await expectAt(page, settings, HOME);
+
+    await signOut(page);
+    await backShowsItsAddress(page);
+  });
+
+  test('after signing out of a remembered session, back shows the screen of its address', async ({ app }) => {
+    const page = await signedInForGood(app);
+    await settings.open(page);
+    await expectAt(page, settings, HOME);
+
+    await signOut(page);
+    await backShowsItsAddress(page);
+    // A reload on that address opens the same screen.
+    await page.reload();
+    await expectAt(page, LANDING);
   });
 });
