@@ -45,6 +45,8 @@ export function readSignUpPerson(
   const { email, name, lastName, phone } = person;
   if (!EMAIL_PATTERN.test(email) || email.length > 120)
     return { refusal: { status: 4, message: 'Invalid e-mail address' } };
+  if (passwordMaxLength !== undefined && person.password.length > passwordMaxLength)
+    return { refusal: { status: 4, message: 'Password too long' } };
   if (!acceptablePassword(person.password, passwordMaxLength))
     return { refusal: { status: 4, message: 'Password too weak' } };
   if (!name || !lastName || name.length > 100 || lastName.length > 100 || phone.length > 30) {

@@ -127,14 +127,19 @@ describe('users/new and the confirmation link', () => {
   });
 
   it.each([
-    ['an invalid address', { email: 'mila@' }],
-    ['a password without digit', { password: 'orbiteee' }],
-    ['a short password', { password: 'ab1' }],
-    ['a password longer than the sign-in field takes', { password: 'orbite99-et-cometes' }],
-    ['no first name', { name: '  ' }],
-  ])('refuses %s with a status other than 1 and creates nothing', async (_case, change) => {
+    ['an invalid address', { email: 'mila@' }, 'Invalid e-mail address'],
+    ['a password without digit', { password: 'orbiteee' }, 'Password too weak'],
+    ['a short password', { password: 'ab1' }, 'Password too weak'],
+    [
+      'a password longer than the sign-in field takes',
+      { password: 'orbite99-et-cometes' },
+      'Password too long',
+    ],
+    ['no first name', { name: '  ' }, 'Invalid name'],
+  ])('refuses %s with a status other than 1 and creates nothing', async (_case, change, message) => {
     const reply = (await post(app, 'users/new', { ...signUp, ...change })).json();
     expect(reply.status).not.toBe(1);
+    expect(reply.message).toBe(message);
     expect(ctx.db.prepare('SELECT COUNT(*) AS n FROM users WHERE email = ?').get(signUp.email)).toEqual({
       n: 0,
     });
@@ -163,7 +168,8 @@ describe('users/password-recovery', () => {
     await get(app, `users/password-recovery/${encodeURIComponent(email)}`);
     const path = pathOf(outbox(email)[0].link);
     expect((await get(app, path)).body).toContain('<form method="post">');
-    expect((await get(app, path)).body).toContain('maxlength="18"');
+    expect((await get(app, path)).body).toContain('pattern=".{6,18}"');
+    expect((await get(app, path)).body).not.toContain('maxlength');
 
     const choose = (password: string) =>
       app.inject({

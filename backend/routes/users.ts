@@ -36,7 +36,8 @@ function resetForm(error = ''): string {
     'Nouveau mot de passe',
     `${error ? `<p role="alert">${error}</p>` : ''}<form method="post">` +
       '<label>Nouveau mot de passe <input type="password" name="password" autocomplete="new-password" ' +
-      `maxlength="${TYPED_PASSWORD_MAX_LENGTH}" required></label>` +
+      // A length cap would cut a pasted password without a word: the browser refuses it before sending instead.
+      `pattern=".{6,${TYPED_PASSWORD_MAX_LENGTH}}" title="6 à ${TYPED_PASSWORD_MAX_LENGTH} caractères" required></label>` +
       '<button type="submit">Enregistrer</button></form>' +
       `<p>6 à ${TYPED_PASSWORD_MAX_LENGTH} caractères, au moins 1 chiffre et 1 lettre minuscule.</p>`,
     false,

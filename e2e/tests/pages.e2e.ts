@@ -94,11 +94,18 @@ test.describe('the organisation pages', () => {
     await page.goto(mail.link!);
     await expectAppLook(page, 'Nouveau mot de passe');
     await expect(page.getByText(BACK_TO_APP)).toHaveCount(0);
-    // The field stops where the app's sign-in field does.
+    // A password longer than the app's sign-in field takes is refused before anything is sent, and kept as
+    // pasted rather than cut without a word.
     const choice = page.getByLabel('Nouveau mot de passe');
-    await choice.fill('galaxie77-et-comet');
-    await choice.pressSequentially('es');
-    await expect(choice).toHaveValue('galaxie77-et-comet');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST') sent.push(request.url());
+    });
+    await choice.fill('galaxie77-et-cometes');
+    await page.getByRole('button', { name: 'Enregistrer' }).click();
+    await expect(choice).toHaveValue('galaxie77-et-cometes');
+    expect(await choice.evaluate((field: HTMLInputElement) => field.validity.patternMismatch)).toBe(true);
+    expect(sent).toEqual([]);
     await expect(
       page.getByText('6 à 18 caractères, au moins 1 chiffre et 1 lettre minuscule.'),
     ).toBeVisible();
