@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { ApiCaller } from '../core/api/ApiCaller.js';
 import { ApiDictionary } from '../core/api/ApiDictionary.js';
 import type { ApiEndpoint } from '../core/api/ApiEndpoint.js';

@@ -1,11 +1,11 @@
 import { mediaUrl } from './content.js';
 import type { Context } from './context.js';
 import {
-  selectLinks,
-  selectOptions,
   type ArticleRow,
   type AttributeKind,
   type OptionRow,
+  selectLinks,
+  selectOptions,
 } from './tables/market.js';
 
 /** Turns article rows into the app's item records: attribute lists, picture addresses and the seller. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import type { Context } from './context.js';
+
 import { TOO_MANY_ATTEMPTS } from './attemptLimits.js';
+import type { Context } from './context.js';
 import {
   anonymousAccount,
   createUser,

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { authState } from '../core/state/authState.js';
 import type { ChatDocument } from '../notifications/chat/ChatDatabase.js';
 import { StandInChatDatabase } from '../notifications/chat/StandInChatDatabase.js';

@@ -1,5 +1,5 @@
 import type { Context } from './context.js';
-import { LINK_LIFETIME_SECONDS, LINK_TOKEN, digest, newLinkToken, now } from './linkTokens.js';
+import { digest, LINK_LIFETIME_SECONDS, LINK_TOKEN, newLinkToken, now } from './linkTokens.js';
 import { dropLinks, hasLiveLink, insertLink, linkOwner } from './tables/accountLinks.js';
 import { confirmUser } from './tables/users.js';
 

@@ -1,10 +1,11 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+
 import { backendDir } from './here.js';
-import { TINY_PNG, multipart } from './routes/__fixtures__/testServer.js';
+import { multipart, TINY_PNG } from './routes/__fixtures__/testServer.js';
 
 /** The real server, as `npm run backend` starts it, over a data folder of its own on a free loopback port. */
 

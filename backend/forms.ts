@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { RequestError } from './context.js';
 
 export interface UploadedFile {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Context } from './context.js';
 import { greeting } from './outbox.js';
 import { createUser, get, post, serverForEachTest } from './routes/__fixtures__/testServer.js';

@@ -1,5 +1,5 @@
 import type { Context } from './context.js';
-import { LINK_LIFETIME_SECONDS, LINK_TOKEN, digest, newLinkToken, now } from './linkTokens.js';
+import { digest, LINK_LIFETIME_SECONDS, LINK_TOKEN, newLinkToken, now } from './linkTokens.js';
 import { dropLinks, insertLink, linkOwner, spendLink } from './tables/accountLinks.js';
 
 /** The links of the recovery mail, which open the page that chooses a new password. */

@@ -1,9 +1,11 @@
 import { webcrypto } from 'node:crypto';
 import { Worker } from 'node:worker_threads';
+
 import type { FastifyInstance } from 'fastify';
-import type { Context } from './context.js';
-import { HASH_WORKERS, HashingBusy, MAX_WAITING_HASHES, hashPassword } from './passwords.js';
+
 import { LIMITED, TOO_MANY_ATTEMPTS } from './attemptLimits.js';
+import type { Context } from './context.js';
+import { HASH_WORKERS, HashingBusy, hashPassword, MAX_WAITING_HASHES } from './passwords.js';
 import { multipart, post, serverForEachTest, sessions } from './routes/__fixtures__/testServer.js';
 
 let app: FastifyInstance;

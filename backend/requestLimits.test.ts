@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Context } from './context.js';
 import { nestsDeeperThan } from './requestLimits.js';
-import { TINY_PNG, post, serverForEachTest, sessions } from './routes/__fixtures__/testServer.js';
+import { post, serverForEachTest, sessions, TINY_PNG } from './routes/__fixtures__/testServer.js';
 
 let app: FastifyInstance;
 let ctx: Context;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { RequestError } from './context.js';
 
 /** JSON bodies (test controls, the reset page's fallbacks) are small; multipart forms have limits of their own. */

@@ -1,4 +1,4 @@
-import { post, get, sessions, startServer, type TestServer } from './routes/__fixtures__/testServer.js';
+import { get, post, sessions, startServer, type TestServer } from './routes/__fixtures__/testServer.js';
 
 const visitor = {
   email: 'secret.person@orvelune.test',

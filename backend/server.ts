@@ -1,15 +1,17 @@
+import path from 'node:path';
+
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import path from 'node:path';
+
 import type { BackendConfig, Context } from './context.js';
 import { openDatabase } from './db.js';
 import { backendDir } from './here.js';
 import { serveMedia } from './media.js';
 import { createOutbox } from './outbox.js';
+import { BODY_LIMIT, registerRequestLimits, REQUEST_TIMEOUT_MS } from './requestLimits.js';
 import { routeModules } from './routes/index.js';
-import { BODY_LIMIT, REQUEST_TIMEOUT_MS, registerRequestLimits } from './requestLimits.js';
 import { usersSchema } from './tables/users.js';
 import { guardTestControls, registerTestControls } from './testControls.js';
 import { Tokens } from './tokens.js';

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { Context } from './context.js';
 import { selectSessionVersion } from './tables/users.js';
 import type { TokenClaims } from './tokens.js';

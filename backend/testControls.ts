@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Context } from './context.js';
 import { hashPassword } from './passwords.js';
 import { selectMail } from './tables/outbox.js';

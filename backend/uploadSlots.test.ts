@@ -1,4 +1,4 @@
-import { UploadSlots, type SlotRefusal } from './uploadSlots.js';
+import { type SlotRefusal, UploadSlots } from './uploadSlots.js';
 
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { Db } from '../db.js';
 import { ROOMS } from '../tables/chat.js';
 import type { Fields, Filter } from './documents.js';

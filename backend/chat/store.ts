@@ -1,6 +1,6 @@
 import type { Db } from '../db.js';
-import { ROOMS, chatStatements } from '../tables/chat.js';
-import { matches, type Fields, type Filter, type Stored } from './documents.js';
+import { chatStatements, ROOMS } from '../tables/chat.js';
+import { type Fields, type Filter, matches, type Stored } from './documents.js';
 import { Change } from './liveQueries.js';
 
 /** Messages one account may add to one room. */

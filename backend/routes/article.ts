@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+
+import { articleRecords } from '../articleRecords.js';
 import type { Context } from '../context.js';
 import { requireSession } from '../sessions.js';
-import { articleRecords } from '../articleRecords.js';
 import {
+  type ArticleRow,
   articleStatements,
   FILTER_KINDS,
-  marketSchema,
-  type ArticleRow,
   type FilterKey,
+  marketSchema,
 } from '../tables/market.js';
 
 const ARTICLE_ID = /^\d{1,12}$/;

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
+
 import type { Context } from '../context.js';
 import {
   anonymousAccount,
@@ -8,9 +10,9 @@ import {
   get,
   post,
   refusedTokens,
+  serverForEachTest,
   sessions,
   signIn,
-  serverForEachTest,
 } from './__fixtures__/testServer.js';
 
 let app: FastifyInstance;

@@ -1,14 +1,16 @@
 import { createHash, randomBytes } from 'node:crypto';
+
 import type { Statement } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
-import { ATTEMPT_RULES, TOO_MANY_ATTEMPTS, attemptGate, type AttemptGate } from '../attemptLimits.js';
+
+import { ATTEMPT_RULES, type AttemptGate, attemptGate, TOO_MANY_ATTEMPTS } from '../attemptLimits.js';
 import { ConfirmationLinks } from '../confirmationLinks.js';
 import type { Context } from '../context.js';
 import { readForm } from '../forms.js';
 import { PasswordResetLinks } from '../passwordResetLinks.js';
-import { requireSession, sessionIsCurrent } from '../sessions.js';
 import { HashingBusy, hashPassword, verifyNothing, verifyPassword } from '../passwords.js';
+import { requireSession, sessionIsCurrent } from '../sessions.js';
 import { accountLinksSchema } from '../tables/accountLinks.js';
 import { authSchema, authStatements } from '../tables/auth.js';
 import {

@@ -1,14 +1,16 @@
-import Database from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import type { Context } from '../context.js';
-import { buildServer } from '../server.js';
+
+import Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+
 import { liveChatWatches, WATCHES_PER_USER, watchHold } from '../chat/liveQueries.js';
 import { DOCUMENTS_PER_ROOM, ROOMS_PER_ACCOUNT } from '../chat/store.js';
 import { WRITE_BURST } from '../chat/writeBuckets.js';
+import type { Context } from '../context.js';
+import { buildServer } from '../server.js';
 import {
   createUser,
   get,

@@ -1,6 +1,8 @@
-import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
 import type { Context } from '../context.js';
 import { get, post, sessions, startServer } from './__fixtures__/testServer.js';
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { mediaUrl } from '../content.js';
 import type { Context } from '../context.js';
 import { requireSession } from '../sessions.js';

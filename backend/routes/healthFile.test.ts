@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Context } from '../context.js';
 import {
   createUser,
   get,
   itRefusesAllButUserSessions,
   post,
-  sessions,
   serverForEachTest,
+  sessions,
   signIn,
 } from './__fixtures__/testServer.js';
 

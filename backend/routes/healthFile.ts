@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Context } from '../context.js';
 import { readForm } from '../forms.js';
 import { requireSession } from '../sessions.js';

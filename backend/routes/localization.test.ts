@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { DictionaryFr } from '../../core/texts/DictionaryFr.js';
 import { get, serverForEachTest } from './__fixtures__/testServer.js';
 

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Context } from '../context.js';
 import { requireSession } from '../sessions.js';
-import { marketSchema, optionListStatements, type OptionKind } from '../tables/market.js';
+import { marketSchema, type OptionKind, optionListStatements } from '../tables/market.js';
 
 /** Each option list of the catalogue, by the service that serves it. */
 const LISTS: Record<string, OptionKind> = {

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Context } from '../context.js';
 import { DEMO_SELLER, filteredQuery, OWN_ITEMS, RELATED_ITEMS } from '../tables/market.js';
 import {
   createUser,
+  type Endpoint,
   get,
   itRefusesAllButUserSessions,
   post,
@@ -10,7 +12,6 @@ import {
   sessions,
   signIn,
   startServer,
-  type Endpoint,
 } from './__fixtures__/testServer.js';
 
 type Item = {

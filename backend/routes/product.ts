@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+
+import { articleRecords } from '../articleRecords.js';
 import type { Context } from '../context.js';
 import { requireSession } from '../sessions.js';
-import { articleRecords } from '../articleRecords.js';
-import { marketSchema, relatedItemsStatement, type ArticleRow } from '../tables/market.js';
+import { type ArticleRow, marketSchema, relatedItemsStatement } from '../tables/market.js';
 
 /** Items to suggest beside the user's own: the newest that others sell. Signed-in users only. */
 export function register(app: FastifyInstance, ctx: Context): void {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Context } from '../context.js';
 import { BACK_TO_APP } from '../htmlPage.js';
 import { get, post, serverForEachTest, sessions } from './__fixtures__/testServer.js';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Context } from '../context.js';
 import {
   createUser,
@@ -6,9 +7,9 @@ import {
   get,
   itRefusesAllButUserSessions,
   post,
+  serverForEachTest,
   sessions,
   signIn,
-  serverForEachTest,
 } from './__fixtures__/testServer.js';
 import { CHAT_PUSH_LIMIT } from './sns.js';
 

@@ -1,5 +1,6 @@
 import type { Statement } from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import type { Context } from '../context.js';
 import { readForm } from '../forms.js';
 import { requireSession } from '../sessions.js';

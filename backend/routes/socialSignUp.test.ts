@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Context } from '../context.js';
 import { createUser, get, post, serverForEachTest } from './__fixtures__/testServer.js';
 

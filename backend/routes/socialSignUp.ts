@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { ATTEMPT_RULES, LIMITED, TOO_MANY_ATTEMPTS, attemptGate } from '../attemptLimits.js';
+
+import { ATTEMPT_RULES, attemptGate, LIMITED, TOO_MANY_ATTEMPTS } from '../attemptLimits.js';
 import { ConfirmationLinks } from '../confirmationLinks.js';
 import type { Context } from '../context.js';
 import { readForm } from '../forms.js';

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Context } from '../context.js';
 import {
   get,
   itRefusesAllButUserSessions,
   post,
-  sessions,
   serverForEachTest,
+  sessions,
 } from './__fixtures__/testServer.js';
 
 let app: FastifyInstance;

@@ -1,14 +1,15 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Context } from '../context.js';
 import {
-  type Endpoint,
   createUser,
+  type Endpoint,
   get,
   heldPost,
   itRefusesAllButUserSessions,
   post,
-  sessions,
   serverForEachTest,
+  sessions,
   signIn,
   TINY_PNG,
 } from './__fixtures__/testServer.js';

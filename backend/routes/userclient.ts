@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Context } from '../context.js';
-import { type FileLimits, type FormData, type UploadedFile, readForm } from '../forms.js';
-import { requireSession } from '../sessions.js';
+
 import { mediaUrl } from '../content.js';
+import type { Context } from '../context.js';
+import { type FileLimits, type FormData, readForm, type UploadedFile } from '../forms.js';
 import { pictureType } from '../pictureType.js';
+import { requireSession } from '../sessions.js';
 import { insertContact, photoStatements, userclientSchema } from '../tables/userclient.js';
 import {
   insertSampleUsers,
@@ -13,7 +15,7 @@ import {
   setNotification,
   storedProfile,
 } from '../tables/users.js';
-import { UploadSlots, refuseUpload } from '../uploadSlots.js';
+import { refuseUpload, UploadSlots } from '../uploadSlots.js';
 
 /** Profile fields the app may send, with their longest accepted text. */
 const PROFILE_FIELDS = { city: 100, age: 10, niveau: 100, etablissement: 200, description: 2000 } as const;

@@ -1,16 +1,18 @@
-import type { FastifyInstance } from 'fastify';
 import { Worker } from 'node:worker_threads';
+
+import type { FastifyInstance } from 'fastify';
+
 import { TOO_MANY_ATTEMPTS } from '../attemptLimits.js';
 import type { Context } from '../context.js';
-import { HASH_WORKERS, MAX_WAITING_HASHES, hashPassword } from '../passwords.js';
+import { HASH_WORKERS, hashPassword, MAX_WAITING_HASHES } from '../passwords.js';
 import {
   createUser,
   get,
   itRefusesAllButUserSessions,
   post,
+  serverForEachTest,
   sessions,
   signIn,
-  serverForEachTest,
 } from './__fixtures__/testServer.js';
 
 let app: FastifyInstance;

@@ -1,21 +1,22 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import {
   ATTEMPT_RULES,
+  type AttemptGate,
+  attemptGate,
   LIMITED,
   TOO_MANY_ATTEMPTS,
-  attemptGate,
-  type AttemptGate,
 } from '../attemptLimits.js';
 import { ConfirmationLinks } from '../confirmationLinks.js';
 import type { Context } from '../context.js';
 import { readForm } from '../forms.js';
-import { requireSession } from '../sessions.js';
 import { htmlPage } from '../htmlPage.js';
 import { greeting } from '../outbox.js';
 import { PasswordResetLinks } from '../passwordResetLinks.js';
 import { HashingBusy, hashPassword, verifyPassword } from '../passwords.js';
 import { isAddressTaken, signUpReply } from '../pendingAccounts.js';
-import { TYPED_PASSWORD_MAX_LENGTH, acceptablePassword, readSignUpPerson } from '../signUpForm.js';
+import { requireSession } from '../sessions.js';
+import { acceptablePassword, readSignUpPerson, TYPED_PASSWORD_MAX_LENGTH } from '../signUpForm.js';
 import { accountLinksSchema } from '../tables/accountLinks.js';
 import { chatSchema } from '../tables/chat.js';
 import { pushSchema } from '../tables/push.js';

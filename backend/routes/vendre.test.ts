@@ -1,8 +1,10 @@
 import net from 'node:net';
+
 import { buildServer } from '../server.js';
 import {
-  TEST_SECRET,
   createUser,
+  type Endpoint,
+  type FilePart,
   get,
   heldPost,
   itRefusesAllButUserSessions,
@@ -11,8 +13,7 @@ import {
   serverForEachTest,
   sessions,
   signIn,
-  type Endpoint,
-  type FilePart,
+  TEST_SECRET,
 } from './__fixtures__/testServer.js';
 import { SALE_UPLOADS_AT_ONCE, SAVES_PER_WINDOW, SELLER_QUOTAS } from './vendre.js';
 

@@ -1,12 +1,14 @@
 import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { mediaUrl } from '../content.js';
 import type { Context } from '../context.js';
 import { type FileLimits, type FormData, readForm } from '../forms.js';
+import { type Checked, MAX_PICTURE_BYTES, MAX_PICTURES, readSale, refuse, type Sale } from '../saleForm.js';
 import { requireSession } from '../sessions.js';
-import { mediaUrl } from '../content.js';
-import { MAX_PICTURE_BYTES, MAX_PICTURES, readSale, refuse, type Checked, type Sale } from '../saleForm.js';
 import { marketPicturesSchema, marketSchema, saleStatements } from '../tables/market.js';
-import { UploadSlots, refuseUpload } from '../uploadSlots.js';
+import { refuseUpload, UploadSlots } from '../uploadSlots.js';
 
 /** The file parts a sale may carry: its pictures, each a phone photo, 24 MB together. */
 const SALE_FILES: FileLimits = {

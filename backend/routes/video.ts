@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { registerContentList } from '../content.js';
 import type { Context } from '../context.js';
 import { videosTable } from '../tables/videos.js';

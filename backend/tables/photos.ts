@@ -1,4 +1,4 @@
-import { MEDIA_FIELDS, type ContentTable } from './contentLists.js';
+import { type ContentTable, MEDIA_FIELDS } from './contentLists.js';
 
 /**
  * Sample photographs. They cover what the screens must cope with: dates as unix seconds, as ISO text with and

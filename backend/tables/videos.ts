@@ -1,4 +1,4 @@
-import { MEDIA_FIELDS, type ContentTable } from './contentLists.js';
+import { type ContentTable, MEDIA_FIELDS } from './contentLists.js';
 
 /** Sample videos: two with poster and clip (the same short clip), one announced with neither. */
 const samples = [

@@ -1,5 +1,7 @@
-import type { FastifyInstance, InjectOptions } from 'fastify';
 import { Readable } from 'node:stream';
+
+import type { FastifyInstance, InjectOptions } from 'fastify';
+
 import type { Context } from '../../context.js';
 import { hashPassword } from '../../passwords.js';
 import { buildServer } from '../../server.js';
