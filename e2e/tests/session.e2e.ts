@@ -2,6 +2,7 @@ import {
   CREDENTIALS_KEY,
   emailRow,
   newVisitor,
+  rememberedSession,
   signIn,
   stored,
   storedJson,
@@ -29,6 +30,24 @@ test.describe('stored session', () => {
     await waitForHome(page);
     await expect(emailRow(page)).toHaveCount(0);
     expect((await api.requests())['GET auth/status-token']).toBe(1);
+  });
+
+  test('leaves exactly the records that the signed-in tests start from', async ({ app }) => {
+    const { page } = await app.open();
+    await signIn(page, email, PASSWORD, { remembered: true });
+    const made = (await rememberedSession({ email, password: PASSWORD })).origins[0].localStorage;
+    const records = Object.fromEntries(made.map(({ name, value }) => [name, JSON.parse(value) as object]));
+    const everything = async () => (await page.evaluate(() => ({ ...window.localStorage }))) as object;
+    await expect
+      .poll(async () => Object.keys(await everything()).sort())
+      .toEqual(Object.keys(records).sort());
+    // The session itself differs from run to run; every other field is the app's.
+    expect(await storedJson(page, TOKEN_KEY)).toEqual({
+      ...records[TOKEN_KEY],
+      token: expect.any(String),
+      expdate: expect.any(String),
+    });
+    expect(await storedJson(page, CREDENTIALS_KEY)).toEqual(records[CREDENTIALS_KEY]);
   });
 
   test('ends at the reload when not remembered, and its records are gone', async ({ app }) => {
