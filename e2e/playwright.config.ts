@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 const onCi = Boolean(process.env.CI);

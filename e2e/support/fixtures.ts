@@ -1,4 +1,5 @@
-import { test as base, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, type Page, test as base } from '@playwright/test';
+
 import { rememberedSession } from './flows';
 import { api, type Visitor } from './harness';
 

@@ -2,7 +2,8 @@
  * The steps a visitor takes again and again (the ways in, the alert box, the settings), written once so each test
  * reads as what the person does, and the elements they look for.
  */
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
+
 import { api, uniqueEmail, type Visitor } from './harness';
 
 type StorageState = Exclude<Parameters<BrowserContext['setStorageState']>[0], string>;

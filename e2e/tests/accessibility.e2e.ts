@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { button, newVisitor, openLogin, signIn, waitForLanding } from '../support/flows';
 import { expect, test } from '../support/fixtures';
+import { button, newVisitor, openLogin, signIn, waitForLanding } from '../support/flows';
 
 const PASSWORD = 'Acces-42-ok';
 

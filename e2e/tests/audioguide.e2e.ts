@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+
+import { type App, expect, test } from '../support/fixtures';
 import { button, newVisitor, waitForHome } from '../support/flows';
-import { expect, test, type App } from '../support/fixtures';
 
 const PASSWORD = 'Orbite-2024!';
 

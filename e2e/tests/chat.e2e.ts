@@ -1,6 +1,6 @@
+import { expect, test } from '../support/fixtures';
 import { button, newVisitor, START_MS, until } from '../support/flows';
 import { api, previewPath } from '../support/harness';
-import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'lune2024';
 

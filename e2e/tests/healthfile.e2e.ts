@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+
+import { type App, expect, test } from '../support/fixtures';
 import { button, newVisitor, START_MS } from '../support/flows';
 import { api, previewPath } from '../support/harness';
-import { expect, test, type App } from '../support/fixtures';
 
 const PASSWORD = 'lune2024';
 const SAVE_SERVICE = 'userclient/update-user-profile';

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+
+import { type App, expect, test } from '../support/fixtures';
 import {
   button,
   continueAnonymously,
@@ -12,7 +14,6 @@ import {
   waitForLanding,
 } from '../support/flows';
 import { api } from '../support/harness';
-import { expect, test, type App } from '../support/fixtures';
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 /** The path of the page, which must stay inside the app and never carry a parameter. */

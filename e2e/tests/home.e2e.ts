@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
 import {
   button,
   continueAnonymously,
@@ -12,7 +14,6 @@ import {
   waitForHome,
 } from '../support/flows';
 import { api } from '../support/harness';
-import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'Orbite-2024!';
 

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+
+import { type App, expect, test } from '../support/fixtures';
 import { button, heading, newVisitor, openSettings, START_MS, waitForHome } from '../support/flows';
 import { previewPath } from '../support/harness';
-import { expect, test, type App } from '../support/fixtures';
 
 const PASSWORD = 'Orbite-2024!';
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+
+import { type App, expect, test } from '../support/fixtures';
 import { button, field, heading, newVisitor, START_MS } from '../support/flows';
 import { api, previewPath } from '../support/harness';
-import { expect, test, type App } from '../support/fixtures';
 
 const PASSWORD = 'fripe2024';
 

@@ -1,9 +1,11 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import type { Page } from '@playwright/test';
+
+import { type App, expect, test } from '../support/fixtures';
 import { newVisitor, START_MS } from '../support/flows';
 import { api, previewPath } from '../support/harness';
-import { expect, test, type App } from '../support/fixtures';
 
 const PASSWORD = 'vente2024';
 const PHOTO = (n: number) =>

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
 import { button, continueAnonymously, requestCount, until } from '../support/flows';
 import { api } from '../support/harness';
-import { expect, test } from '../support/fixtures';
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title });
 const card = button;

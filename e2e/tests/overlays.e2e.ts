@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
 import {
   button,
   heading,
@@ -9,7 +11,6 @@ import {
   waitForHome,
 } from '../support/flows';
 import { api } from '../support/harness';
-import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'etoile42';
 const SUCCESS = 'Mise à jour terminée';

@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
 import { button, field, newVisitor, openLogin, openSettings, waitForHome } from '../support/flows';
 import { api, uniqueEmail } from '../support/harness';
-import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'Orbite-2024!';
 const BACK_TO_APP = 'Vous pouvez fermer cette page et revenir à l’application Orvelune.';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { button, continueAnonymously, newVisitor, waitForHome } from '../support/flows';
+
 import { expect, test } from '../support/fixtures';
+import { button, continueAnonymously, newVisitor, waitForHome } from '../support/flows';
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title });
 

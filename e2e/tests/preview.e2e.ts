@@ -1,6 +1,6 @@
+import { expect, test } from '../support/fixtures';
 import { button, heading, newVisitor, START_MS } from '../support/flows';
 import { previewPath } from '../support/harness';
-import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'lune2024';
 

@@ -1,6 +1,6 @@
+import { expect, test } from '../support/fixtures';
 import { button, heading, newVisitor, START_MS } from '../support/flows';
 import { api, previewPath, type Visitor } from '../support/harness';
-import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'lune2024';
 const SAMPLE_MEMBER = 'capucine.vernet@membres.orvelune.invalid';

@@ -1,3 +1,4 @@
+import { expect, test } from '../support/fixtures';
 import {
   CREDENTIALS_KEY,
   emailRow,
@@ -11,7 +12,6 @@ import {
   waitForLanding,
 } from '../support/flows';
 import { api } from '../support/harness';
-import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'etoile42';
 

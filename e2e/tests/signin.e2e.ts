@@ -1,3 +1,4 @@
+import { expect, test } from '../support/fixtures';
 import {
   alertText,
   button,
@@ -17,7 +18,6 @@ import {
   waitForLanding,
 } from '../support/flows';
 import { api, type Fault } from '../support/harness';
-import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'etoile42';
 

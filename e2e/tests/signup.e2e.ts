@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
 import {
   alertText,
   button,
@@ -12,7 +14,6 @@ import {
   waitForLanding,
 } from '../support/flows';
 import { api, uniqueEmail } from '../support/harness';
-import { expect, test } from '../support/fixtures';
 
 const PASSWORD = 'etoile42';
 const CONFIRMATION_TITLE = 'Merci pour votre inscription! Vérifie tes emails pour confirmer ton inscription';

@@ -1,5 +1,5 @@
-import { button, emailRow, newVisitor, openLogin, signIn, waitForLanding } from '../support/flows';
 import { expect, test } from '../support/fixtures';
+import { button, emailRow, newVisitor, openLogin, signIn, waitForLanding } from '../support/flows';
 import { api } from '../support/harness';
 
 test.describe('cold start', () => {
