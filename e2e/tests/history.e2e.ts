@@ -32,11 +32,11 @@ test.describe('the browser history', () => {
     await continueAnonymously(page);
     await button(page, 'Photo').click();
     await button(page, 'Lever de Terre').click({ timeout: 15_000 });
-    await heading(page, 'Lever de Terre').waitFor();
+    await expect(heading(page, 'Lever de Terre')).toBeVisible();
     expect(pathOf(page)).toBe('/photos/detail');
 
     await button(page, "Agrandir l'image 1").click();
-    await page.getByText('1 / 2').waitFor();
+    await expect(page.getByText('1 / 2')).toBeVisible();
 
     await page.goBack();
     await expect(page.getByText('1 / 2')).toHaveCount(0);
@@ -80,7 +80,7 @@ test.describe('the browser history', () => {
     await continueAnonymously(page);
     await button(page, 'Photo').click();
     await button(page, 'Lever de Terre').click({ timeout: 15_000 });
-    await heading(page, 'Lever de Terre').waitFor();
+    await expect(heading(page, 'Lever de Terre')).toBeVisible();
 
     await page.reload();
     await expect(
