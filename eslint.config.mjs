@@ -1,7 +1,9 @@
 import { fixupPluginRules } from '@eslint/compat';
 import js from '@eslint/js';
+import jest from 'eslint-plugin-jest';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNativeA11y from 'eslint-plugin-react-native-a11y';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -11,6 +13,9 @@ const PRESSABLE = '/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWit
  * One that spreads its props is named by its caller, whose own element is checked; one marked `accessible={false}`
  * (a tap-outside to close the keyboard) is no control for a screen reader.
  */
+/** The app's own code, as opposed to the back end, the scripts and the browser tests. */
+const APP_CODE = '{app,core,ui,accounts,content,notifications,marketplace}/**/*.{ts,tsx}';
+
 const pressableWithout = (prop) =>
   `JSXOpeningElement[name.name=${PRESSABLE}]` +
   ':not(:has(JSXSpreadAttribute))' +
@@ -56,6 +61,40 @@ export default tseslint.config(
         { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
     },
+  },
+  // The app's code also gets every rule that reads types (unsafe `any` flows, needless assertions, …).
+  ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: [APP_CODE] })),
+  {
+    files: [APP_CODE],
+    rules: {
+      // Pictures and fonts are typed imports (types/assets.d.ts); a `require()` is a deliberate lazy load.
+      '@typescript-eslint/no-require-imports': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'core/testing/**/*.{ts,tsx}', '**/testing/**/*.{ts,tsx}'],
+    rules: {
+      // jest.mock() factories load their stand-ins through require().
+      '@typescript-eslint/no-require-imports': 'off',
+      // Test doubles and fixtures build loosely typed replies on purpose.
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      // `act(async () => …)` and async fakes are the testing library's own shapes.
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  // jest's own rules (a conditional `expect` passes silently, a focused test skips the rest, …).
+  { ...jest.configs['flat/recommended'], files: ['**/*.test.{ts,tsx}'] },
+  // One import order everywhere, fixed by `npm run format`.
+  {
+    files: ['**/*.{ts,tsx,mjs,cjs,js}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
   },
   // Accessibility of the app's own elements: valid roles, states and values, and a role and a name on every
   // pressable element (the house style asks for both).

@@ -19,7 +19,7 @@ jest.mock('../../core/headers/FloatHeader', () => ({
   FloatHeader: ({ enabled = true, withReturn, isFloat }: Record<string, unknown>) => {
     const { Text: T } = jest.requireActual('react-native');
     return (
-      <T>{`float header ${enabled ? 'shown' : 'of no height'}, return ${withReturn}, float ${isFloat}`}</T>
+      <T>{`float header ${enabled ? 'shown' : 'of no height'}, return ${String(withReturn)}, float ${String(isFloat)}`}</T>
     );
   },
 }));

@@ -101,10 +101,10 @@ function sessionStateFromPath(
   session: keyof typeof SESSION_ROOTS,
 ): ParsedState {
   const { screens, first } = SESSION_ROOTS[session];
-  let parsed = stateFromPath(path.replace(/\?.*$/, ''), options) as ParsedState | undefined;
+  let parsed: ParsedState | undefined = stateFromPath(path.replace(/\?.*$/, ''), options);
   // A track is opened over the tabs from the audio guide: without its opener, the guide is the screen below it.
   if (session === 'signedIn' && parsed?.routes.at(-1)?.name === 'AudioDetails') {
-    parsed = stateFromPath('/audio-guide', options) as ParsedState | undefined;
+    parsed = stateFromPath('/audio-guide', options);
   }
   const state = parsed ? withoutOpenerOnlyScreens(parsed) : undefined;
   if (!state || !state.routes.every((route) => screens.has(route.name))) return { routes: [{ name: first }] };

@@ -5,5 +5,6 @@ export function textOf(value: unknown): string | undefined {
 
 /** The value as a screen shows it: nothing (undefined or null) shows as '', anything else as its text form. */
 export function shownText(value: unknown): string {
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- an object's default text form is what shows
   return value === undefined || value === null ? '' : String(value);
 }

@@ -6,6 +6,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 
 let failure: unknown = null;
 function Screen() {
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- screens may throw values that are no Error
   if (failure !== null) throw failure;
   return <Text>Contenu</Text>;
 }

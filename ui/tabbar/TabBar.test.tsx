@@ -6,6 +6,7 @@ import { TabBar, type TabBarIconArgs } from './TabBar';
 
 const names = ['Accueil', 'Quizz', 'Photo', 'Audio Guide', 'Vidéo'];
 
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- without it `{}` types the options
 function setUp({ index = 0, prevent = false, options = {} as Record<string, object> } = {}) {
   const routes = names.map((name) => ({ key: `${name}-key`, name }));
   const icon = jest.fn((args: TabBarIconArgs) => <Text>{`icon-${args.index}-${args.isFocused}`}</Text>);

@@ -90,7 +90,7 @@ export function VideoPlayer({
     <VideoView
       // expo-video's web view is typed with its web player class, its web hook with the shared interface; the
       // hook does return that class.
-      // The web build's player type differs from the phones': the view takes whichever this platform has.
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- needed by the web type-check
       player={player as ComponentProps<typeof VideoView>['player']}
       style={styles.video}
       nativeControls
