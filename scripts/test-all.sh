@@ -22,6 +22,9 @@ step 'lint (ESLint, Prettier)'
 npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
 
+step 'unused files, exports and dependencies (knip)'
+npx knip --no-progress
+
 step 'layers (dependency-cruiser: app layers, back-end routes over tables/, no cycles, no orphans)'
 npm run --silent depcheck
 
