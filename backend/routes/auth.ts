@@ -143,47 +143,53 @@ async function checkPassword(
   return 'right';
 }
 
-/** The e-mail sign-in: a confirmed, non-anonymous account and its password. */
-async function emailSignIn(ctx: Context, attempts: AttemptGate, request: FastifyRequest) {
+/**
+ * Checks the form's e-mail and password against an account `allowed` lets sign in this way, and hands a right one
+ * to `signIn`; a wrong address, password or kind of account all get the same answer.
+ */
+async function formSignIn<T>(
+  ctx: Context,
+  attempts: AttemptGate,
+  request: FastifyRequest,
+  allowed: (row: UserRow) => boolean,
+  signIn: (row: UserRow) => Promise<T>,
+) {
   const { fields } = await readForm(request);
   const email = (fields.email ?? '').trim();
   const row = selectUserByEmail(ctx.db, email);
   return unlessHashingBusy(async () => {
-    const checked = await checkPassword(
-      attempts,
-      request,
-      email,
-      fields.password ?? '',
-      row,
-      (found) => found.is_anonymous !== 1,
-    );
+    const checked = await checkPassword(attempts, request, email, fields.password ?? '', row, allowed);
     if (checked === 'limited') return LIMITED_SIGN_IN;
     if (checked === 'wrong' || !row) return { status: 2, message: 'Wrong e-mail or password' };
-    if (row.confirmed !== 1) return { status: 3, message: 'E-mail address not confirmed' };
-    ctx.log(`auth: sign-in for user ${row.id}`);
-    return signedIn(ctx, row);
+    return signIn(row);
   });
+}
+
+/** The e-mail sign-in: a confirmed, non-anonymous account and its password. */
+function emailSignIn(ctx: Context, attempts: AttemptGate, request: FastifyRequest) {
+  return formSignIn(
+    ctx,
+    attempts,
+    request,
+    (found) => found.is_anonymous !== 1,
+    async (row) => {
+      if (row.confirmed !== 1) return { status: 3, message: 'E-mail address not confirmed' };
+      ctx.log(`auth: sign-in for user ${row.id}`);
+      return signedIn(ctx, row);
+    },
+  );
 }
 
 // The built-in account's password ships with the app, but a wrong guess counts here as on the e-mail sign-in,
 // per client: everyone shares that address.
-async function anonymousSignIn(ctx: Context, attempts: AttemptGate, request: FastifyRequest) {
-  const { fields } = await readForm(request);
-  const email = (fields.email ?? '').trim();
-  const row = selectUserByEmail(ctx.db, email);
-  return unlessHashingBusy(async () => {
-    const checked = await checkPassword(
-      attempts,
-      request,
-      email,
-      fields.password ?? '',
-      row,
-      (found) => found.is_anonymous === 1,
-    );
-    if (checked === 'limited') return LIMITED_SIGN_IN;
-    if (checked === 'wrong' || !row) return { status: 2, message: 'Wrong e-mail or password' };
-    return { status: 6, message: 'Anonymous session', token: await sessionToken(ctx, row) };
-  });
+function anonymousSignIn(ctx: Context, attempts: AttemptGate, request: FastifyRequest) {
+  return formSignIn(
+    ctx,
+    attempts,
+    request,
+    (found) => found.is_anonymous === 1,
+    async (row) => ({ status: 6, message: 'Anonymous session', token: await sessionToken(ctx, row) }),
+  );
 }
 
 export async function register(app: FastifyInstance, ctx: Context): Promise<void> {
