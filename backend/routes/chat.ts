@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteGenericInterface } from 'fastify';
 
 import {
   documentBytes,
@@ -52,14 +52,19 @@ type UpdateBody = { Body: { path?: unknown; field?: unknown; value?: unknown } }
 type FindBody = { Body: { collection?: unknown; filter?: unknown } };
 type WatchBody = { Body: { collection?: unknown; filter?: unknown; since?: unknown } };
 
-async function addDocument(
-  { ctx, documents, live, writes, isUser }: StandIn,
-  request: FastifyRequest<AddBody>,
+/** A stand-in endpoint, reached only with a current session: `uid` is its user. */
+type ChatDbHandler<Body extends RouteGenericInterface> = (
+  standIn: StandIn,
+  uid: string,
+  request: FastifyRequest<Body>,
   reply: FastifyReply,
+) => unknown;
+
+function addDocument(
+  { documents, live, writes, isUser }: StandIn,
+  uid: string,
+  request: FastifyRequest<AddBody>,
 ) {
-  const session = await requireSession(ctx, request, reply);
-  if (!session) return reply;
-  const uid = String(session.id);
   const segments = parsePath(request.body?.collection, 'collection');
   const data = request.body?.data;
   const id = request.body?.id ?? `d${randomId()}`;
@@ -80,31 +85,22 @@ async function addDocument(
   return { status: 1, result: { id, data } };
 }
 
-async function getDocument(
-  { ctx, documents }: StandIn,
-  request: FastifyRequest<GetBody>,
-  reply: FastifyReply,
-) {
-  const session = await requireSession(ctx, request, reply);
-  if (!session) return reply;
+function getDocument({ documents }: StandIn, uid: string, request: FastifyRequest<GetBody>) {
   const segments = parsePath(request.body?.path, 'document');
   if (!segments) return refuse('Bad document path');
   const data = documents.readDocument(segments);
   // An unknown room reads as none; an existing one only by its members.
   if (data === null && segments.length === 2) return { status: 1, result: null };
-  const refusal = documents.readRefusal(segments, String(session.id));
+  const refusal = documents.readRefusal(segments, uid);
   if (refusal) return refuse(refusal);
   return { status: 1, result: data ? { id: segments.at(-1), data } : null };
 }
 
-async function updateDocument(
-  { ctx, documents, live, writes }: StandIn,
+function updateDocument(
+  { documents, live, writes }: StandIn,
+  uid: string,
   request: FastifyRequest<UpdateBody>,
-  reply: FastifyReply,
 ) {
-  const session = await requireSession(ctx, request, reply);
-  if (!session) return reply;
-  const uid = String(session.id);
   const segments = parsePath(request.body?.path, 'document');
   const keys = request.body?.field;
   if (!segments || !isFieldPath(keys)) return refuse('Bad document path or field');
@@ -127,14 +123,7 @@ async function updateDocument(
   return { status: 1 };
 }
 
-async function findDocuments(
-  { ctx, documents }: StandIn,
-  request: FastifyRequest<FindBody>,
-  reply: FastifyReply,
-) {
-  const session = await requireSession(ctx, request, reply);
-  if (!session) return reply;
-  const uid = String(session.id);
+function findDocuments({ documents }: StandIn, uid: string, request: FastifyRequest<FindBody>) {
   const query = readQuery(request.body);
   if (!query) return refuse('Bad collection or filter');
   const refusal = documents.readRefusal(query.segments, uid);
@@ -146,13 +135,11 @@ async function findDocuments(
 // result; a later one gets what changed since its version (`changes`, and `removed` for documents that left the
 // result), at once when there is some, else at the next change that concerns it, else empty after a while.
 async function watchDocuments(
-  { ctx, documents, live }: StandIn,
+  { documents, live }: StandIn,
+  uid: string,
   request: FastifyRequest<WatchBody>,
   reply: FastifyReply,
 ) {
-  const session = await requireSession(ctx, request, reply);
-  if (!session) return reply;
-  const uid = String(session.id);
   const query = readQuery(request.body);
   if (!query) return refuse('Bad collection or filter');
   const { collection, filter } = query;
@@ -230,17 +217,18 @@ export function register(app: FastifyInstance, ctx: Context): void {
   // A held watcher must not keep the server from closing.
   app.addHook('onClose', async () => standIn.live.wakeAll());
 
-  app.post<AddBody>('/chatdb/add', routeOptions, (request, reply) => addDocument(standIn, request, reply));
-  app.post<GetBody>('/chatdb/get', routeOptions, (request, reply) => getDocument(standIn, request, reply));
-  app.post<UpdateBody>('/chatdb/update', routeOptions, (request, reply) =>
-    updateDocument(standIn, request, reply),
-  );
-  app.post<FindBody>('/chatdb/find', routeOptions, (request, reply) =>
-    findDocuments(standIn, request, reply),
-  );
-  app.post<WatchBody>('/chatdb/watch', routeOptions, (request, reply) =>
-    watchDocuments(standIn, request, reply),
-  );
+  const chatDb = <Body extends RouteGenericInterface>(path: string, handler: ChatDbHandler<Body>) =>
+    app.post(path, routeOptions, async (request, reply) => {
+      const session = await requireSession(ctx, request, reply);
+      if (!session) return reply;
+      // Each handler reads its body as unknown values and checks every one.
+      return handler(standIn, String(session.id), request as FastifyRequest<Body>, reply);
+    });
+  chatDb<AddBody>('/chatdb/add', addDocument);
+  chatDb<GetBody>('/chatdb/get', getDocument);
+  chatDb<UpdateBody>('/chatdb/update', updateDocument);
+  chatDb<FindBody>('/chatdb/find', findDocuments);
+  chatDb<WatchBody>('/chatdb/watch', watchDocuments);
 
   app.get('/users/get-available', async (request, reply) => {
     if (!(await requireSession(ctx, request, reply))) return reply;
