@@ -1,13 +1,17 @@
 import type { Db } from '../db.js';
 import { migrate, sqlText } from '../db.js';
 
-interface SampleNews {
+/** What a news holds alike as a sample and as a stored row. */
+interface NewsText {
   id: number;
   type: number | null;
   title: string;
   link: string;
   short: string;
   body: string;
+}
+
+interface SampleNews extends NewsText {
   content: Record<string, { title: string; body: string }>;
   /** Unix seconds. */
   created: number;
@@ -176,13 +180,7 @@ export function flashNewsSchema(db: Db): void {
   );
 }
 
-export interface NewsRow {
-  id: number;
-  type: number | null;
-  title: string;
-  link: string;
-  short: string;
-  body: string;
+export interface NewsRow extends NewsText {
   content: string;
   created: number;
   send: number;
