@@ -1,5 +1,5 @@
-import { ApiCaller, type ApiResult, type Envelope } from '../../core/api/ApiCaller';
-import { ApiDictionary } from '../../core/api/ApiDictionary';
+import { ApiCaller, type ApiResult, type Envelope, type ReplyReader } from '../../core/api/ApiCaller';
+import { ApiDictionary, type ApiEndpoint } from '../../core/api/ApiDictionary';
 import { ApiForm } from '../../core/api/ApiForm';
 import { Session } from '../../core/session/Session';
 import type { ChatUser } from '../../core/state/chatState';
@@ -19,13 +19,7 @@ export function readNotificationResults(value: unknown): unknown[] {
 /** The chat's requests to the back end: the user directory, the chat counter and the push to a room's others. */
 export class ChatRequests {
   getUserList(): Promise<Envelope<ChatUser[]>> {
-    return new ApiCaller().callApiService(
-      ApiDictionary.dictionary.users.getUsers,
-      Session.tokenFromSession,
-      undefined,
-      undefined,
-      readChatUsers,
-    );
+    return this.callRead(ApiDictionary.dictionary.users.getUsers, undefined, readChatUsers);
   }
 
   updateChatMeessages(list: unknown[]): Promise<ApiResult> {
@@ -50,12 +44,15 @@ export class ChatRequests {
     form.append('title', title);
     form.append('body', body);
     form.append('roomId', roomId);
-    return new ApiCaller().callApiService(
-      ApiDictionary.dictionary.sns.sendNotification,
-      Session.tokenFromSession,
-      form,
-      undefined,
-      readNotificationResults,
-    );
+    return this.callRead(ApiDictionary.dictionary.sns.sendNotification, form, readNotificationResults);
+  }
+
+  /** A call in the current session whose `result` is read on arrival. */
+  private callRead<Result>(
+    endpoint: ApiEndpoint | undefined,
+    form: ApiForm | undefined,
+    readResult: ReplyReader<Result>,
+  ): Promise<Envelope<Result>> {
+    return new ApiCaller().callApiService(endpoint, Session.tokenFromSession, form, undefined, readResult);
   }
 }
