@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { type App, expect, test } from '../support/fixtures';
 import {
   button,
   continueAnonymously,
@@ -33,6 +33,20 @@ async function openProfile(page: Page): Promise<void> {
 }
 
 const newAccount = () => newVisitor({ prefix: 'compte', password: PASSWORD });
+
+/** A new account, signed in and shown its home. */
+async function signedInAtHome(app: App) {
+  const visitor = await newAccount();
+  const { page } = await app.openSignedIn(visitor);
+  await waitForHome(page);
+  return { ...visitor, page };
+}
+
+async function openContact(page: Page): Promise<void> {
+  await openSettings(page);
+  await button(page, 'Envoyer un message à Talvenor').click();
+  await expect(heading(page, 'Contact')).toBeVisible({ timeout: 10_000 });
+}
 
 /** Reads one user's row through the test controls. */
 async function userRow(id: number) {
@@ -113,10 +127,7 @@ test.describe('account screens', () => {
   }
 
   test('a refused save keeps what was typed', async ({ app }) => {
-    const visitor = await newAccount();
-    const { id } = visitor;
-    const { page } = await app.openSignedIn(visitor);
-    await waitForHome(page);
+    const { id, page } = await signedInAtHome(app);
     await openProfile(page);
     await until(async () => (await page.getByLabel('Prénom').inputValue()) === 'Nour', 'the record');
     await api.fault('userclient/update-user-info', { kind: 'http500' });
@@ -131,10 +142,7 @@ test.describe('account screens', () => {
   test('changes the password: a wrong current one is refused, the new one signs in next time', async ({
     app,
   }) => {
-    const visitor = await newAccount();
-    const { email } = visitor;
-    const { page } = await app.openSignedIn(visitor);
-    await waitForHome(page);
+    const { email, page } = await signedInAtHome(app);
     await openProfile(page);
     await button(page, 'Changer le mot de passe').click();
     await expect(button(page, 'CONFIRMER LE MOT DE PASSE')).toBeVisible({ timeout: 10_000 });
@@ -164,9 +172,7 @@ test.describe('account screens', () => {
   });
 
   test('a failed password change is reported too', async ({ app }) => {
-    const visitor = await newAccount();
-    const { page } = await app.openSignedIn(visitor);
-    await waitForHome(page);
+    const { page } = await signedInAtHome(app);
     await openProfile(page);
     await button(page, 'Changer le mot de passe').click();
     await api.fault('users/update-password', { kind: 'http404' });
@@ -179,9 +185,7 @@ test.describe('account screens', () => {
   });
 
   test('refuses a new password longer than the sign-in field takes, before sending it', async ({ app }) => {
-    const visitor = await newAccount();
-    const { page } = await app.openSignedIn(visitor);
-    await waitForHome(page);
+    const { page } = await signedInAtHome(app);
     await openProfile(page);
     await button(page, 'Changer le mot de passe').click();
     const tooLong = 'etoile42-et-cometes';
@@ -196,13 +200,8 @@ test.describe('account screens', () => {
   });
 
   test('sends a contact message that fills the text area with line breaks', async ({ app }) => {
-    const visitor = await newAccount();
-    const { id } = visitor;
-    const { page } = await app.openSignedIn(visitor);
-    await waitForHome(page);
-    await openSettings(page);
-    await button(page, 'Envoyer un message à Talvenor').click();
-    await expect(heading(page, 'Contact')).toBeVisible({ timeout: 10_000 });
+    const { id, page } = await signedInAtHome(app);
+    await openContact(page);
 
     const message = Array.from({ length: 50 }, (_, line) => `${line}`.padEnd(99, '.')).join('\n') + '!';
     expect(message).toHaveLength(5000);
@@ -215,13 +214,8 @@ test.describe('account screens', () => {
   });
 
   test('sends a contact message that the back end stores', async ({ app }) => {
-    const visitor = await newAccount();
-    const { id } = visitor;
-    const { page } = await app.openSignedIn(visitor);
-    await waitForHome(page);
-    await openSettings(page);
-    await button(page, 'Envoyer un message à Talvenor').click();
-    await expect(heading(page, 'Contact')).toBeVisible({ timeout: 10_000 });
+    const { id, page } = await signedInAtHome(app);
+    await openContact(page);
 
     await page.getByLabel('Titre').fill('Horaires');
     await button(page, 'Envoyer').click();
@@ -240,10 +234,7 @@ test.describe('account screens', () => {
   });
 
   test('switches push notifications, and the switch reverts when the back end refuses', async ({ app }) => {
-    const visitor = await newAccount();
-    const { id } = visitor;
-    const { page } = await app.openSignedIn(visitor);
-    await waitForHome(page);
+    const { id, page } = await signedInAtHome(app);
     await openSettings(page);
     // One switch per row, as a screen reader finds it.
     await expect(page.getByRole('switch').first()).toBeVisible({ timeout: 10_000 });
@@ -263,9 +254,7 @@ test.describe('account screens', () => {
   });
 
   test('signs out to "Landing" and leaves no session record behind', async ({ app }) => {
-    const visitor = await newAccount();
-    const { page } = await app.openSignedIn(visitor);
-    await waitForHome(page);
+    const { page } = await signedInAtHome(app);
     expect(await stored(page, TOKEN_KEY)).toBeTruthy();
     await openSettings(page);
     await button(page, 'SE DÉCONNECTER').click();
