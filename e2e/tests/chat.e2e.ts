@@ -21,8 +21,35 @@ interface Stored {
   data: Record<string, unknown>;
 }
 
+/** Léa, who opens the app, and Karim, who writes to her. */
+async function leaAndKarim() {
+  const lea = await newVisitor({ prefix: 'chat-lea', password: PASSWORD, name: 'Léa', lastName: 'Morvan' });
+  const karim = await newVisitor({
+    prefix: 'chat-karim',
+    password: PASSWORD,
+    name: 'Karim',
+    lastName: 'Benali',
+  });
+  return { lea, karim };
+}
+
+/** The messages one user wrote in a room. */
+const messagesFrom = (roomId: string, uid: string, token: string) =>
+  chatdb<Stored[]>(
+    'find',
+    { collection: `dev-rooms/${roomId}/chats`, filter: { field: 'uid', op: '==', value: uid } },
+    token,
+  );
+
 /** A room of two with one message from its owner, stored through the stand-in as the owner's app would. */
-async function roomWithMessage(key: string, ownerId: string, otherId: string, text: string, token: string) {
+async function roomWithMessage(
+  key: string,
+  ownerId: string,
+  otherId: string,
+  text: string,
+  token: string,
+  { messageId = `${key}-m1`, ownerName = '' } = {},
+) {
   const now = Date.now();
   const room = await chatdb<Stored>(
     'add',
@@ -36,7 +63,7 @@ async function roomWithMessage(key: string, ownerId: string, otherId: string, te
         seance: 1,
         owner: ownerId,
         list: [ownerId, otherId],
-        lastMsg: { text, userId: ownerId, createdAt: now, id: `${key}-m1`, seen: false },
+        lastMsg: { text, userId: ownerId, createdAt: now, id: messageId, seen: false },
         lastSeen: {},
       },
     },
@@ -50,9 +77,9 @@ async function roomWithMessage(key: string, ownerId: string, otherId: string, te
         text,
         createdAt: now,
         system: false,
-        user: { name: '', id: ownerId },
-        msgId: `${key}-m1`,
-        id: `${key}-m1`,
+        user: { name: ownerName, id: ownerId },
+        msgId: messageId,
+        id: messageId,
         uid: ownerId,
         sent: true,
         seen: false,
@@ -68,54 +95,14 @@ test.describe('chat', () => {
   test('a message from the other participant shows unread, opening the room reads it, and a reply reaches only them', async ({
     app,
   }) => {
-    const lea = await newVisitor({ prefix: 'chat-lea', password: PASSWORD, name: 'Léa', lastName: 'Morvan' });
-    const karim = await newVisitor({
-      prefix: 'chat-karim',
-      password: PASSWORD,
-      name: 'Karim',
-      lastName: 'Benali',
-    });
+    const { lea, karim } = await leaAndKarim();
     const karimToken = await signInElsewhere(karim.email);
     const [leaId, karimId] = [String(lea.id), String(karim.id)];
 
-    const now = Date.now();
-    const room = await chatdb<Stored>(
-      'add',
-      {
-        collection: 'dev-rooms',
-        data: {
-          _id: 'g-e2e',
-          id: 'g-e2e',
-          participants: `${karimId}-${leaId}`,
-          createdAt: now,
-          seance: 1,
-          owner: karimId,
-          list: [karimId, leaId],
-          lastMsg: { text: 'Tu viens samedi ?', userId: karimId, createdAt: now, id: 'm-k1', seen: false },
-          lastSeen: {},
-        },
-      },
-      karimToken,
-    );
-    await chatdb(
-      'add',
-      {
-        collection: `dev-rooms/${room.id}/chats`,
-        data: {
-          text: 'Tu viens samedi ?',
-          createdAt: now,
-          system: false,
-          user: { name: 'Karim', id: karimId },
-          msgId: 'm-k1',
-          id: 'm-k1',
-          uid: karimId,
-          sent: true,
-          seen: false,
-          received: false,
-        },
-      },
-      karimToken,
-    );
+    const room = await roomWithMessage('g-e2e', karimId, leaId, 'Tu viens samedi ?', karimToken, {
+      messageId: 'm-k1',
+      ownerName: 'Karim',
+    });
 
     const { page } = await app.openSignedIn(lea, previewPath('Message'));
     const unreadRow = button(page, 'Karim Benali, non lu: Tu viens samedi ?');
@@ -132,18 +119,10 @@ test.describe('chat', () => {
     await button(page, 'Envoyer').click();
     await expect(page.getByText('Oui, à samedi !', { exact: true })).toBeVisible();
     await until(async () => {
-      const sent = await chatdb<Stored[]>(
-        'find',
-        { collection: `dev-rooms/${room.id}/chats`, filter: { field: 'uid', op: '==', value: leaId } },
-        karimToken,
-      );
+      const sent = await messagesFrom(room.id, leaId, karimToken);
       return sent.length === 1;
     }, 'the message document');
-    const [sent] = await chatdb<Stored[]>(
-      'find',
-      { collection: `dev-rooms/${room.id}/chats`, filter: { field: 'uid', op: '==', value: leaId } },
-      karimToken,
-    );
+    const [sent] = await messagesFrom(room.id, leaId, karimToken);
     expect(sent.data).toMatchObject({
       text: 'Oui, à samedi !',
       system: false,
@@ -170,13 +149,7 @@ test.describe('chat', () => {
   });
 
   test('a message the back end never got stays in the box, and goes once it can', async ({ app }) => {
-    const lea = await newVisitor({ prefix: 'chat-lea', password: PASSWORD, name: 'Léa', lastName: 'Morvan' });
-    const karim = await newVisitor({
-      prefix: 'chat-karim',
-      password: PASSWORD,
-      name: 'Karim',
-      lastName: 'Benali',
-    });
+    const { lea, karim } = await leaAndKarim();
     const karimToken = await signInElsewhere(karim.email);
     const room = await roomWithMessage('g-e2e', String(karim.id), String(lea.id), 'Tu viens ?', karimToken);
 
@@ -195,14 +168,7 @@ test.describe('chat', () => {
     await button(page, 'Envoyer').click();
     await expect(box).toHaveValue('');
     await until(async () => {
-      const stored = await chatdb<Stored[]>(
-        'find',
-        {
-          collection: `dev-rooms/${room.id}/chats`,
-          filter: { field: 'uid', op: '==', value: String(lea.id) },
-        },
-        karimToken,
-      );
+      const stored = await messagesFrom(room.id, String(lea.id), karimToken);
       return stored.length === 1 && stored[0].data.text === 'Oui, à samedi !';
     }, 'the message sent again');
   });
@@ -210,13 +176,7 @@ test.describe('chat', () => {
   test('a room whose last message is not a text shows it empty, and the list stays usable', async ({
     app,
   }) => {
-    const lea = await newVisitor({ prefix: 'chat-lea', password: PASSWORD, name: 'Léa', lastName: 'Morvan' });
-    const karim = await newVisitor({
-      prefix: 'chat-karim',
-      password: PASSWORD,
-      name: 'Karim',
-      lastName: 'Benali',
-    });
+    const { lea, karim } = await leaAndKarim();
     const nina = await newVisitor({
       prefix: 'chat-nina',
       password: PASSWORD,
