@@ -1,7 +1,6 @@
-import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 
-import { freePort, startBackend } from '../stack.mjs';
+import { addTestUser, withOwnBackend } from './ownBackend';
 import type { BenchContext, BenchRow } from './types';
 
 /**
@@ -171,33 +170,11 @@ async function rssRise(pid: number, apiUrl: string, abuse: Abuse): Promise<numbe
   return peak - before;
 }
 
-export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
-  const port = await freePort();
-  const apiUrl = `http://127.0.0.1:${port}`;
-  const backend: ChildProcess = await startBackend(
-    {
-      ...ctx.anonymous,
-      BACKEND_PORT: String(port),
-      BACKEND_TEST_MODE: '1',
-      BACKEND_DATABASE: ':memory:',
-      BACKEND_PUBLIC_BASE: apiUrl,
-    },
-    { quiet: true },
-  );
-  try {
+export function bench(ctx: BenchContext): Promise<BenchRow[]> {
+  return withOwnBackend(ctx, async (apiUrl, backend) => {
     const emails = Array.from({ length: ACCOUNTS }, (_, i) => `charge-${i}@orvelune.test`);
     for (const email of emails) {
-      await fetch(`${apiUrl}/__test__/users`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          email,
-          password: PASSWORD,
-          name: 'Charge',
-          lastName: 'Essai',
-          confirmed: true,
-        }),
-      });
+      await addTestUser(apiUrl, { email, password: PASSWORD, name: 'Charge', lastName: 'Essai' });
     }
     const anonym = (await (
       await fetch(`${apiUrl}/auth/login-anonym`, {
@@ -235,7 +212,5 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
         unit: 'MB',
       },
     ];
-  } finally {
-    backend.kill('SIGTERM');
-  }
+  });
 }

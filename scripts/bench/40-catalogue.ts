@@ -1,6 +1,4 @@
-import type { ChildProcess } from 'node:child_process';
-
-import { freePort, startBackend } from '../stack.mjs';
+import { addTestUser, withOwnBackend } from './ownBackend';
 import { median, spread } from './stats';
 import type { BenchContext, BenchRow } from './types';
 
@@ -90,26 +88,10 @@ async function waitBehindList(apiUrl: string, token: string): Promise<number> {
 
 const figures = (count: number) => count.toLocaleString('en-US');
 
-export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
-  const port = await freePort();
-  const apiUrl = `http://127.0.0.1:${port}`;
-  const backend: ChildProcess = await startBackend(
-    {
-      ...ctx.anonymous,
-      BACKEND_PORT: String(port),
-      BACKEND_TEST_MODE: '1',
-      BACKEND_DATABASE: ':memory:',
-      BACKEND_PUBLIC_BASE: apiUrl,
-    },
-    { quiet: true },
-  );
-  try {
+export function bench(ctx: BenchContext): Promise<BenchRow[]> {
+  return withOwnBackend(ctx, async (apiUrl) => {
     const email = `catalogue-${process.pid}@orvelune.test`;
-    await fetch(`${apiUrl}/__test__/users`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: PASSWORD, name: 'Banc', lastName: 'Essai', confirmed: true }),
-    });
+    await addTestUser(apiUrl, { email, password: PASSWORD, name: 'Banc', lastName: 'Essai' });
     const form = new FormData();
     form.append('email', email);
     form.append('password', PASSWORD);
@@ -159,7 +141,5 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
       unit: 'ms',
     });
     return rows;
-  } finally {
-    backend.kill('SIGTERM');
-  }
+  });
 }

@@ -1,8 +1,7 @@
-import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 
-import { freePort, startBackend } from '../stack.mjs';
+import { addTestUser, withOwnBackend } from './ownBackend';
 import type { BenchContext, BenchRow } from './types';
 
 /**
@@ -76,17 +75,7 @@ async function accounts(apiUrl: string, count: number): Promise<{ uid: string; t
   for (let index = 0; index < count; index += 1) {
     const email = `veille-${index}@orvelune.test`;
     const created = (await (
-      await fetch(`${apiUrl}/__test__/users`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          email,
-          password: PASSWORD,
-          name: 'Veille',
-          lastName: 'Essai',
-          confirmed: true,
-        }),
-      })
+      await addTestUser(apiUrl, { email, password: PASSWORD, name: 'Veille', lastName: 'Essai' })
     ).json()) as { result: { id: number } };
     const form = new FormData();
     form.append('email', email);
@@ -189,20 +178,8 @@ async function fanOut(apiUrl: string, members: { uid: string; token: string }[])
   return { ms, bytes: answers.reduce((sum, answer) => sum + answer.bytes, 0) };
 }
 
-export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
-  const port = await freePort();
-  const apiUrl = `http://127.0.0.1:${port}`;
-  const backend: ChildProcess = await startBackend(
-    {
-      ...ctx.anonymous,
-      BACKEND_PORT: String(port),
-      BACKEND_TEST_MODE: '1',
-      BACKEND_DATABASE: ':memory:',
-      BACKEND_PUBLIC_BASE: apiUrl,
-    },
-    { quiet: true },
-  );
-  try {
+export function bench(ctx: BenchContext): Promise<BenchRow[]> {
+  return withOwnBackend(ctx, async (apiUrl, backend) => {
     const users = await accounts(apiUrl, HELD / WATCHES_EACH);
     const memory = await heldWatchMemory(backend.pid!, apiUrl, users);
     await sleep(500);
@@ -224,7 +201,5 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
         unit: 'KB',
       },
     ];
-  } finally {
-    backend.kill('SIGTERM');
-  }
+  });
 }
