@@ -85,27 +85,33 @@ export function DateInput(props: DateInputProps) {
   return (
     <>
       <DateInputBox {...props} onPress={openEntry} />
-      {/* No fade: keys typed while a fading dialog settles would land in fields that are about to be replaced. */}
-      <Modal visible={start !== null} transparent animationType="none" onRequestClose={close}>
-        <View style={styles.backdrop}>
-          <View style={styles.panel}>
-            <Text style={styles.title} role="heading">
-              {Texts.word('choose_date')}
-            </Text>
-            <View style={styles.fields}>
-              {field('day', 'Jour', 2)}
-              {field('month', 'Mois', 2)}
-              {field('year', 'Année', 4, true)}
-            </View>
-            {refused ? (
-              <Text style={styles.error} role="alert">
-                {NO_SUCH_DAY}
+      {/*
+        No fade: keys typed while a fading dialog settles would land in fields that are about to be replaced. Shown
+        only while open: a closed Modal stays in the page a moment longer, unseen, and still pulls the focus of the
+        field tapped next into its own fields, where what is typed is lost.
+      */}
+      {start !== null ? (
+        <Modal visible transparent animationType="none" onRequestClose={close}>
+          <View style={styles.backdrop}>
+            <View style={styles.panel}>
+              <Text style={styles.title} role="heading">
+                {Texts.word('choose_date')}
               </Text>
-            ) : null}
-            <DateDialogButtons onCancel={close} onConfirm={confirm} />
+              <View style={styles.fields}>
+                {field('day', 'Jour', 2)}
+                {field('month', 'Mois', 2)}
+                {field('year', 'Année', 4, true)}
+              </View>
+              {refused ? (
+                <Text style={styles.error} role="alert">
+                  {NO_SUCH_DAY}
+                </Text>
+              ) : null}
+              <DateDialogButtons onCancel={close} onConfirm={confirm} />
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }
