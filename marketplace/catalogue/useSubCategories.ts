@@ -16,7 +16,7 @@ export function useSubCategories(id: EntryId | undefined): SubCategoryRow[] {
           const service = new CategoryService();
           return service.parseSubCategorysFilter(await service.getSubCategorysById(id), categoryTextStyle);
         };
-  const { data, reload } = useLoad(load, []);
+  const { data, reload } = useLoad(load, [], { key: id });
   useReloadOnFocusChange(reload);
   return data;
 }

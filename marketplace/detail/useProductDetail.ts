@@ -28,5 +28,5 @@ export function useProductDetail(id: EntryId | undefined): ProductDetail {
           const service = new ProductService();
           return service.parseForDetails(await service.getDetails(id));
         };
-  return useLoad(load, EMPTY_DETAIL, { onFocus: true }).data;
+  return useLoad(load, EMPTY_DETAIL, { onFocus: true, key: id }).data;
 }

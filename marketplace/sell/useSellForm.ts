@@ -31,7 +31,7 @@ export function useSellForm(id: EntryId | undefined) {
   const [selections, setSelections] = useState<SellSelections>(emptySellSelections);
   const [saving, setSaving] = useState(false);
   const submitOnce = useSubmitOnce();
-  const { data: record } = useLoad<ProductEditRecord | null>(editLoad(id), null);
+  const { data: record } = useLoad<ProductEditRecord | null>(editLoad(id), null, { key: id });
   const slots = usePictureSlots();
   const { setPictures } = slots;
 

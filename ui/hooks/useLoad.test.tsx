@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { captureConsole } from '../../core/testing/quietConsole';
@@ -86,6 +87,32 @@ describe('useLoad', () => {
     await act(async () => navigation.goBack());
     await settle();
     expect(load).toHaveBeenCalledTimes(loads);
+  });
+
+  it.each<[string, LoadOptions]>([
+    ['loaded at mount', {}],
+    ['loaded at every gain of focus', { onFocus: true }],
+  ])('loads again when its key changes while the screen stays shown, %s', async (_case, options) => {
+    const { load, pending } = controlledLoad();
+    let setKey: (key: string) => void = () => undefined;
+    function Keyed() {
+      const [key, changeKey] = useState('a');
+      setKey = changeKey;
+      const loaded = useLoad(load, 'initial', { ...options, key });
+      return <Text>{loaded.data}</Text>;
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Shown" component={Keyed} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => pending[0].resolve('for a'));
+    await act(async () => setKey('b'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve('for b'));
+    expect(screen.getByText('for b')).toBeTruthy();
   });
 
   it('keeps the initial data while there is nothing to load', async () => {

@@ -8,6 +8,8 @@ export interface LoadOptions {
   onFocus?: boolean;
   /** Told of a failed load; what is shown stays as it was. */
   onError?: (error: unknown) => void;
+  /** What is loaded (an item's id): a new key loads again while the screen stays shown. */
+  key?: unknown;
 }
 
 export interface Loaded<T> {
@@ -65,14 +67,17 @@ export function useLoad<T>(
 
   const hasLoad = load !== null;
   const onFocus = options.onFocus === true;
+  const { key } = options;
   useFocusEffect(
     useCallback(() => {
       if (onFocus && hasLoad) reload();
-    }, [onFocus, hasLoad, reload]),
+      // `key` only marks when to load again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [onFocus, hasLoad, reload, key]),
   );
   useEffect(() => {
     if (!onFocus && hasLoad) reload();
-  }, [onFocus, hasLoad, reload]);
+  }, [onFocus, hasLoad, reload, key]);
 
   return { data, loading, reload };
 }
