@@ -69,6 +69,9 @@ export default tseslint.config(
     rules: {
       // Pictures and fonts are typed imports (types/assets.d.ts); a `require()` is a deliberate lazy load.
       '@typescript-eslint/no-require-imports': 'error',
+      // An `async` function with nothing to await still turns a throw into a rejection, which is what callers
+      // of these promise-returning interfaces rely on.
+      '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

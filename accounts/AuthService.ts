@@ -213,24 +213,22 @@ export class AuthService {
   }
 
   /** Offline, the token's own expiry decides: valid while the current second is strictly before `exp`. */
-  verifyTokenWithoutConnection(token: string): Promise<SessionCheckResult> {
-    return new Promise((resolve) => {
-      let exp: unknown;
-      try {
-        exp = jwtDecode<{ exp?: unknown }>(token).exp;
-      } catch {
-        throw tokenExpired();
-      }
-      if (typeof exp !== 'number' || new DateTime().getNowUnix() >= exp) {
-        throw tokenExpired();
-      }
-      try {
-        authState.newAuthState(token, false);
-      } catch {
-        throw tokenExpired();
-      }
-      resolve({ status: 1, msg: 'Token Still Valid', token, alreadySet: true });
-    });
+  async verifyTokenWithoutConnection(token: string): Promise<SessionCheckResult> {
+    let exp: unknown;
+    try {
+      exp = jwtDecode<{ exp?: unknown }>(token).exp;
+    } catch {
+      throw tokenExpired();
+    }
+    if (typeof exp !== 'number' || new DateTime().getNowUnix() >= exp) {
+      throw tokenExpired();
+    }
+    try {
+      authState.newAuthState(token, false);
+    } catch {
+      throw tokenExpired();
+    }
+    return { status: 1, msg: 'Token Still Valid', token, alreadySet: true };
   }
 
   /** Fails only when the network-state query fails. */

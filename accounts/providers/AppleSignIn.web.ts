@@ -4,11 +4,11 @@ export type { AppleCredential } from './AppleCredential';
 
 /** Sign in with Apple is offered on iOS only; in a browser it yields no token. */
 export const AppleSignIn = {
-  isAvailable(): Promise<boolean> {
-    return Promise.resolve(false);
+  async isAvailable(): Promise<boolean> {
+    return false;
   },
 
-  signIn(): Promise<AppleCredential | null> {
-    return Promise.resolve(null);
+  async signIn(): Promise<AppleCredential | null> {
+    return null;
   },
 };

@@ -5,14 +5,11 @@ import type { FacebookLoginOutcome } from './FacebookLoginOutcome';
 export type { FacebookLoginOutcome } from './FacebookLoginOutcome';
 
 /** Sets the SDK up with the app's Facebook id and title; refused when the build carries no id. */
-export function initFacebookSdk(appId: string, appName: string): Promise<void> {
-  return new Promise((resolve) => {
-    if (!appId) throw new Error('No Facebook application id in this build');
-    Settings.setAppID(appId);
-    Settings.setAppName(appName);
-    Settings.initializeSDK();
-    resolve();
-  });
+export async function initFacebookSdk(appId: string, appName: string): Promise<void> {
+  if (!appId) throw new Error('No Facebook application id in this build');
+  Settings.setAppID(appId);
+  Settings.setAppName(appName);
+  Settings.initializeSDK();
 }
 
 /** The Facebook dialog: a read-permission login for the public profile and the e-mail. */

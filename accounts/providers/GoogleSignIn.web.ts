@@ -8,15 +8,15 @@ export const GoogleSignIn = {
 
   configure(): void {},
 
-  hasPlayServices(): Promise<boolean> {
-    return Promise.resolve(false);
+  async hasPlayServices(): Promise<boolean> {
+    return false;
   },
 
-  signIn(): Promise<boolean> {
-    return Promise.resolve(false);
+  async signIn(): Promise<boolean> {
+    return false;
   },
 
-  signInSilently(): Promise<GoogleAccount | null> {
-    return Promise.resolve(null);
+  async signInSilently(): Promise<GoogleAccount | null> {
+    return null;
   },
 };

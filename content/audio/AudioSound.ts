@@ -133,19 +133,16 @@ export class AudioSound {
     });
   }
 
-  getStatusAsync(): Promise<SoundStatus> {
-    return this.run((player) => this.readStatus(player));
+  async getStatusAsync(): Promise<SoundStatus> {
+    return this.readStatus(this.requirePlayer());
   }
 
   /** Releases the platform player; safe to call twice, and during a load (which then rejects). */
-  unloadAsync(): Promise<void> {
-    return new Promise((resolve) => {
-      this.unloaded = true;
-      this.listener = null;
-      this.abortLoad?.(new Error('Sound unloaded while loading'));
-      this.release();
-      resolve();
-    });
+  async unloadAsync(): Promise<void> {
+    this.unloaded = true;
+    this.listener = null;
+    this.abortLoad?.(new Error('Sound unloaded while loading'));
+    this.release();
   }
 
   private release(): void {
@@ -167,9 +164,8 @@ export class AudioSound {
     return this.player;
   }
 
-  /** The action's outcome on the loaded player; rejects when none is loaded or the action throws. */
-  private run<T>(action: (player: ExpoAudioPlayer) => T): Promise<T> {
-    return new Promise((resolve) => resolve(action(this.requirePlayer())));
+  private async run(action: (player: ExpoAudioPlayer) => void): Promise<void> {
+    action(this.requirePlayer());
   }
 
   private readStatus(player: ExpoAudioPlayer): SoundStatus {

@@ -10,17 +10,15 @@ interface NativeFormData {
  * iOS and Android: React Native's FormData takes file parts as {uri, name, type} and reads the file itself, and
  * its networking layer adds the boundary to the multipart content type.
  */
-export function toFetchInit(options: CallOptions): Promise<RequestInit> {
-  return new Promise((resolve) => {
-    const init: RequestInit = { method: options.method, headers: { ...options.headers } };
-    if (options.body instanceof ApiForm) {
-      const form = new FormData();
-      const parts: NativeFormData = form;
-      for (const [name, value] of options.body.entries()) parts.append(name, value);
-      init.body = form;
-    } else if (options.body !== undefined) {
-      init.body = options.body;
-    }
-    resolve(init);
-  });
+export async function toFetchInit(options: CallOptions): Promise<RequestInit> {
+  const init: RequestInit = { method: options.method, headers: { ...options.headers } };
+  if (options.body instanceof ApiForm) {
+    const form = new FormData();
+    const parts: NativeFormData = form;
+    for (const [name, value] of options.body.entries()) parts.append(name, value);
+    init.body = form;
+  } else if (options.body !== undefined) {
+    init.body = options.body;
+  }
+  return init;
 }

@@ -15,14 +15,12 @@ export interface DeviceRegistration {
 const notProvided = (): never => {
   throw new Error('No push registration was provided');
 };
-/** The same failure, as the rejection of a call that answers with a promise. */
-const rejectNotProvided = (): Promise<never> => new Promise(notProvided);
 
 /** Until the shell provides one, every call fails loudly rather than pretending a device was handled. */
 let current: DeviceRegistration = {
-  getDeviceToken: rejectNotProvided,
+  getDeviceToken: async () => notProvided(),
   postDeviceTokenOnServer: notProvided,
-  removeDeviceToken: rejectNotProvided,
+  removeDeviceToken: async () => notProvided(),
   resetBadgesCount: notProvided,
 };
 

@@ -28,8 +28,8 @@ class SessionAccessor {
     return authState.token;
   }
 
-  getTokenFromSession(): Promise<{ token: string }> {
-    return Promise.resolve({ token: authState.token });
+  async getTokenFromSession(): Promise<{ token: string }> {
+    return { token: authState.token };
   }
 
   /**

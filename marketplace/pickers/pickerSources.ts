@@ -35,11 +35,10 @@ export const checklistSources: Record<string, PickerSource> = {
     save: (model, items) => model.addTailes(items),
   },
   pour: {
-    load: () =>
-      Promise.resolve([
-        { title: 'Homme', id: 'Homme' },
-        { title: 'Femme', id: 'Femme' },
-      ]),
+    load: async () => [
+      { title: 'Homme', id: 'Homme' },
+      { title: 'Femme', id: 'Femme' },
+    ],
     save: (model, items) => model.addPour(items),
   },
 };

@@ -9,12 +9,12 @@ export const canRecordVideo = false;
 export const WEB_RECORDING_NOTICE =
   "L'enregistrement de la vidéo d'ouverture n'est possible que sur un téléphone, pas dans un navigateur.";
 
-export function askCameraPermission(): Promise<boolean> {
-  return Promise.resolve(true);
+export async function askCameraPermission(): Promise<boolean> {
+  return true;
 }
 
-export function askMicrophonePermission(): Promise<boolean> {
-  return Promise.resolve(false);
+export async function askMicrophonePermission(): Promise<boolean> {
+  return false;
 }
 
 export function discardRecording(_uri: string): void {}

@@ -8,7 +8,7 @@ import { PermissionStatus } from './PermissionStatus';
 export class PushTokenProvider {
   status = new PermissionStatus();
 
-  getDeviceTokenAsync(): Promise<DeviceTokenGranted | undefined> {
-    return Promise.resolve({ status: this.status.granted, token: undefined });
+  async getDeviceTokenAsync(): Promise<DeviceTokenGranted | undefined> {
+    return { status: this.status.granted, token: undefined };
   }
 }

@@ -15,26 +15,21 @@ export const fakeFileSystem = {
   files,
   folders,
   started,
-  getInfoAsync: jest.fn((path: string) =>
-    Promise.resolve(
-      files.has(path) || folders.has(path)
-        ? { exists: true, isDirectory: folders.has(path), uri: path }
-        : { exists: false, isDirectory: false, uri: path },
-    ),
+  getInfoAsync: jest.fn(async (path: string) =>
+    files.has(path) || folders.has(path)
+      ? { exists: true, isDirectory: folders.has(path), uri: path }
+      : { exists: false, isDirectory: false, uri: path },
   ),
-  makeDirectoryAsync: jest.fn((path: string) => {
+  makeDirectoryAsync: jest.fn(async (path: string) => {
     folders.add(path);
-    return Promise.resolve();
   }),
-  deleteAsync: jest.fn((path: string) => {
+  deleteAsync: jest.fn(async (path: string) => {
     files.delete(path);
-    return Promise.resolve();
   }),
-  moveAsync: jest.fn(({ from, to }: { from: string; to: string }) => {
-    if (!files.has(from)) return Promise.reject(new Error(`No file at ${from}`));
+  moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
+    if (!files.has(from)) throw new Error(`No file at ${from}`);
     files.set(to, files.get(from)!);
     files.delete(from);
-    return Promise.resolve();
   }),
   createDownloadResumable: jest.fn(
     (source: string, target: string, _options: unknown, onProgress?: (progress: unknown) => void) => ({
