@@ -231,6 +231,8 @@ describe('selling', () => {
       const before = stored(ctx);
       const refused = await post(app, 'article/new', sale([picked('a')]), user, [part('a')]);
       expect(refused.json()).toMatchObject({ status: 2 });
+      // Refused before its pictures are read: the connection closes rather than take them in.
+      expect(refused.headers.connection).toBe('close');
       expect(stored(ctx)).toEqual(before);
       const edit = await post(
         app,

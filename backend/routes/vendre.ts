@@ -153,8 +153,11 @@ const isKnownOption = (desk: SaleDesk) => (kind: string, id: number) =>
 async function createSale(desk: SaleDesk, request: FastifyRequest, reply: FastifyReply) {
   const session = await requireSession(desk.ctx, request, reply);
   if (!session) return reply;
-  if ((desk.statements.itemCount.get(session.id) as number) >= SELLER_QUOTAS.items)
+  if ((desk.statements.itemCount.get(session.id) as number) >= SELLER_QUOTAS.items) {
+    // Answered before the body is read: closing spares the server reading the pictures it refuses.
+    reply.header('Connection', 'close');
     return { status: 2, message: 'Too many items for sale' };
+  }
   return withSaleForm(desk, request, reply, session.id, ({ fields, files }) => {
     const sale = readSale(fields, files, isKnownOption(desk));
     if (!sale.ok) return { status: 2, message: sale.message };
