@@ -23,6 +23,7 @@ import {
   type SignInUser,
   type StorageSuccess,
 } from '../core/storage/LocalStorage';
+import { isRecord } from '../core/values/isRecord';
 import { textOf } from '../core/values/textOf';
 import { showSystemAlert } from '../ui/systemAlert';
 import { type FormCheckResult, Validators } from '../ui/Validators';
@@ -107,7 +108,7 @@ function isReadableSession(token: unknown): token is string {
   if (typeof token !== 'string' || token === '') return false;
   try {
     const { user } = jwtDecode<{ user?: unknown }>(token);
-    return typeof user === 'object' && user !== null && !Array.isArray(user);
+    return isRecord(user);
   } catch {
     return false;
   }

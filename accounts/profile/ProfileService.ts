@@ -2,6 +2,7 @@ import { ApiCaller, type ApiResult } from '../../core/api/ApiCaller';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { PathSegment } from '../../core/api/PathSegment';
 import { Session } from '../../core/session/Session';
+import { isRecord } from '../../core/values/isRecord';
 import { shownText } from '../../core/values/textOf';
 import { firstPhotoAddress } from './photoAddress';
 
@@ -18,10 +19,6 @@ export interface PublicProfile {
 
 const PROFILE_ERROR = 'Err network Connection';
 const CONNECTION_ERROR = 'Non connection';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Reads the public fields of a user record; only the first letter of the last name is shown. */
 export function toPublicProfile(user: Record<string, unknown>): PublicProfile {

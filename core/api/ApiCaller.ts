@@ -1,3 +1,4 @@
+import { isRecord } from '../values/isRecord';
 import { ApiConfig } from './ApiConfig';
 import { ApiDictionary } from './ApiDictionary';
 import type { ApiEndpoint } from './ApiEndpoint';
@@ -77,7 +78,7 @@ function formOf(body: ApiBody): ApiForm | FormData | undefined {
 }
 
 function isEnvelope(value: unknown): value is ApiResult {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /**

@@ -3,12 +3,13 @@ import type { TextStyle } from 'react-native';
 import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { PathSegment } from '../../core/api/PathSegment';
 import { settings } from '../../core/settings';
+import { listOf } from '../../core/values/listOf';
 import { marketRequest } from './marketRequest';
 import type { CategoryOption, EntryId, MainCategoryRow, PickerEntry, SubCategoryRow } from './Product';
 
 /** An option list as it arrives; anything but a list counts as an empty one. */
 export function readOptions(result: unknown): CategoryOption[] {
-  return Array.isArray(result) ? (result as CategoryOption[]) : [];
+  return listOf(result) as CategoryOption[];
 }
 
 /** The option lists of the catalogue and the pickers, and their row views. Made per use. */

@@ -2,6 +2,7 @@ import { ApiDictionary } from '../../core/api/ApiDictionary';
 import { PathSegment } from '../../core/api/PathSegment';
 import { DateTime } from '../../core/dates/DateTime';
 import { settings } from '../../core/settings';
+import { listOf } from '../../core/values/listOf';
 import { FileSlot } from '../../ui/pickers/FileSlot';
 import { isObject, marketRequest } from './marketRequest';
 import { NetworkErr } from './NetworkErr';
@@ -17,11 +18,6 @@ import type {
 } from './Product';
 import { filterQuery, type ProductFilter } from './ProductFilter';
 import type { SelectionItem } from './SelectionItem';
-
-/** A list the record may lack (or hold as something else): an empty list, so no mapping throws. */
-function listOf<T>(value: T[] | undefined | null): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 function selected(entries: ValueEntry[]): SelectionItem[] {
   return entries.map((entry) => ({ title: entry.value, id: entry.id, selected: true }));
@@ -40,7 +36,7 @@ function dateText(created: Product['created']): string {
 
 /** A product list as it arrives; anything but a list counts as an empty one. */
 export function readProducts(result: unknown): Product[] {
-  return Array.isArray(result) ? (result as Product[]) : [];
+  return listOf(result) as Product[];
 }
 
 /** One product as it arrives: any object, each field read when it is there; anything else is unreadable. */

@@ -3,17 +3,16 @@ import { ApiDictionary, type ApiEndpoint } from '../../core/api/ApiDictionary';
 import { ApiForm } from '../../core/api/ApiForm';
 import { Session } from '../../core/session/Session';
 import type { ChatUser } from '../../core/state/chatState';
+import { listOf } from '../../core/values/listOf';
 
 /** The user directory as it arrives: anything but a list holds nobody, and only an object is a user. */
 export function readChatUsers(value: unknown): ChatUser[] {
-  return Array.isArray(value)
-    ? value.filter((user): user is ChatUser => typeof user === 'object' && user !== null)
-    : [];
+  return listOf(value).filter((user): user is ChatUser => typeof user === 'object' && user !== null);
 }
 
 /** The push's per-user results; anything but a list holds none. */
 export function readNotificationResults(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
+  return listOf(value);
 }
 
 /** The chat's requests to the back end: the user directory, the chat counter and the push to a room's others. */

@@ -6,6 +6,7 @@ import { sessionTypes } from '../../core/options/sessionTypes';
 import { Session } from '../../core/session/Session';
 import { settings } from '../../core/settings';
 import { Texts } from '../../core/texts/Texts';
+import { listOf } from '../../core/values/listOf';
 import { textOf } from '../../core/values/textOf';
 import type {
   FlashNotificationDetailRecord,
@@ -40,9 +41,7 @@ const isObject = (value: unknown): value is object => typeof value === 'object' 
 
 /** The list's records as they arrive: anything but a list holds none, and only an object is a record. */
 export function readFlashNotificationRecords(value: unknown): FlashNotificationRecord[] {
-  return Array.isArray(value)
-    ? value.filter((entry): entry is FlashNotificationRecord => isObject(entry))
-    : [];
+  return listOf(value).filter((entry): entry is FlashNotificationRecord => isObject(entry));
 }
 
 /** The detail request's record as it arrives; anything but an object is none. */

@@ -4,6 +4,7 @@ import { ApiForm } from '../../core/api/ApiForm';
 import { PathSegment } from '../../core/api/PathSegment';
 import { describeError } from '../../core/errors/describeError';
 import { Session } from '../../core/session/Session';
+import { isRecord } from '../../core/values/isRecord';
 import { shownText } from '../../core/values/textOf';
 import { PushDeviceHelper } from './PushDeviceHelper';
 import type { PushMessage } from './PushMessage';
@@ -16,22 +17,19 @@ export interface UnseenPushes {
   messages: PushMessage[];
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** Reads the `pushmessages` list of a reply's `data`; anything else lists none. */
 export function readUnseenPushes(data: unknown): UnseenPushes {
-  const list = isObject(data) ? data.pushmessages : undefined;
+  const list = isRecord(data) ? data.pushmessages : undefined;
   if (!Array.isArray(list)) return { count: 0, messages: [] };
   const messages = list.filter(
-    (push): push is PushMessage => isObject(push) && push.id !== undefined && push.id !== null,
+    (push): push is PushMessage => isRecord(push) && push.id !== undefined && push.id !== null,
   );
   return { count: list.length, messages };
 }
 
 /** The id a seen report echoes in its `data`, as text when it is neither text nor a number (ids compare as text). */
 export function readEchoedItemId(data: unknown): string | number | undefined {
-  const itemid = isObject(data) ? data.itemid : undefined;
+  const itemid = isRecord(data) ? data.itemid : undefined;
   if (itemid === undefined || itemid === null) return undefined;
   return typeof itemid === 'string' || typeof itemid === 'number' ? itemid : shownText(itemid);
 }
