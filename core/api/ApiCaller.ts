@@ -101,7 +101,7 @@ export class ApiCaller {
     body: ApiBody,
     parameter: ApiParameter,
     readResult: ReplyReader<Result>,
-  ): Promise<Envelope<Result>>;
+  ): Promise<Envelope<Result> & { result: Result }>;
   async callApiService<Result>(
     endpoint: ApiEndpoint | undefined,
     token?: ApiToken,

@@ -149,7 +149,7 @@ describe('the request', () => {
 
 describe('sending', () => {
   it('a new item goes to article/new, an edit to article/update/<id>', async () => {
-    await expect(new SellService().newVendre(form, selections, [stored('x')])).resolves.toEqual({ id: 9 });
+    await expect(new SellService().newVendre(form, selections, [stored('x')])).resolves.toBeUndefined();
     await new SellService().updateVendre(form, selections, [stored('x')], '5/../1');
     expect(backEnd.requests.map((request) => request.service)).toEqual(['article/new', 'article/update']);
     expect(backEnd.requests.every((request) => request.method === 'POST' && request.token === token)).toBe(

@@ -4,7 +4,7 @@ import { ApiForm } from '../../core/api/ApiForm';
 import { PathSegment } from '../../core/api/PathSegment';
 import { Session } from '../../core/session/Session';
 import type { FileSlot } from '../../ui/pickers/FileSlot';
-import { isObject, isSuccess } from '../services/marketRequest';
+import { isSuccess } from '../services/marketRequest';
 import { NetworkErr } from '../services/NetworkErr';
 import type { EntryId } from '../services/Product';
 import { SellCheckError } from './SellCheckError';
@@ -17,16 +17,6 @@ import { SELECTION_KEYS, type SellForm, type SellSelections } from './SellForm';
  * slot's `files_<fileID>` part: so an edit keeps exactly the pictures still shown, once each.
  */
 export const ACTIVE_PICTURES_PART = 'images';
-
-/** What the back end answers a saved item with; the form reads none of it. */
-export interface SavedItem {
-  id?: EntryId;
-}
-
-/** The saved item's record as it arrives: an object as sent, anything else as an empty one. */
-export function readSavedItem(result: unknown): SavedItem {
-  return isObject(result) ? result : {};
-}
 
 const ids = (items: { id: EntryId }[]) => JSON.stringify(items.map((item) => item.id));
 
@@ -84,16 +74,11 @@ export function sellRequest(
  * sent) or with `NetworkErr`. Made per save; holds nothing.
  */
 export class SellService {
-  newVendre(form: SellForm, selections: SellSelections, pictures: FileSlot[]): Promise<SavedItem> {
+  newVendre(form: SellForm, selections: SellSelections, pictures: FileSlot[]): Promise<void> {
     return this.send(form, selections, pictures);
   }
 
-  updateVendre(
-    form: SellForm,
-    selections: SellSelections,
-    pictures: FileSlot[],
-    id: EntryId,
-  ): Promise<SavedItem> {
+  updateVendre(form: SellForm, selections: SellSelections, pictures: FileSlot[], id: EntryId): Promise<void> {
     return this.send(form, selections, pictures, id);
   }
 
@@ -102,7 +87,7 @@ export class SellService {
     selections: SellSelections,
     pictures: FileSlot[],
     id?: EntryId,
-  ): Promise<SavedItem> {
+  ): Promise<void> {
     const refusal = sellCheck(form, selections, pictures);
     if (refusal !== null) throw new SellCheckError(refusal);
     const endpoints = ApiDictionary.dictionary.vendre;
@@ -115,13 +100,11 @@ export class SellService {
         Session.tokenFromSession,
         body,
         parameter,
-        readSavedItem,
       );
     } catch {
       throw new NetworkErr();
     }
-    const { status, result } = reply;
-    if (!isSuccess(status) || result === undefined) throw new NetworkErr();
-    return result;
+    // The form reads nothing of what a saved item's reply holds: only its status counts.
+    if (!isSuccess(reply.status)) throw new NetworkErr();
   }
 }

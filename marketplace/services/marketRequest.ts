@@ -34,8 +34,6 @@ export async function marketRequest<T extends object>(
   } catch {
     throw new NetworkErr();
   }
-  // A reader makes a record of whatever came, so only a reply it never read lacks one.
-  const { status, result } = reply;
-  if (!isSuccess(status) || result === undefined) throw new NetworkErr();
-  return result;
+  if (!isSuccess(reply.status)) throw new NetworkErr();
+  return reply.result;
 }
