@@ -49,7 +49,10 @@ const userService = new UserService();
 function applyUserRecord(user: Partial<UserMe>): void {
   AppActions.setUserMe(user);
   // Without its push list the record gives no counts: they and the badge stay as they were.
-  if (!user.pushMessages) throw new TypeError('The user record has no push list');
+  if (!user.pushMessages) {
+    console.log('Get User Error: ', new TypeError('The user record has no push list'));
+    return;
+  }
   const flashCount = user.pushMessages.length;
   AppActions.setNotifications(flashCount);
   const chatMessages = user.pushChatMessages ?? [];
