@@ -118,6 +118,66 @@ describe('the stand-in client', () => {
     rooms.stop();
   });
 
+  /**
+   * Holds the next reply of one endpoint once the server has handled the request, until released: the write is
+   * stored, and the writer does not know it yet.
+   */
+  function holdNextReply(endpoint: string) {
+    const realFetch = globalThis.fetch.bind(globalThis);
+    let handled = () => {};
+    let release = () => {};
+    const stored = new Promise<void>((resolve) => (handled = resolve));
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let holding = true;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const held = holding && String(input).endsWith(endpoint);
+      if (held) holding = false;
+      const response = await realFetch(input, init);
+      if (held) {
+        handled();
+        await released;
+      }
+      return response;
+    });
+    return {
+      stored,
+      release: () => {
+        spy.mockRestore();
+        release();
+      },
+    };
+  }
+
+  it("keeps another member's later write over its own one answered late", async () => {
+    const other = await openAsNewAccount();
+    const otherId = me;
+    const otherToken = authState.token;
+    const db = await openAsNewAccount();
+    const myToken = authState.token;
+    const { id } = await db.add('dev-rooms', { id: 'g1', list: [me, otherId], owner: me, lastSeen: {} });
+    const rooms = live(db, 'dev-rooms');
+    await rooms.until((documents) => documents.length === 1 && !documents[0].pending);
+
+    const held = holdNextReply('/chatdb/update');
+    const mine = db.updateField(`dev-rooms/${id}`, ['lastMsg'], { text: 'premier', userId: me });
+    await held.stored;
+    await rooms.until((documents) => documents[0]?.pending === true);
+    const seenBefore = rooms.seen.length;
+    // The other member writes next, as their own account: the client reads the token as it sends.
+    authState.newAuthState(otherToken, false);
+    const theirs = other.updateField(`dev-rooms/${id}`, ['lastMsg'], { text: 'second', userId: otherId });
+    authState.newAuthState(myToken, false);
+    await theirs;
+    // My live room has the later write before my own write is answered.
+    await rooms.until(() => rooms.seen.length > seenBefore);
+    held.release();
+    await mine;
+
+    const settled = await rooms.until((documents) => documents.length === 1 && !documents[0].pending);
+    expect(settled[0].data.lastMsg).toEqual({ text: 'second', userId: otherId });
+    rooms.stop();
+  });
+
   it('keeps a live result whole while each answer brings only what changed', async () => {
     const db = await openAsNewAccount();
     const chats = await roomOfMine(db);

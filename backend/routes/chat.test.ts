@@ -432,6 +432,26 @@ describe('the stand-in’s live queries', () => {
     expect(woken.documents).toBeUndefined();
   });
 
+  it('answers each accepted write with the version its watchers get it at', async () => {
+    const { lea, leaId, roomId } = await room();
+    const chats = `dev-rooms/${roomId}/chats`;
+    const added = (await chatdb('add', { collection: chats, data: message(String(leaId)) }, lea)).json();
+    expect(added).toEqual({
+      status: 1,
+      result: { id: expect.any(String), data: message(String(leaId)), version: expect.any(Number) },
+    });
+    const mark = { path: `${chats}/${added.result.id}`, field: ['received'], value: true };
+    const updated = (await chatdb('update', mark, lea)).json();
+    expect(updated).toEqual({ status: 1, result: { version: added.result.version + 1 } });
+
+    const since = added.result.version;
+    const delta = (await chatdb('watch', { ...chatsQuery(roomId), since }, lea)).json().result;
+    expect(delta.version).toBe(updated.result.version);
+    expect(delta.changes).toEqual([
+      { id: added.result.id, data: { ...message(String(leaId)), received: true } },
+    ]);
+  });
+
   it('wakes a room list only for rooms of its user', async () => {
     const { lea, leaId, karim, karimId, nina, ninaId, roomId } = await room();
     const rooms = {

@@ -82,7 +82,8 @@ function addDocument(
   if (!writes.take(uid)) return refuse('Too many chat writes: try again shortly');
   const change = documents.store(collection, id, data, uid, true);
   live.changed(collection, isRoom ? (data.list as string[]) : [], change);
-  return { status: 1, result: { id, data } };
+  // The version lets a live client tell whether its watch has already brought this write or a later one.
+  return { status: 1, result: { id, data, version: change.version } };
 }
 
 function getDocument({ documents }: StandIn, uid: string, request: FastifyRequest<GetBody>) {
@@ -119,8 +120,9 @@ function updateDocument(
   const collection = segments.slice(0, -1).join('/');
   const id = segments.at(-1) as string;
   const members = isRoom ? (data.list as unknown[]).map(String) : [];
-  live.changed(collection, members, documents.store(collection, id, data, null, false));
-  return { status: 1 };
+  const change = documents.store(collection, id, data, null, false);
+  live.changed(collection, members, change);
+  return { status: 1, result: { version: change.version } };
 }
 
 function findDocuments({ documents }: StandIn, uid: string, request: FastifyRequest<FindBody>) {

@@ -52,6 +52,8 @@ function split(documentPath: string): { collectionPath: string; id: string } {
 class LiveQuery {
   /** Null until the server's first result. */
   confirmed: Map<string, ChatFields> | null = null;
+  /** The collection's version the confirmed documents are at: every change up to it is in them. */
+  version = -1;
   ended = false;
   private scheduled = false;
 
@@ -85,9 +87,13 @@ class LiveQuery {
     this.onResult([...result.values()]);
   }
 
-  /** A write the database accepted counts as confirmed until the server's own delta replaces it. */
-  confirm(write: PendingWrite): void {
+  /**
+   * A write the database accepted (at `version`, when it tells) counts as confirmed until the server's own delta
+   * replaces it; once the watch has brought that version, the documents already hold it or something newer.
+   */
+  confirm(write: PendingWrite, version: number | undefined): void {
     if (!this.confirmed || write.collectionPath !== this.collectionPath) return;
+    if (version !== undefined && this.version >= version) return;
     if (write.creates && this.confirmed.has(write.id)) return;
     const data = write.apply(this.confirmed.get(write.id) ?? null);
     if (data && matches(data, this.filter)) this.confirmed.set(write.id, data);
@@ -177,6 +183,7 @@ export class StandInChatDatabase implements ChatDatabase {
 
   /** Applies a watch answer; tells whether the result changed. */
   private received(query: LiveQuery, answer: WatchAnswer): boolean {
+    query.version = answer.version;
     if (answer.documents) {
       query.confirmed = new Map(answer.documents.map((document) => [document.id, document.data]));
       return true;
@@ -193,8 +200,9 @@ export class StandInChatDatabase implements ChatDatabase {
     this.writes.push(write);
     this.redeliver(write.collectionPath);
     try {
-      await this.call(action, body);
-      for (const query of this.live) query.confirm(write);
+      const answer = await this.call<{ version?: unknown } | null | undefined>(action, body);
+      const version = typeof answer?.version === 'number' ? answer.version : undefined;
+      for (const query of this.live) query.confirm(write, version);
     } finally {
       this.writes.splice(this.writes.indexOf(write), 1);
       this.redeliver(write.collectionPath);
