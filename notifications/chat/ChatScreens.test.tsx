@@ -254,6 +254,41 @@ describe('the chat room', () => {
     ]);
   });
 
+  it('reads the room once per newest message to mark it read, and again after a failed mark', async () => {
+    fakeBackEnd({ 'POST sns/send-notification': { json: { status: 1, result: [] } } });
+    const { roomId } = await openRoom();
+    const path = `${ROOMS}/${roomId}`;
+    const roomReads = jest.spyOn(db, 'get');
+    const reads = () => roomReads.mock.calls.filter(([read]) => read === path).length;
+    const reply = async (text: string) => {
+      fireEvent.changeText(screen.getByLabelText('Votre message'), text);
+      fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+      await settle();
+    };
+    roomReads.mockRejectedValueOnce(new Error('Network request failed'));
+    await act(() =>
+      db.add(`${path}/${CHATS}`, {
+        text: 'Tu viens samedi ?',
+        createdAt: 10,
+        user: { id: 'u-karim', name: 'Karim' },
+        msgId: 'm-k1',
+        id: 'm-k1',
+        received: false,
+      }),
+    );
+    await settle();
+    expect(reads()).toBe(1);
+
+    // Each reply, its last message and the received flag written back deliver the same newest message again.
+    await reply('Oui !');
+    expect(reads()).toBe(2);
+    await reply('À samedi');
+    expect(screen.getByText('À samedi')).toBeTruthy();
+    expect(reads()).toBe(2);
+    expect((await db.get(path))?.data.lastSeen).toEqual({ 'u-lea': 'm-k1' });
+    roomReads.mockRestore();
+  });
+
   it('keeps a message that could not be stored in the box, says so, notifies nobody, and sends it again', async () => {
     const { requests: sent } = fakeBackEnd({
       'POST sns/send-notification': { json: { status: 1, result: [] } },

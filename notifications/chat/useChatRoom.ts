@@ -22,11 +22,6 @@ export function orderMessages(items: readonly ChatMessageItem[]): ChatMessageIte
   });
 }
 
-function markNewestSeen(ordered: ChatMessageItem[], roomId: string): void {
-  const newest = ordered.find((item) => !item.isMe);
-  if (newest) void ChatService.updateLastSeen(newest, roomId).catch(() => undefined);
-}
-
 /**
  * The room's messages, live while the app is in the foreground (on the web, while the page is visible), with the
  * newest one from the other side marked read. A delivery after the room has closed is dropped.
@@ -36,12 +31,23 @@ function useLiveMessages(roomId: string): ChatMessageItem[] {
   useEffect(() => {
     let shown = true;
     let appState: AppStateStatus = AppState.currentState;
+    // Each write of the room brings a delivery: the newest message from the other side is marked read once.
+    let markedId: string | null = null;
+    const markNewestSeen = (ordered: ChatMessageItem[]) => {
+      const newest = ordered.find((item) => !item.isMe);
+      if (!newest || newest._id === markedId) return;
+      const id = (markedId = newest._id);
+      void ChatService.updateLastSeen(newest, roomId).catch(() => {
+        // Not marked: the next delivery tries again.
+        if (markedId === id) markedId = null;
+      });
+    };
     const listen = () => {
       const onMessages = (items: ChatMessageItem[]) => {
         if (!shown) return;
         const ordered = orderMessages(items);
         setMessages(ordered);
-        markNewestSeen(ordered, roomId);
+        markNewestSeen(ordered);
       };
       ChatService.setListenerMsg(onMessages, (...marks: unknown[]) => console.log('Last seen', marks.length));
       ChatService.listenThread(roomId);
