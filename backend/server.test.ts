@@ -9,15 +9,20 @@ const visitor = {
 };
 const DEVICE = 'ExponentPushToken-devicekey123';
 
-describe('the request log', () => {
-  let server: TestServer;
-  let lines: string[];
+let server: TestServer;
+let lines: string[];
 
+/** A fresh server for each test of the block, its log lines kept in `lines`. */
+function serveWithLog() {
   beforeEach(async () => {
     lines = [];
     server = await startServer((line) => lines.push(line));
   });
   afterEach(() => server.app.close());
+}
+
+describe('the request log', () => {
+  serveWithLog();
 
   /** Signs a new visitor up, confirms the address, signs in and uses the account; answers what was sent. */
   async function busyVisitor() {
@@ -92,14 +97,7 @@ describe('the request log', () => {
 });
 
 describe('a failure inside a route', () => {
-  let server: TestServer;
-  let lines: string[];
-
-  beforeEach(async () => {
-    lines = [];
-    server = await startServer((line) => lines.push(line));
-  });
-  afterEach(() => server.app.close());
+  serveWithLog();
 
   const failures: [string, () => Promise<{ statusCode: number; body: string }>][] = [
     [
